@@ -1,0 +1,209 @@
+// Decoding benchmark: decodes every image with an expected text in a folder through the app's own
+// image path, and rendered camera frames through the frame decoder, in headless Chromium.
+// Usage: npm run bench:decode -- <folder>
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { createServer as createHttpServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { delimiter, extname, join, relative, resolve } from "node:path";
+import { crc32, deflateSync } from "node:zlib";
+import { chromium } from "@playwright/test";
+import QRCode from "qrcode";
+import { createServer } from "vite";
+import type { DecodePlan, DecodeReport } from "./decodePlan";
+
+const projectRoot = resolve(import.meta.dirname, "..");
+const fileRoute = "/__bench_files/";
+const largeImageRoute = `${fileRoute}__large.png`;
+const largeImageSide = 8000;
+const frameText = "WIFI:T:WPA;S:Bench network;P:bench-password-0042;;";
+const largeImageText = "https://example.com/netlatch/large-image-check";
+
+const imageTypes: Readonly<Record<string, string>> = {
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+};
+
+interface ImageCase {
+  readonly name: string;
+  readonly path: string;
+  readonly expected: string;
+}
+
+function findImages(folder: string): { cases: ImageCase[]; withoutText: number } {
+  const cases: ImageCase[] = [];
+  let withoutText = 0;
+  const visit = (dir: string): void => {
+    for (const entry of readdirSync(dir).sort((a, b) => a.localeCompare(b, "en", { numeric: true }))) {
+      const path = join(dir, entry);
+      if (statSync(path).isDirectory()) {
+        visit(path);
+        continue;
+      }
+      const extension = extname(entry).toLowerCase();
+      if (!(extension in imageTypes)) continue;
+      const textPath = path.slice(0, -extension.length) + ".txt";
+      if (!existsSync(textPath)) {
+        withoutText++;
+        continue;
+      }
+      cases.push({ name: relative(folder, path), path, expected: readFileSync(textPath, "utf8") });
+    }
+  };
+  visit(folder);
+  return { cases, withoutText };
+}
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+function codeRows(text: string): string[] {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: "L" });
+  const rows: string[] = [];
+  for (let y = 0; y < modules.size; y++) {
+    let row = "";
+    for (let x = 0; x < modules.size; x++) row += modules.get(y, x) ? "1" : "0";
+    rows.push(row);
+  }
+  return rows;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, "latin1"), data]);
+  const checksum = Buffer.alloc(4);
+  checksum.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, checksum]);
+}
+
+/** A square grey-scale PNG, light grey, with the code drawn as a third of its side near a corner. */
+function largeCodeImage(text: string, side: number): Buffer {
+  const rows = codeRows(text);
+  const modules = rows.length + 8;
+  const moduleSide = Math.floor(side / 3 / modules);
+  const origin = Math.floor(side / 8);
+  const stride = side + 1;
+  const raw = Buffer.alloc(stride * side, 0xd0);
+  for (let y = 0; y < side; y++) {
+    raw[y * stride] = 0;
+    const codeY = Math.floor((y - origin) / moduleSide) - 4;
+    for (let x = 0; x < modules * moduleSide && origin + x < side; x++) {
+      if (codeY < -4 || codeY >= modules - 4) break;
+      const codeX = Math.floor(x / moduleSide) - 4;
+      const dark = rows[codeY]?.[codeX] === "1";
+      raw[y * stride + 1 + origin + x] = dark ? 0x20 : 0xf4;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk("IHDR", header),
+    pngChunk("IDAT", deflateSync(raw, { level: 1 })),
+    pngChunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+function mean(values: readonly number[]): number {
+  return values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
+}
+
+const ms = (value: number): string => `${value.toFixed(1)} ms`;
+
+function printReport(report: DecodeReport, withoutText: number): void {
+  const { files } = report;
+  console.log(
+    `decoded ${files.decoded}/${files.total}, median ${ms(median(files.millis))}, mean ${ms(mean(files.millis))} per image`,
+  );
+  if (files.failed.length > 0) console.log(`  not decoded as expected: ${files.failed.join(", ")}`);
+  if (withoutText > 0) console.log(`  ${withoutText} images without an expected text were skipped`);
+  console.log(`  first decode, with the worker's start: ${ms(report.coldStartMillis)}`);
+  console.log(
+    `${largeImageSide}x${largeImageSide} image: ${report.largeImage.decoded ? "decoded" : "NOT decoded"} in ${ms(report.largeImage.millis)}`,
+  );
+  for (const frames of report.frames) {
+    console.log(
+      `camera frame ${frames.width}x${frames.height}: median ${ms(median(frames.millis))} (decoded ${frames.decoded}/${frames.total})`,
+    );
+  }
+  const longTasks = report.longTasks.length > 0 ? report.longTasks.map(ms).join(", ") : "none";
+  console.log(
+    `main thread: longest block ${ms(report.longestBlockMillis)}; long tasks (50 ms or more): ${longTasks}`,
+  );
+}
+
+async function main(): Promise<void> {
+  const folder = process.argv[2];
+  if (!folder) throw new Error("Usage: npm run bench:decode -- <folder>");
+  const root = resolve(folder);
+  const { cases, withoutText } = findImages(root);
+  if (cases.length === 0) throw new Error(`No image with an expected text in ${root}`);
+  const largeImage = largeCodeImage(largeImageText, largeImageSide);
+
+  const vite = await createServer({
+    configFile: join(projectRoot, "vite.config.ts"),
+    root: projectRoot,
+    appType: "mpa",
+    logLevel: "error",
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  const http = createHttpServer(vite.middlewares);
+  await new Promise<void>((done) => http.listen(0, "127.0.0.1", done));
+  const { port } = http.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const page = await browser.newPage();
+    page.on("console", (m) => console.log(m.text()));
+    page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
+    const byUrl = new Map(cases.map((item, index) => [`${fileRoute}${index}`, item]));
+    await page.route(`${origin}${fileRoute}**`, (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (path === largeImageRoute) {
+        return route.fulfill({ body: largeImage, contentType: "image/png" });
+      }
+      const item = byUrl.get(path);
+      if (!item) return route.fulfill({ status: 404 });
+      const type = imageTypes[extname(item.path).toLowerCase()] ?? "application/octet-stream";
+      return route.fulfill({ body: readFileSync(item.path), contentType: type });
+    });
+    await page.goto(`${origin}/bench/decodeRunner.html`);
+    await page.waitForFunction(() => typeof window.runDecodeBench === "function");
+    const plan: DecodePlan = {
+      files: [...byUrl].map(([url, item]) => ({ name: item.name, url, expected: item.expected })),
+      largeImage: { url: largeImageRoute, expected: largeImageText },
+      frameCode: { rows: codeRows(frameText), expected: frameText },
+      frameSizes: [
+        { width: 640, height: 480 },
+        { width: 1280, height: 720 },
+      ],
+      framesPerSize: 60,
+    };
+    const report = await page.evaluate((input) => window.runDecodeBench(input), plan);
+    printReport(report, withoutText);
+  } finally {
+    await browser.close();
+    http.close();
+    await vite.close();
+  }
+}
+
+await main();

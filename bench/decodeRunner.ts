@@ -1,0 +1,130 @@
+import { createFrameDecoder, decodeImageFile } from "../src/platform/web/decoding";
+import type { DecodePlan, DecodeReport, TimedDecodes } from "./decodePlan";
+
+declare global {
+  interface Window {
+    runDecodeBench(plan: DecodePlan): Promise<DecodeReport>;
+  }
+}
+
+/** Watches the main thread: the longest gap between ticks of a short timer, and long tasks. */
+function watchMainThread(): () => { longestBlockMillis: number; longTasks: number[] } {
+  const tick = 5;
+  let last = performance.now();
+  let longest = 0;
+  const timer = setInterval(() => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last - tick);
+    last = now;
+  }, tick);
+  const longTasks: number[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push(Math.round(entry.duration));
+  });
+  observer.observe({ type: "longtask" });
+  return () => {
+    clearInterval(timer);
+    observer.disconnect();
+    return { longestBlockMillis: Math.max(0, longest), longTasks };
+  };
+}
+
+async function fetchBlob(url: string): Promise<Blob> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url}: ${response.status}`);
+  return response.blob();
+}
+
+async function timed<T>(work: () => Promise<T>): Promise<{ value: T; millis: number }> {
+  const start = performance.now();
+  const value = await work();
+  return { value, millis: performance.now() - start };
+}
+
+/** Draws the code centred on a grey camera-like background, slightly blurred. */
+function renderFrame(rows: readonly string[], width: number, height: number): ImageData {
+  const canvas = new OffscreenCanvas(width, height);
+  const context = canvas.getContext("2d", { willReadFrequently: true });
+  if (!context) throw new Error("No 2D canvas");
+  const gradient = context.createLinearGradient(0, 0, width, height);
+  gradient.addColorStop(0, "#8a8f94");
+  gradient.addColorStop(1, "#5d6166");
+  context.fillStyle = gradient;
+  context.fillRect(0, 0, width, height);
+  const modules = rows.length + 8;
+  const moduleSide = Math.floor((height * 0.5) / modules);
+  const side = moduleSide * modules;
+  const left = Math.round((width - side) / 2);
+  const top = Math.round((height - side) / 2);
+  const code = new OffscreenCanvas(side, side);
+  const codeContext = code.getContext("2d");
+  if (!codeContext) throw new Error("No 2D canvas");
+  codeContext.fillStyle = "#e8e8e2";
+  codeContext.fillRect(0, 0, side, side);
+  codeContext.fillStyle = "#202124";
+  rows.forEach((row, y) => {
+    for (let x = 0; x < row.length; x++) {
+      if (row[x] === "1") {
+        codeContext.fillRect((x + 4) * moduleSide, (y + 4) * moduleSide, moduleSide, moduleSide);
+      }
+    }
+  });
+  context.filter = "blur(1px)";
+  context.drawImage(code, left, top);
+  return context.getImageData(0, 0, width, height);
+}
+
+async function decodeFiles(plan: DecodePlan): Promise<DecodeReport["files"]> {
+  const millis: number[] = [];
+  const failed: string[] = [];
+  for (const file of plan.files) {
+    const blob = await fetchBlob(file.url);
+    const { value, millis: spent } = await timed(() => decodeImageFile(blob));
+    millis.push(spent);
+    if (value !== file.expected) failed.push(file.name);
+  }
+  return { decoded: plan.files.length - failed.length, total: plan.files.length, millis, failed };
+}
+
+async function decodeFrames(
+  plan: DecodePlan,
+  frame: ImageData,
+): Promise<TimedDecodes & { width: number; height: number }> {
+  const { width, height } = frame;
+  const decoder = createFrameDecoder();
+  const warmUp = new ImageData(new Uint8ClampedArray(frame.data), width, height);
+  await decoder.decode(warmUp);
+  const millis: number[] = [];
+  let decoded = 0;
+  for (let i = 0; i < plan.framesPerSize; i++) {
+    const copy = new ImageData(new Uint8ClampedArray(frame.data), width, height);
+    const { value, millis: spent } = await timed(() => decoder.decode(copy));
+    millis.push(spent);
+    if (value === plan.frameCode.expected) decoded++;
+  }
+  decoder.dispose();
+  return { decoded, total: plan.framesPerSize, millis, width, height };
+}
+
+window.runDecodeBench = async (plan) => {
+  const first = plan.files[0];
+  if (!first) throw new Error("No image to decode");
+  const frameSources = plan.frameSizes.map(({ width, height }) =>
+    renderFrame(plan.frameCode.rows, width, height),
+  );
+  const stopWatching = watchMainThread();
+  const firstBlob = await fetchBlob(first.url);
+  const cold = await timed(() => decodeImageFile(firstBlob));
+  const files = await decodeFiles(plan);
+  const largeBlob = await fetchBlob(plan.largeImage.url);
+  const large = await timed(() => decodeImageFile(largeBlob));
+  const frames = [];
+  for (const frame of frameSources) frames.push(await decodeFrames(plan, frame));
+  return {
+    coldStartMillis: cold.millis,
+    files,
+    largeImage: { decoded: large.value === plan.largeImage.expected, millis: large.millis },
+    frames,
+    ...stopWatching(),
+  };
+};

@@ -1,0 +1,104 @@
+import { writeFile } from "node:fs/promises";
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+} from "@playwright/test";
+import { chromiumArgs, e2eBaseUrl, findChromium, phoneViewport } from "./browser";
+import { qrMatrix } from "./qrMatrix";
+
+export interface Y4mOptions {
+  width?: number;
+  height?: number;
+  frames?: number;
+}
+
+/** Modules of white around the code, as the QR standard asks. */
+const quietZone = 4;
+
+/**
+ * The luma plane of one frame: the QR code for `qrText` centred on white, filling about 70% of
+ * the shorter side, or an even grey scene without any code when `qrText` is null.
+ */
+function lumaPlane(qrText: string | null, width: number, height: number): Uint8Array {
+  const plane = new Uint8Array(width * height);
+  if (qrText === null) return plane.fill(128);
+  plane.fill(255);
+  const matrix = qrMatrix(qrText);
+  const scale = Math.max(
+    1,
+    Math.floor((Math.min(width, height) * 0.7) / (matrix.length + 2 * quietZone)),
+  );
+  const side = matrix.length * scale;
+  const left = Math.floor((width - side) / 2);
+  const top = Math.floor((height - side) / 2);
+  matrix.forEach((row, r) => {
+    row.forEach((dark, c) => {
+      if (!dark) return;
+      for (let y = 0; y < scale; y++) {
+        const start = (top + r * scale + y) * width + left + c * scale;
+        plane.fill(0, start, start + scale);
+      }
+    });
+  });
+  return plane;
+}
+
+/**
+ * Writes a Y4M video (4:2:0, 30 fps) whose every frame shows the QR code for `qrText` (null: no
+ * code), for Chromium's --use-file-for-fake-video-capture. Width and height must be even.
+ */
+export async function writeY4m(
+  path: string,
+  qrText: string | null,
+  { width = 640, height = 480, frames = 10 }: Y4mOptions = {},
+): Promise<void> {
+  if (width % 2 !== 0 || height % 2 !== 0)
+    throw new Error("Y4M 4:2:0 needs an even width and height");
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`);
+  const frameHeader = Buffer.from("FRAME\n");
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const luma = lumaPlane(qrText, width, height);
+  const frame = Buffer.concat([frameHeader, luma, chroma]);
+  await writeFile(path, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
+}
+
+export interface FakeCameraOptions {
+  /** Whether the camera permission is granted ("allow", the default) or refused. */
+  camera?: "allow" | "deny";
+  /** Options for the new context; baseURL and viewport default to those of the other tests. */
+  context?: BrowserContextOptions;
+}
+
+export interface FakeCamera {
+  browser: Browser;
+  context: BrowserContext;
+}
+
+/**
+ * Starts a browser of its own whose camera plays `y4mPath`, with a fresh context. Close the
+ * browser when the test ends.
+ */
+export async function launchWithFakeCamera(
+  y4mPath: string,
+  { camera = "allow", context = {} }: FakeCameraOptions = {},
+): Promise<FakeCamera> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      ...chromiumArgs,
+      "--use-fake-device-for-media-stream",
+      `--use-file-for-fake-video-capture=${y4mPath}`,
+      camera === "allow" ? "--use-fake-ui-for-media-stream" : "--use-fake-ui-for-media-stream=deny",
+    ],
+  });
+  const newContext = await browser.newContext({
+    baseURL: e2eBaseUrl,
+    viewport: phoneViewport,
+    permissions: camera === "allow" ? ["camera"] : [],
+    ...context,
+  });
+  return { browser, context: newContext };
+}

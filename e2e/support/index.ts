@@ -1,0 +1,11 @@
+export { chromiumArgs, e2eBaseUrl, e2ePort, findChromium, phoneViewport } from "./browser";
+export {
+  type FakeCamera,
+  type FakeCameraOptions,
+  launchWithFakeCamera,
+  writeY4m,
+  type Y4mOptions,
+} from "./fakeCamera";
+export { type DeviceQuery, openApp } from "./openApp";
+export { type QrPngOptions, writeQrPng } from "./qrImage";
+export { qrMatrix } from "./qrMatrix";

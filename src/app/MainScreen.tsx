@@ -1,0 +1,158 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonTabBar,
+  IonTabButton,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { CodeParser } from "@/content";
+import { errorText, Facilities, Log, TorchSupport } from "@/core";
+import { HistoryModel, HistoryTab } from "@/history";
+import { useT } from "@/l10n";
+import {
+  CameraScannerTab,
+  CameraView,
+  ImageScannerTab,
+  MainScreenModel,
+  MainScreenModelContext,
+  type MainTab,
+} from "@/scanner";
+import { ReleaseNotes, SettingsScreen, showReleaseNotes, VersionNoticeService } from "@/settings";
+import { useNavigator, useNotifier, usePlatformStyle, useService } from "@/ui";
+import {
+  camera,
+  cameraOutline,
+  flashlight,
+  flashlightOutline,
+  image,
+  imageOutline,
+  settingsOutline,
+  settingsSharp,
+  time,
+  timeOutline,
+} from "ionicons/icons";
+import { useEffect, useState } from "react";
+import "./MainScreen.css";
+
+const tabs: readonly { tab: MainTab; label: "tabScanner" | "tabFile" | "tabHistory"; ios: string; md: string }[] = [
+  { tab: "scanner", label: "tabScanner", ios: cameraOutline, md: camera },
+  { tab: "file", label: "tabFile", ios: imageOutline, md: image },
+  { tab: "history", label: "tabHistory", ios: timeOutline, md: time },
+];
+
+function TabBody(props: { tab: MainTab }) {
+  switch (props.tab) {
+    case "scanner":
+      return <CameraScannerTab />;
+    case "file":
+      return <ImageScannerTab />;
+    case "history":
+      return <HistoryTab />;
+  }
+}
+
+/** The hub: app bar with torch and settings, the current tab, the tab bar, and the live camera behind it all. */
+export function MainScreen() {
+  const t = useT();
+  const style = usePlatformStyle();
+  const navigator = useNavigator();
+  const log = useService(Log);
+  const torch = useService(TorchSupport);
+  const versionNotice = useService(VersionNoticeService);
+  const releaseNotes = useService(ReleaseNotes);
+  const facilities = useService(Facilities);
+  const codeParser = useService(CodeParser);
+  const historyModel = useService(HistoryModel);
+  const [model] = useState(() => new MainScreenModel(codeParser, historyModel));
+  useNotifier(model);
+
+  useEffect(() => {
+    void facilities.platform.keepAwake.keepAwake();
+  }, [facilities]);
+
+  useEffect(() => () => model.dispose(), [model]);
+
+  useEffect(() => {
+    let shown = false;
+    versionNotice
+      .checkVersionNotice(releaseNotes.entries(t))
+      .then((entries) => {
+        if (entries.length > 0 && !shown) {
+          shown = true;
+          return showReleaseNotes(entries, t);
+        }
+      })
+      .catch(() => {});
+  }, [versionNotice, releaseNotes, t]);
+
+  const toggleTorch = () => {
+    try {
+      model.setTorch(!model.torchOn);
+    } catch (error) {
+      log.error(`Could not toggle torch: ${errorText(error)}`);
+    }
+  };
+
+  const live = model.cameraLive;
+  const torchButton = torch.available ? (
+    <IonButton
+      className={live ? "torch-button" : "torch-button torch-button-hidden"}
+      onClick={live ? toggleTorch : undefined}
+      disabled={!live}
+      aria-label={t.t(model.torchOn ? "torchOff" : "torchOn")}
+      aria-pressed={model.torchOn}
+    >
+      <IonIcon slot="icon-only" icon={model.torchOn ? flashlight : flashlightOutline} />
+    </IonButton>
+  ) : null;
+
+  return (
+    <MainScreenModelContext.Provider value={model}>
+      <div className={live ? "main-screen main-screen-live" : "main-screen"}>
+        {live ? <CameraView /> : null}
+        <div className="ion-page main-page">
+          <IonHeader className="main-header">
+            <IonToolbar>
+              {style === "ios" && torchButton ? <IonButtons slot="start">{torchButton}</IonButtons> : null}
+              <IonTitle>Netlatch</IonTitle>
+              <IonButtons slot="end">
+                {style === "md" ? torchButton : null}
+                <IonButton
+                  className="settings-button"
+                  aria-label={t.t("settings")}
+                  onClick={() => void navigator.push((close) => <SettingsScreen close={close} />)}
+                >
+                  <IonIcon slot="icon-only" ios={settingsOutline} md={settingsSharp} />
+                </IonButton>
+              </IonButtons>
+            </IonToolbar>
+          </IonHeader>
+          <IonContent className="main-content" scrollY={false}>
+            <TabBody key={model.tab} tab={model.tab} />
+          </IonContent>
+          <IonFooter>
+            <IonTabBar selectedTab={model.tab}>
+              {tabs.map((entry) => (
+                <IonTabButton
+                  key={entry.tab}
+                  tab={entry.tab}
+                  selected={model.tab === entry.tab}
+                  onClick={() => model.selectTab(entry.tab)}
+                >
+                  <IonIcon ios={entry.ios} md={entry.md} aria-hidden="true" />
+                  <IonLabel>{t.t(entry.label)}</IonLabel>
+                </IonTabButton>
+              ))}
+            </IonTabBar>
+          </IonFooter>
+        </div>
+      </div>
+    </MainScreenModelContext.Provider>
+  );
+}

@@ -1,0 +1,2 @@
+export { start } from "./start";
+export { type StartupResult, setUpServices } from "./startup";

@@ -1,0 +1,35 @@
+import { CrashReporting } from "@/core";
+import { resolveLanguage, Translator } from "@/l10n";
+import type { Platform } from "@/platform";
+import { ServiceContainer } from "@/core";
+import type { Root } from "react-dom/client";
+import { App } from "./App";
+import { installErrorHooks } from "./errorHooks";
+import { setUpServices } from "./startup";
+
+function showStartupFailure(root: Root, platform: Platform): void {
+  const t = new Translator(resolveLanguage(undefined, platform.locale.preferredLanguages()));
+  root.render(
+    <div className="startup-message" role="alert">
+      <p>{t.t("startupFailed")}</p>
+    </div>,
+  );
+}
+
+/** The guarded start-up: every uncaught error goes to crash reporting, then the services and the root view. */
+export async function start(platform: Platform, root: Root): Promise<void> {
+  const crashReporting = new CrashReporting(platform.hosted.crashReporter);
+  installErrorHooks(crashReporting);
+  try {
+    platform.orientation.lockPortrait().catch(() => {});
+    await platform.hosted.initialize();
+    const startup = await setUpServices(platform, crashReporting);
+    const container = new ServiceContainer(startup.entries);
+    root.render(
+      <App container={container} startup={startup} style={platform.os === "ios" ? "ios" : "md"} />,
+    );
+  } catch (error) {
+    crashReporting.recordError(error);
+    showStartupFailure(root, platform);
+  }
+}

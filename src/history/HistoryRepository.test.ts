@@ -1,0 +1,145 @@
+import { describe, expect, it } from "vitest";
+import { DatabaseError, type SqlValue } from "@/platform";
+import { createMemoryDatabaseFactory } from "@/platform/testing/memoryDatabase";
+import { HistoryRepository } from "./HistoryRepository";
+import type { ScannedCode } from "./ScannedCode";
+import { historyDatabaseName, ScannedCodeDao } from "./ScannedCodeDao";
+import { CodeMappingError, ScannedCodeMapper } from "./ScannedCodeMapper";
+
+const wifiCode = "WIFI:S:Home;T:WPA;P:secret;;";
+
+function entry(ssid: string, scannedAt: number, code = wifiCode): ScannedCode {
+  return { id: 0, ssid, code, scannedAt: new Date(scannedAt) };
+}
+
+/** A repository on a fresh in-memory database, and a way to write rows the app itself never would. */
+async function historyStore() {
+  const factory = createMemoryDatabaseFactory();
+  const repository = new HistoryRepository(new ScannedCodeDao(factory), new ScannedCodeMapper());
+  await repository.getAll();
+  // Single-instance opening: this is the connection the DAO opened.
+  const db = await factory.open(historyDatabaseName, { version: 1, onCreate: [] });
+  const insertRow = (...values: SqlValue[]) =>
+    db.execute("INSERT INTO scannedCodeEntity (ssid, code, timestamp) VALUES (?, ?, ?)", values);
+  return { repository, db, insertRow };
+}
+
+describe("HistoryRepository on SQLite", () => {
+  it("lists an empty table as an empty list", async () => {
+    const { repository } = await historyStore();
+
+    expect(await repository.getAll()).toEqual([]);
+  });
+
+  it("creates the table exactly as the app defines it", async () => {
+    const { db } = await historyStore();
+
+    expect(
+      await db.select("SELECT sql FROM sqlite_master WHERE name = 'scannedCodeEntity'"),
+    ).toEqual([
+      {
+        sql: "CREATE TABLE scannedCodeEntity( id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, ssid TEXT NOT NULL, code TEXT NOT NULL, timestamp INTEGER NOT NULL )",
+      },
+    ]);
+  });
+
+  it("stores the same code twice as two entries with their own ids", async () => {
+    const { repository } = await historyStore();
+
+    await repository.insert(entry("Home", 1_000));
+    await repository.insert(entry("Home", 1_000));
+
+    const entries = await repository.getAll();
+    expect(entries).toHaveLength(2);
+    expect(new Set(entries.map((stored) => stored.id)).size).toBe(2);
+  });
+
+  it("lists newest first and gives back each scan time to the millisecond", async () => {
+    const { repository } = await historyStore();
+    const times = [1_700_000_000_123, -86_400_001, 1_700_000_000_124, 0];
+    for (const time of times) await repository.insert(entry(`net ${time}`, time));
+
+    const entries = await repository.getAll();
+
+    const newestFirst = [1_700_000_000_124, 1_700_000_000_123, 0, -86_400_001];
+    expect(entries.map((stored) => stored.ssid)).toEqual(newestFirst.map((time) => `net ${time}`));
+    expect(entries.map((stored) => stored.scannedAt)).toEqual(
+      newestFirst.map((time) => new Date(time)),
+    );
+  });
+
+  it.each([
+    ["quotes", `WIFI:S:"Bob's" net;T:WPA;P:it''s "x";;`],
+    ["semicolons and escapes", "WIFI:S:a\\;b;T:WPA;P:p\\;q\\:r;;"],
+    ["an injection attempt", "'); DROP TABLE scannedCodeEntity; --"],
+    ["line breaks, tabs and emoji", "line1\nline2\t☕ 📶 ñ"],
+    ["an empty text", ""],
+  ])("stores a code with %s and reads it back unchanged", async (_, code) => {
+    const { repository } = await historyStore();
+
+    await repository.insert(entry(code, 5, code));
+
+    expect(await repository.getAll()).toEqual([
+      { id: 1, ssid: code, code, scannedAt: new Date(5) },
+    ]);
+  });
+
+  it("deletes one entry by id and treats a missing id as done", async () => {
+    const { repository } = await historyStore();
+    await repository.insert(entry("first", 1));
+    await repository.insert(entry("second", 2));
+    const [newest] = await repository.getAll();
+
+    await repository.delete(newest?.id ?? -1);
+    await repository.delete(999);
+
+    expect((await repository.getAll()).map((stored) => stored.ssid)).toEqual(["first"]);
+  });
+
+  it("never reuses an id after deleting everything", async () => {
+    const { repository } = await historyStore();
+    await repository.deleteAll();
+    await repository.insert(entry("a", 1));
+    await repository.insert(entry("b", 2));
+    const earlier = (await repository.getAll()).map((stored) => stored.id);
+
+    await repository.deleteAll();
+    expect(await repository.getAll()).toEqual([]);
+    await repository.insert(entry("c", 3));
+
+    const [latest] = await repository.getAll();
+    expect(latest?.id).toBeGreaterThan(Math.max(...earlier));
+  });
+
+  it.each([8_640_000_000_000_001, -8_640_000_000_000_001, 2n ** 62n])(
+    "fails the whole list with CodeMappingError when one timestamp is %s",
+    async (timestamp) => {
+      const { repository, insertRow } = await historyStore();
+      await repository.insert(entry("fine", 1));
+      await insertRow("broken", wifiCode, timestamp);
+
+      await expect(repository.getAll()).rejects.toBeInstanceOf(CodeMappingError);
+    },
+  );
+
+  it.each([
+    ["a text timestamp", ["net", wifiCode, "soon"]],
+    ["a real timestamp", ["net", wifiCode, 1.5]],
+    ["a blob code", ["net", new Uint8Array([1]), 1]],
+  ])("fails the read on %s", async (_, values) => {
+    const { repository, insertRow } = await historyStore();
+    await insertRow(...values);
+
+    await expect(repository.getAll()).rejects.toThrow(TypeError);
+  });
+
+  it("passes SQLite's failure on as a DatabaseError", async () => {
+    const { repository, db } = await historyStore();
+    await db.execute("DROP TABLE scannedCodeEntity");
+
+    const listing = repository.getAll();
+
+    await expect(listing).rejects.toBeInstanceOf(DatabaseError);
+    await expect(listing).rejects.toThrow("no such table: scannedCodeEntity");
+  });
+});

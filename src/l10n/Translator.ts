@@ -1,0 +1,39 @@
+import { appCatalog } from "./app/appCatalog";
+import type { AppMessageKey } from "./app/en";
+import { commonCatalog } from "./common/commonCatalog";
+import type { CommonMessageKey } from "./common/en";
+import type { Language } from "./language";
+
+export type MessageKey = AppMessageKey | CommonMessageKey;
+
+/** Values for the bracketed placeholders a message may hold, such as "[network]". */
+export type Placeholders = { network?: string; app?: string; page?: string; total?: string };
+
+const placeholderPattern = /\[(network|app|page|total)\]/g;
+
+/** Looks up message texts of both catalogs in one display language. */
+export class Translator {
+  readonly language: Language;
+  private readonly messages: Readonly<Record<MessageKey, string>>;
+
+  constructor(language: Language) {
+    this.language = language;
+    this.messages = { ...appCatalog[language], ...commonCatalog[language] };
+  }
+
+  /**
+   * The text of `key`, with every occurrence of each given placeholder replaced by its value.
+   * Placeholders without a value stay as they are. Values are inserted literally, in one pass, so
+   * a value that looks like a placeholder is not replaced again.
+   */
+  t(key: MessageKey, values?: Placeholders): string {
+    const text = this.messages[key];
+    if (values === undefined) {
+      return text;
+    }
+    return text.replace(
+      placeholderPattern,
+      (match, name: keyof Placeholders) => values[name] ?? match,
+    );
+  }
+}

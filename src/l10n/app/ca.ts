@@ -1,0 +1,129 @@
+import type { AppMessageKey } from "./en";
+
+export const appCa: Record<AppMessageKey, string> = {
+  welcomeTitle: "Benvingut a Netlatch",
+  welcomeText: "Aquesta aplicació us permet connectar-vos a una xarxa WiFi escanejant un codi QR.",
+  howToUseTitle: "Com s'utilitza",
+  howToUseText:
+    "Per connectar-vos, heu d'escanejar el codi QR amb la càmera del dispositiu i l'aplicació us guiarà perquè us connecteu automàticament. Recordeu que el QR ha de contenir credencials WiFi vàlides per poder connectar-vos correctament.",
+  whereToFindCodeTitle: "On puc trobar un codi?",
+  whereToFindCodeText:
+    "Els codis QR amb informació WiFi solen estar a sota dels encaminadors, però també en podeu trobar en altres llocs si algú els ha preparat i imprès perquè la gent es pugui connectar fàcilment a la seva xarxa.",
+  historyFeatureTitle: "Recupereu codis anteriors",
+  historyFeatureText:
+    "Podeu recuperar els codis escanejats anteriorment a la secció Historial. També els podeu compartir amb els vostres contactes.",
+
+  tabScanner: "Escàner",
+  tabFile: "Fitxer",
+  tabHistory: "Historial",
+  settings: "Configuració",
+
+  aimAtCode: "Apunteu al codi QR",
+  cameraPermissionTitle: "Permís de càmera",
+  cameraRationale: "Aquesta aplicació utilitza la càmera del dispositiu per llegir codis QR.",
+  cameraImagesPrivate:
+    "Les imatges capturades només es processen per detectar codis, no s'envien enlloc.",
+  cameraPermissionReopen:
+    "Heu d'anar a la configuració de l'aplicació, donar-hi el permís de càmera i tornar a obrir l'aplicació.",
+  cameraPermissionSearch:
+    "Heu d'anar a la pantalla de configuració de l'aplicació, cercar l'opció 'Permisos' i donar-hi el permís de càmera.",
+  allowAccess: "Permet l'accés",
+  goToSettings: "Ves a la configuració",
+  emptySsidTitle: "SSID buit",
+  emptySsidText:
+    "S'ha detectat un QR de tipus WiFi, però l'SSID proporcionat és buit. L'SSID fa de nom de la xarxa i és un element essencial per connectar-s'hi. No és possible utilitzar aquest QR per connectar-se a la xarxa.",
+
+  scanFile: "Escaneja un fitxer",
+  selectFileHint: "Feu clic al botó de sota per seleccionar un fitxer local on cercar codis QR.",
+  noCodeInImage: "No s'ha detectat cap codi a la imatge seleccionada.",
+  imageSelectionFailed:
+    "Ha fallat la selecció de la imatge; comproveu que el fitxer no estigui malmès i que s'hi pugui accedir.",
+  filesPermissionTitle: "Permís de lectura de fitxers",
+  filesPermissionRationale:
+    "Us hem de demanar permís per llegir els vostres fitxers per poder-los explorar.",
+  filesPermissionReopen:
+    "Heu d'anar a la configuració de l'aplicació, donar-hi el permís i tornar a obrir l'aplicació.",
+  filesPermissionSearch:
+    "Heu d'anar a la pantalla de configuració de l'aplicació, cercar l'opció 'Permisos' i donar-hi el permís.",
+
+  contentUrl: "Aquest codi conté un enllaç a un lloc web",
+  contentEmail: "Aquest codi conté dades d'un correu electrònic",
+  contentSms: "Aquest codi conté dades d'un SMS",
+  contentPhone: "Aquest codi conté un número de telèfon",
+  contentContact: "Aquest codi conté informació sobre un contacte",
+  contentEvent: "Aquest codi conté dades sobre un esdeveniment",
+  contentLocation: "Aquest codi conté una ubicació GPS",
+  contentDriverLicense: "Aquest codi conté un permís de conduir",
+  contentProduct: "Aquest codi conté dades d'un producte",
+  contentText: "Aquest codi conté text pla",
+  contentUnknown: "Aquest codi conté dades desconegudes",
+  invalidCode: "Codi no vàlid",
+  onlyWifiCodes:
+    "Aquesta aplicació només pot llegir codis QR amb informació WiFi per connectar-se a la xarxa automàticament.",
+  siblingAppRecommendation:
+    "Si voleu fer accions associades al codi escanejat, us recomanem que baixeu Brelvo, que us permetrà escanejar no només aquest tipus de codi, sinó qualsevol tipus de codi QR!",
+  downloadSiblingApp: "Baixa Brelvo",
+
+  networkNameLabel: "Nom de la xarxa (SSID):",
+  passwordLabel: "Contrasenya:",
+  noPasswordProvided: "No s'ha proporcionat cap contrasenya per a aquesta xarxa.",
+  connect: "Connecta",
+  connectHint: "Feu clic al botó de sota per connectar-vos a aquesta xarxa.",
+  connecting: "Establint connexió…",
+  connectionSuccess: "La connexió s'ha establert correctament.",
+  connectionError: "S'ha produït un error en connectar.",
+  connectionDenied: "Heu denegat la connexió.",
+  invalidPassword: "La contrasenya del codi QR no és vàlida.",
+  invalidSsid: "L'SSID del codi QR no és vàlid.",
+  invalidData: "El codi QR conté dades no vàlides.",
+  alreadySaved: "La xarxa proporcionada ja està desada en aquest dispositiu.",
+  wifiDisabledTitle: "La WiFi està desactivada",
+  enableWifiText: "Activeu les xarxes WiFi perquè us puguem connectar a la xarxa automàticament.",
+  scanAgain: "Torna a escanejar el QR",
+  shareQrCode: "Comparteix el codi QR",
+  watchQrCode: "Mostra el codi QR",
+  passwordCopied: "Contrasenya de la xarxa copiada al porta-retalls",
+  followSteps: "Seguiu aquests passos:",
+  clickButtonBelow: "Feu clic al botó de sota",
+  clickConnectAndReturn: 'Feu clic a "Connecta" i torneu a l\'aplicació',
+  networksScreenPasswordCopied:
+    "Se us dirigirà a la pantalla de xarxes amb la contrasenya de la xarxa ja copiada al porta-retalls",
+  pasteInstructions:
+    'Cerqueu la xarxa [network] i premeu-hi; al camp de la contrasenya, manteniu premut i seleccioneu "Enganxa"',
+  pleaseEnsure: "Assegureu-vos que:",
+  checkDataAccurate:
+    "Les dades del codi QR siguin correctes i continguin la contrasenya i el tipus de xifratge adequats.",
+  checkInRange:
+    "[network] sigui a l'abast. Ho podeu comprovar si aneu a la pantalla de xarxes sense fil i [network] hi apareix.",
+
+  couldYouConnect: "Es va poder connectar a [network]?",
+
+  historyEmpty:
+    "Aquí podeu veure tots els codis que heu escanejat. Escanegeu un codi i recupereu-lo aquí més endavant.",
+  removeCodeConfirm: "Segur que voleu eliminar aquest codi?",
+  remove: "Elimina",
+  codeRemoved: "El codi s'ha eliminat correctament",
+  yesDelete: "Sí, suprimeix",
+  saveCodesTitle: "Desa els codis escanejats",
+  saveCodesOnDescription: "Es desaran tots els codis escanejats",
+  saveCodesOffDescription: "No es desaran els codis escanejats",
+  deleteAllCodesTitle: "Suprimeix els codis escanejats",
+  deleteAllCodesDescription: "Suprimeix l'historial de tots els codis escanejats",
+  deleteAllCodesConfirm:
+    "Segur que voleu suprimir tots els codis escanejats desats a l'historial? Aquesta acció és irreversible.",
+  allCodesDeleted: "Tots els codis escanejats s'han eliminat correctament",
+
+  torch: "Llanterna",
+  torchOn: "Encén la llanterna",
+  torchOff: "Apaga la llanterna",
+  moreOptions: "Més opcions",
+  back: "Enrere",
+  next: "Següent",
+  copyPassword: "Copia la contrasenya",
+  showPassword: "Mostra la contrasenya",
+  hidePassword: "Amaga la contrasenya",
+  pageOf: "Pàgina [page] de [total]",
+  loading: "S'està carregant",
+  startupFailed: "Netlatch no s'ha pogut iniciar. Tanqueu l'aplicació i torneu-la a obrir.",
+  retry: "Torna-ho a provar",
+};

@@ -1,0 +1,131 @@
+/** English texts of the application catalog; the source of its key set. */
+export const appEn = {
+  welcomeTitle: "Welcome to Netlatch",
+  welcomeText: "This app lets you connect to a WiFi network by scanning a QR code.",
+  howToUseTitle: "How to use it",
+  howToUseText:
+    "In order to connect, you have to scan the QR code with your device camera, the app will guide you to connect automatically. Remember that the QR must contain valid WiFi credentials to be able to connect successfully.",
+  whereToFindCodeTitle: "Where can I find a code?",
+  whereToFindCodeText:
+    "QR codes with WiFi information usually are below routers, but you can find them elsewhere if someone has prepared them and printed them so that people can easily connect to their network.",
+  historyFeatureTitle: "Recover past codes",
+  historyFeatureText:
+    "You can recover past scanned codes in the History section. You can also share them with your contacts.",
+
+  tabScanner: "Scanner",
+  tabFile: "File",
+  tabHistory: "History",
+  settings: "Settings",
+
+  aimAtCode: "Aim at the QR code",
+  cameraPermissionTitle: "Camera permission",
+  cameraRationale: "This app uses your device's camera in order to read QR codes.",
+  cameraImagesPrivate:
+    "The images taken are only processed to detect codes, they are not sent to any place.",
+  cameraPermissionReopen:
+    "You need to go to the application settings, give the camera permission from there, and open the app again.",
+  cameraPermissionSearch:
+    "You need to go to the application settings screen, search for the 'Permissions' option and then give the camera permission from there.",
+  allowAccess: "Allow access",
+  goToSettings: "Go to settings",
+  emptySsidTitle: "Empty SSID",
+  emptySsidText:
+    "A QR of type WiFi has been detected, but the SSID provided is empty. The SSID acts as the name of the network and is an essential element to connect to it. It is not possible to use this QR to connect to the network.",
+
+  scanFile: "Scan file",
+  selectFileHint: "Click on the button below to select a local file to search for QR codes.",
+  noCodeInImage: "No code has been detected in the selected image.",
+  imageSelectionFailed:
+    "Image selection failed, please check that the file is not corrupted and is accessible.",
+  filesPermissionTitle: "Read files permission",
+  filesPermissionRationale:
+    "We need to request you the permission to read your files in order to browse them.",
+  filesPermissionReopen:
+    "You need to go to the application settings, give the permission from there, and open the app again.",
+  filesPermissionSearch:
+    "You need to go to the application settings screen, search for the 'Permissions' option and then give the permission from there.",
+
+  contentUrl: "This code contains a link to a website",
+  contentEmail: "This code contains email data",
+  contentSms: "This code contains SMS data",
+  contentPhone: "This code contains a phone number",
+  contentContact: "This code contains information about a Contact",
+  contentEvent: "This code contains data about an event",
+  contentLocation: "This code contains a GPS location",
+  contentDriverLicense: "This code contains a driver license",
+  contentProduct: "This code contains product data",
+  contentText: "This code contains plain text",
+  contentUnknown: "This code contains unknown data",
+  invalidCode: "Invalid code",
+  onlyWifiCodes:
+    "This app can only read QR codes with WiFi information in order to connect to the network automatically.",
+  siblingAppRecommendation:
+    "If you want to perform actions associated with the scanned code we recommend to you to download Brelvo, which will allow you not only to scan this type of code but to scan any type of QR code!",
+  downloadSiblingApp: "Download Brelvo",
+
+  networkNameLabel: "Network name (SSID):",
+  passwordLabel: "Password:",
+  noPasswordProvided: "No password has been provided for this network.",
+  connect: "Connect",
+  connectHint: "Click on the button below to connect to this network.",
+  connecting: "Establishing connection…",
+  connectionSuccess: "Connection successfully established.",
+  connectionError: "An error occurred while connecting.",
+  connectionDenied: "You have denied the connection.",
+  invalidPassword: "The password in the QR code is invalid.",
+  invalidSsid: "The SSID in the QR code is invalid.",
+  invalidData: "The QR code contains invalid data.",
+  alreadySaved: "The provided network is already saved in this device.",
+  wifiDisabledTitle: "WiFi is disabled",
+  enableWifiText:
+    "Please, enable the WiFi networks so we can connect you to the network automatically.",
+  scanAgain: "Scan QR again",
+  shareQrCode: "Share QR code",
+  watchQrCode: "Watch QR code",
+  passwordCopied: "Network password copied to your clipboard",
+  followSteps: "Please follow this steps:",
+  clickButtonBelow: "Click in the button below",
+  clickConnectAndReturn: 'Click in "connect" and come back to the app',
+  networksScreenPasswordCopied:
+    "You will be directed to the networks screen with the password of the network already copied into your clipboard",
+  pasteInstructions:
+    'Search for the network [network] and press on it, in the password field do a long-press and select "paste"',
+  pleaseEnsure: "Please ensure that:",
+  checkDataAccurate:
+    "The data provided in the QR code is accurate and contain the correct password and encryption type.",
+  checkInRange:
+    "[network] is within range. You can check this if you go to the wireless networks screen and [network] is listed there.",
+
+  couldYouConnect: "Could you connect to [network]?",
+
+  historyEmpty:
+    "Here you can see all the codes you have scanned. Scan a code and retrieve it here later.",
+  removeCodeConfirm: "Are you sure you want to remove this code?",
+  remove: "Remove",
+  codeRemoved: "Code removed successfully",
+  yesDelete: "Yes, delete",
+  saveCodesTitle: "Save scanned codes",
+  saveCodesOnDescription: "All scanned codes will be saved",
+  saveCodesOffDescription: "Scanned codes will not be saved",
+  deleteAllCodesTitle: "Delete scanned codes",
+  deleteAllCodesDescription: "Delete the history of all scanned codes",
+  deleteAllCodesConfirm:
+    "Are you sure you want to delete all scan codes saved in history? This action is irreversible.",
+  allCodesDeleted: "All scanned codes have been removed successfully",
+
+  torch: "Torch",
+  torchOn: "Turn the torch on",
+  torchOff: "Turn the torch off",
+  moreOptions: "More options",
+  back: "Back",
+  next: "Next",
+  copyPassword: "Copy password",
+  showPassword: "Show password",
+  hidePassword: "Hide password",
+  pageOf: "Page [page] of [total]",
+  loading: "Loading",
+  startupFailed: "Netlatch could not start. Close the app and open it again.",
+  retry: "Try again",
+} as const;
+
+export type AppMessageKey = keyof typeof appEn;

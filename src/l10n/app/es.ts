@@ -1,0 +1,130 @@
+import type { AppMessageKey } from "./en";
+
+export const appEs: Record<AppMessageKey, string> = {
+  welcomeTitle: "Bienvenido a Netlatch",
+  welcomeText: "Esta aplicación le permite conectarse a una red WiFi escaneando un código QR.",
+  howToUseTitle: "Cómo usarla",
+  howToUseText:
+    "Para conectarse, debe escanear el código QR con la cámara de su dispositivo y la aplicación le guiará para conectarse automáticamente. Recuerde que el QR debe contener credenciales WiFi válidas para poder conectarse correctamente.",
+  whereToFindCodeTitle: "¿Dónde puedo encontrar un código?",
+  whereToFindCodeText:
+    "Los códigos QR con información WiFi suelen estar debajo de los routers, pero puede encontrarlos en otros lugares si alguien los ha preparado e impreso para que la gente pueda conectarse fácilmente a su red.",
+  historyFeatureTitle: "Recupere códigos anteriores",
+  historyFeatureText:
+    "Puede recuperar los códigos escaneados anteriormente en la sección Historial. También puede compartirlos con sus contactos.",
+
+  tabScanner: "Escáner",
+  tabFile: "Archivo",
+  tabHistory: "Historial",
+  settings: "Ajustes",
+
+  aimAtCode: "Apunte al código QR",
+  cameraPermissionTitle: "Permiso de cámara",
+  cameraRationale: "Esta aplicación usa la cámara de su dispositivo para leer códigos QR.",
+  cameraImagesPrivate:
+    "Las imágenes tomadas solo se procesan para detectar códigos, no se envían a ningún lugar.",
+  cameraPermissionReopen:
+    "Debe ir a los ajustes de la aplicación, conceder el permiso de cámara desde allí y volver a abrir la aplicación.",
+  cameraPermissionSearch:
+    "Debe ir a la pantalla de ajustes de la aplicación, buscar la opción 'Permisos' y conceder el permiso de cámara desde allí.",
+  allowAccess: "Permitir acceso",
+  goToSettings: "Ir a ajustes",
+  emptySsidTitle: "SSID vacío",
+  emptySsidText:
+    "Se ha detectado un QR de tipo WiFi, pero el SSID proporcionado está vacío. El SSID actúa como nombre de la red y es un elemento esencial para conectarse a ella. No es posible usar este QR para conectarse a la red.",
+
+  scanFile: "Escanear archivo",
+  selectFileHint:
+    "Haga clic en el botón de abajo para seleccionar un archivo local en el que buscar códigos QR.",
+  noCodeInImage: "No se ha detectado ningún código en la imagen seleccionada.",
+  imageSelectionFailed:
+    "Ha fallado la selección de la imagen, compruebe que el archivo no esté dañado y sea accesible.",
+  filesPermissionTitle: "Permiso de lectura de archivos",
+  filesPermissionRationale:
+    "Necesitamos solicitarle permiso para leer sus archivos y poder explorarlos.",
+  filesPermissionReopen:
+    "Debe ir a los ajustes de la aplicación, conceder el permiso desde allí y volver a abrir la aplicación.",
+  filesPermissionSearch:
+    "Debe ir a la pantalla de ajustes de la aplicación, buscar la opción 'Permisos' y conceder el permiso desde allí.",
+
+  contentUrl: "Este código contiene un enlace a un sitio web",
+  contentEmail: "Este código contiene datos de correo electrónico",
+  contentSms: "Este código contiene datos de SMS",
+  contentPhone: "Este código contiene un número de teléfono",
+  contentContact: "Este código contiene información sobre un contacto",
+  contentEvent: "Este código contiene datos sobre un evento",
+  contentLocation: "Este código contiene una ubicación GPS",
+  contentDriverLicense: "Este código contiene un permiso de conducir",
+  contentProduct: "Este código contiene datos de un producto",
+  contentText: "Este código contiene texto sin formato",
+  contentUnknown: "Este código contiene datos desconocidos",
+  invalidCode: "Código no válido",
+  onlyWifiCodes:
+    "Esta aplicación solo puede leer códigos QR con información WiFi para conectarse a la red automáticamente.",
+  siblingAppRecommendation:
+    "Si quiere realizar acciones asociadas al código escaneado, le recomendamos descargar Brelvo, que le permitirá escanear no solo este tipo de código, ¡sino cualquier tipo de código QR!",
+  downloadSiblingApp: "Descargar Brelvo",
+
+  networkNameLabel: "Nombre de la red (SSID):",
+  passwordLabel: "Contraseña:",
+  noPasswordProvided: "No se ha proporcionado ninguna contraseña para esta red.",
+  connect: "Conectar",
+  connectHint: "Haga clic en el botón de abajo para conectarse a esta red.",
+  connecting: "Estableciendo conexion…",
+  connectionSuccess: "Conexión establecida correctamente.",
+  connectionError: "Se ha producido un error al conectarse.",
+  connectionDenied: "Ha denegado la conexión.",
+  invalidPassword: "La contraseña del código QR no es válida.",
+  invalidSsid: "El SSID del código QR no es válido.",
+  invalidData: "El código QR contiene datos no válidos.",
+  alreadySaved: "La red proporcionada ya está guardada en este dispositivo.",
+  wifiDisabledTitle: "El WiFi está desactivado",
+  enableWifiText: "Active las redes WiFi para que podamos conectarle a la red automáticamente.",
+  scanAgain: "Escanear QR de nuevo",
+  shareQrCode: "Compartir código QR",
+  watchQrCode: "Ver código QR",
+  passwordCopied: "Contraseña de la red copiada a su portapapeles",
+  followSteps: "Por favor siga estos pasos:",
+  clickButtonBelow: "Haga clic en el botón de abajo",
+  clickConnectAndReturn: 'Haga clic en "Conectar" y vuelva a la aplicación',
+  networksScreenPasswordCopied:
+    "Se le dirigirá a la pantalla de redes con la contraseña de la red ya copiada en su portapapeles",
+  pasteInstructions:
+    'Busque la red [network] y púlsela; en el campo de la contraseña, mantenga pulsado y seleccione "Pegar"',
+  pleaseEnsure: "Asegúrese de que:",
+  checkDataAccurate:
+    "Los datos proporcionados en el código QR sean correctos y contengan la contraseña y el tipo de cifrado adecuados.",
+  checkInRange:
+    "[network] esté dentro del alcance. Puede comprobarlo si va a la pantalla de redes inalámbricas y [network] aparece en la lista.",
+
+  couldYouConnect: "Pudo conectarse a [network]?",
+
+  historyEmpty:
+    "Aquí puede ver todos los códigos que ha escaneado. Escanee un código y recupérelo aquí más tarde.",
+  removeCodeConfirm: "¿Seguro que quiere eliminar este código?",
+  remove: "Eliminar",
+  codeRemoved: "Código eliminado correctamente",
+  yesDelete: "Sí, borrar",
+  saveCodesTitle: "Guardar códigos escaneados",
+  saveCodesOnDescription: "Se guardarán todos los códigos escaneados",
+  saveCodesOffDescription: "No se guardarán los códigos escaneados",
+  deleteAllCodesTitle: "Borrar códigos escaneados",
+  deleteAllCodesDescription: "Borrar el historial de todos los códigos escaneados",
+  deleteAllCodesConfirm:
+    "¿Seguro que quiere borrar todos los códigos escaneados guardados en el historial? Esta acción es irreversible.",
+  allCodesDeleted: "Todos los códigos escaneados se han eliminado correctamente",
+
+  torch: "Linterna",
+  torchOn: "Encender la linterna",
+  torchOff: "Apagar la linterna",
+  moreOptions: "Más opciones",
+  back: "Atrás",
+  next: "Siguiente",
+  copyPassword: "Copiar contraseña",
+  showPassword: "Mostrar contraseña",
+  hidePassword: "Ocultar contraseña",
+  pageOf: "Página [page] de [total]",
+  loading: "Cargando",
+  startupFailed: "Netlatch no se ha podido iniciar. Cierre la aplicación y vuelva a abrirla.",
+  retry: "Volver a intentarlo",
+};

@@ -1,0 +1,133 @@
+import type { AppMessageKey } from "./en";
+
+export const appFr: Record<AppMessageKey, string> = {
+  welcomeTitle: "Bienvenue sur Netlatch",
+  welcomeText:
+    "Cette application vous permet de vous connecter à un réseau WiFi en scannant un code QR.",
+  howToUseTitle: "Comment l'utiliser",
+  howToUseText:
+    "Pour vous connecter, vous devez scanner le code QR avec l'appareil photo de votre appareil, et l'application vous guidera pour vous connecter automatiquement. N'oubliez pas que le QR doit contenir des identifiants WiFi valides pour pouvoir vous connecter correctement.",
+  whereToFindCodeTitle: "Où puis-je trouver un code ?",
+  whereToFindCodeText:
+    "Les codes QR contenant des informations WiFi se trouvent généralement sous les routeurs, mais vous pouvez en trouver ailleurs si quelqu'un les a préparés et imprimés pour que chacun puisse se connecter facilement à son réseau.",
+  historyFeatureTitle: "Retrouvez vos anciens codes",
+  historyFeatureText:
+    "Vous pouvez retrouver les codes scannés précédemment dans la section Historique. Vous pouvez aussi les partager avec vos contacts.",
+
+  tabScanner: "Scanner",
+  tabFile: "Fichier",
+  tabHistory: "Historique",
+  settings: "Paramètres",
+
+  aimAtCode: "Visez le code QR",
+  cameraPermissionTitle: "Autorisation de l'appareil photo",
+  cameraRationale:
+    "Cette application utilise l'appareil photo de votre appareil pour lire les codes QR.",
+  cameraImagesPrivate:
+    "Les images prises sont uniquement traitées pour détecter des codes, elles ne sont envoyées nulle part.",
+  cameraPermissionReopen:
+    "Vous devez aller dans les paramètres de l'application, y accorder l'autorisation de l'appareil photo, puis rouvrir l'application.",
+  cameraPermissionSearch:
+    "Vous devez aller dans l'écran des paramètres de l'application, rechercher l'option 'Autorisations', puis y accorder l'autorisation de l'appareil photo.",
+  allowAccess: "Autoriser l'accès",
+  goToSettings: "Aller aux paramètres",
+  emptySsidTitle: "SSID vide",
+  emptySsidText:
+    "Un QR de type WiFi a été détecté, mais le SSID fourni est vide. Le SSID sert de nom au réseau et est un élément essentiel pour s'y connecter. Il n'est pas possible d'utiliser ce QR pour se connecter au réseau.",
+
+  scanFile: "Scanner un fichier",
+  selectFileHint:
+    "Cliquez sur le bouton ci-dessous pour sélectionner un fichier local dans lequel rechercher des codes QR.",
+  noCodeInImage: "Aucun code n'a été détecté dans l'image sélectionnée.",
+  imageSelectionFailed:
+    "La sélection de l'image a échoué, veuillez vérifier que le fichier n'est pas corrompu et qu'il est accessible.",
+  filesPermissionTitle: "Autorisation de lecture des fichiers",
+  filesPermissionRationale:
+    "Nous devons vous demander l'autorisation de lire vos fichiers afin de pouvoir les parcourir.",
+  filesPermissionReopen:
+    "Vous devez aller dans les paramètres de l'application, y accorder l'autorisation, puis rouvrir l'application.",
+  filesPermissionSearch:
+    "Vous devez aller dans l'écran des paramètres de l'application, rechercher l'option 'Autorisations', puis y accorder l'autorisation.",
+
+  contentUrl: "Ce code contient un lien vers un site web",
+  contentEmail: "Ce code contient des données d'e-mail",
+  contentSms: "Ce code contient des données de SMS",
+  contentPhone: "Ce code contient un numéro de téléphone",
+  contentContact: "Ce code contient des informations sur un contact",
+  contentEvent: "Ce code contient des données sur un événement",
+  contentLocation: "Ce code contient une position GPS",
+  contentDriverLicense: "Ce code contient un permis de conduire",
+  contentProduct: "Ce code contient des données de produit",
+  contentText: "Ce code contient du texte brut",
+  contentUnknown: "Ce code contient des données inconnues",
+  invalidCode: "Code non valide",
+  onlyWifiCodes:
+    "Cette application ne peut lire que les codes QR contenant des informations WiFi afin de se connecter automatiquement au réseau.",
+  siblingAppRecommendation:
+    "Si vous souhaitez effectuer des actions associées au code scanné, nous vous recommandons de télécharger Brelvo, qui vous permettra de scanner non seulement ce type de code, mais n'importe quel type de code QR !",
+  downloadSiblingApp: "Télécharger Brelvo",
+
+  networkNameLabel: "Nom du réseau (SSID) :",
+  passwordLabel: "Mot de passe :",
+  noPasswordProvided: "Aucun mot de passe n'a été fourni pour ce réseau.",
+  connect: "Se connecter",
+  connectHint: "Cliquez sur le bouton ci-dessous pour vous connecter à ce réseau.",
+  connecting: "Etablissement de la connexion...",
+  connectionSuccess: "Connexion établie avec succès.",
+  connectionError: "Une erreur s'est produite lors de la connexion.",
+  connectionDenied: "Vous avez refusé la connexion.",
+  invalidPassword: "Le mot de passe du code QR n'est pas valide.",
+  invalidSsid: "Le SSID du code QR n'est pas valide.",
+  invalidData: "Le code QR contient des données non valides.",
+  alreadySaved: "Le réseau fourni est déjà enregistré sur cet appareil.",
+  wifiDisabledTitle: "Le WiFi est désactivé",
+  enableWifiText:
+    "Veuillez activer les réseaux WiFi afin que nous puissions vous connecter automatiquement au réseau.",
+  scanAgain: "Scanner à nouveau un QR",
+  shareQrCode: "Partager le code QR",
+  watchQrCode: "Afficher le code QR",
+  passwordCopied: "Mot de passe réseau copié dans votre presse-papiers",
+  followSteps: "Veuillez suivre ces étapes :",
+  clickButtonBelow: "Cliquez sur le bouton ci-dessous",
+  clickConnectAndReturn: 'Cliquez sur "Se connecter" et revenez dans l\'application',
+  networksScreenPasswordCopied:
+    "Vous allez être redirigé vers l'écran des réseaux avec le mot de passe du réseau déjà copié dans votre presse-papiers",
+  pasteInstructions:
+    'Recherchez le réseau [network] et appuyez dessus ; dans le champ du mot de passe, faites un appui long et sélectionnez "Coller"',
+  pleaseEnsure: "Veuillez vérifier que :",
+  checkDataAccurate:
+    "Les données fournies dans le code QR sont exactes et contiennent le bon mot de passe et le bon type de chiffrement.",
+  checkInRange:
+    "[network] est à portée. Vous pouvez le vérifier en allant dans l'écran des réseaux sans fil et en regardant si [network] y figure.",
+
+  couldYouConnect: "Pourriez-vous vous connecter à [network] ?",
+
+  historyEmpty:
+    "Ici, vous pouvez voir tous les codes que vous avez scannés. Scannez un code et retrouvez-le ici plus tard.",
+  removeCodeConfirm: "Voulez-vous vraiment supprimer ce code ?",
+  remove: "Supprimer",
+  codeRemoved: "Code supprimé avec succès",
+  yesDelete: "Oui, effacer",
+  saveCodesTitle: "Enregistrer les codes scannés",
+  saveCodesOnDescription: "Tous les codes scannés seront enregistrés",
+  saveCodesOffDescription: "Les codes scannés ne seront pas enregistrés",
+  deleteAllCodesTitle: "Effacer les codes scannés",
+  deleteAllCodesDescription: "Effacer l'historique de tous les codes scannés",
+  deleteAllCodesConfirm:
+    "Voulez-vous vraiment effacer tous les codes scannés enregistrés dans l'historique ? Cette action est irréversible.",
+  allCodesDeleted: "Tous les codes scannés ont été supprimés avec succès",
+
+  torch: "Lampe torche",
+  torchOn: "Allumer la lampe torche",
+  torchOff: "Éteindre la lampe torche",
+  moreOptions: "Plus d'options",
+  back: "Retour",
+  next: "Suivant",
+  copyPassword: "Copier le mot de passe",
+  showPassword: "Afficher le mot de passe",
+  hidePassword: "Masquer le mot de passe",
+  pageOf: "Page [page] sur [total]",
+  loading: "Chargement",
+  startupFailed: "Netlatch n'a pas pu démarrer. Fermez l'application et rouvrez-la.",
+  retry: "Réessayer",
+};

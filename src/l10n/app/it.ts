@@ -1,0 +1,130 @@
+import type { AppMessageKey } from "./en";
+
+export const appIt: Record<AppMessageKey, string> = {
+  welcomeTitle: "Benvenuto in Netlatch",
+  welcomeText: "Questa app ti consente di connetterti a una rete WiFi scansionando un codice QR.",
+  howToUseTitle: "Come si usa",
+  howToUseText:
+    "Per connetterti devi scansionare il codice QR con la fotocamera del dispositivo e l'app ti guiderà nella connessione automatica. Ricorda che il QR deve contenere credenziali WiFi valide per poterti connettere correttamente.",
+  whereToFindCodeTitle: "Dove posso trovare un codice?",
+  whereToFindCodeText:
+    "I codici QR con le informazioni WiFi di solito si trovano sotto i router, ma puoi trovarli anche altrove se qualcuno li ha preparati e stampati perché le persone possano connettersi facilmente alla sua rete.",
+  historyFeatureTitle: "Recupera i codici passati",
+  historyFeatureText:
+    "Puoi recuperare i codici scansionati in passato nella sezione Cronologia. Puoi anche condividerli con i tuoi contatti.",
+
+  tabScanner: "Scanner",
+  tabFile: "File",
+  tabHistory: "Cronologia",
+  settings: "Impostazioni",
+
+  aimAtCode: "Inquadra il codice QR",
+  cameraPermissionTitle: "Autorizzazione fotocamera",
+  cameraRationale: "Questa app usa la fotocamera del dispositivo per leggere i codici QR.",
+  cameraImagesPrivate:
+    "Le immagini acquisite vengono elaborate solo per rilevare i codici e non vengono inviate da nessuna parte.",
+  cameraPermissionReopen:
+    "Devi andare nelle impostazioni dell'applicazione, concedere da lì l'autorizzazione alla fotocamera e riaprire l'app.",
+  cameraPermissionSearch:
+    "Devi andare nella schermata delle impostazioni dell'applicazione, cercare l'opzione 'Autorizzazioni' e concedere da lì l'autorizzazione alla fotocamera.",
+  allowAccess: "Consenti l'accesso",
+  goToSettings: "Vai alle impostazioni",
+  emptySsidTitle: "SSID vuoto",
+  emptySsidText:
+    "È stato rilevato un QR di tipo WiFi, ma l'SSID fornito è vuoto. L'SSID funge da nome della rete ed è un elemento essenziale per connettersi. Non è possibile usare questo QR per connettersi alla rete.",
+
+  scanFile: "Scansiona file",
+  selectFileHint:
+    "Fai clic sul pulsante qui sotto per selezionare un file locale in cui cercare codici QR.",
+  noCodeInImage: "Nessun codice rilevato nell'immagine selezionata.",
+  imageSelectionFailed:
+    "Selezione dell'immagine non riuscita, verifica che il file non sia danneggiato e sia accessibile.",
+  filesPermissionTitle: "Autorizzazione alla lettura dei file",
+  filesPermissionRationale:
+    "Dobbiamo chiederti l'autorizzazione a leggere i tuoi file per poterli sfogliare.",
+  filesPermissionReopen:
+    "Devi andare nelle impostazioni dell'applicazione, concedere da lì l'autorizzazione e riaprire l'app.",
+  filesPermissionSearch:
+    "Devi andare nella schermata delle impostazioni dell'applicazione, cercare l'opzione 'Autorizzazioni' e concedere da lì l'autorizzazione.",
+
+  contentUrl: "Questo codice contiene un link a un sito web",
+  contentEmail: "Questo codice contiene dati di un'email",
+  contentSms: "Questo codice contiene dati di un SMS",
+  contentPhone: "Questo codice contiene un numero di telefono",
+  contentContact: "Questo codice contiene informazioni su un contatto",
+  contentEvent: "Questo codice contiene dati su un evento",
+  contentLocation: "Questo codice contiene una posizione GPS",
+  contentDriverLicense: "Questo codice contiene una patente di guida",
+  contentProduct: "Questo codice contiene dati di un prodotto",
+  contentText: "Questo codice contiene testo semplice",
+  contentUnknown: "Questo codice contiene dati sconosciuti",
+  invalidCode: "Codice non valido",
+  onlyWifiCodes:
+    "Questa app può leggere solo codici QR con informazioni WiFi per connettersi automaticamente alla rete.",
+  siblingAppRecommendation:
+    "Se vuoi eseguire azioni associate al codice scansionato, ti consigliamo di scaricare Brelvo, che ti permetterà di scansionare non solo questo tipo di codice, ma qualsiasi tipo di codice QR!",
+  downloadSiblingApp: "Scarica Brelvo",
+
+  networkNameLabel: "Nome della rete (SSID):",
+  passwordLabel: "Password:",
+  noPasswordProvided: "Non è stata fornita alcuna password per questa rete.",
+  connect: "Connetti",
+  connectHint: "Fai clic sul pulsante qui sotto per connetterti a questa rete.",
+  connecting: "Stabilendo la connessione...",
+  connectionSuccess: "Connessione stabilita correttamente.",
+  connectionError: "Si è verificato un errore durante la connessione.",
+  connectionDenied: "Hai rifiutato la connessione.",
+  invalidPassword: "La password nel codice QR non è valida.",
+  invalidSsid: "L'SSID nel codice QR non è valido.",
+  invalidData: "Il codice QR contiene dati non validi.",
+  alreadySaved: "La rete fornita è già salvata su questo dispositivo.",
+  wifiDisabledTitle: "Il WiFi è disattivato",
+  enableWifiText: "Attiva le reti WiFi in modo che possiamo connetterti automaticamente alla rete.",
+  scanAgain: "Scansiona di nuovo il QR",
+  shareQrCode: "Condividi codice QR",
+  watchQrCode: "Visualizza codice QR",
+  passwordCopied: "Password di rete copiata negli appunti",
+  followSteps: "Si prega di seguire questi passaggi:",
+  clickButtonBelow: "Fai clic sul pulsante qui sotto",
+  clickConnectAndReturn: 'Fai clic su "Connetti" e torna all\'app',
+  networksScreenPasswordCopied:
+    "Verrai indirizzato alla schermata delle reti con la password della rete già copiata negli appunti",
+  pasteInstructions:
+    'Cerca la rete [network] e toccala; nel campo della password tieni premuto e seleziona "Incolla"',
+  pleaseEnsure: "Assicurati che:",
+  checkDataAccurate:
+    "I dati forniti nel codice QR siano corretti e contengano la password e il tipo di crittografia giusti.",
+  checkInRange:
+    "[network] sia nel raggio di copertura. Puoi verificarlo andando nella schermata delle reti wireless e controllando che [network] sia presente nell'elenco.",
+
+  couldYouConnect: "Sei riuscito a connetterti a [network]?",
+
+  historyEmpty:
+    "Qui puoi vedere tutti i codici che hai scansionato. Scansiona un codice e ritrovalo qui più tardi.",
+  removeCodeConfirm: "Vuoi davvero rimuovere questo codice?",
+  remove: "Rimuovi",
+  codeRemoved: "Codice rimosso correttamente",
+  yesDelete: "Sì, elimina",
+  saveCodesTitle: "Salva i codici scansionati",
+  saveCodesOnDescription: "Tutti i codici scansionati verranno salvati",
+  saveCodesOffDescription: "I codici scansionati non verranno salvati",
+  deleteAllCodesTitle: "Elimina i codici scansionati",
+  deleteAllCodesDescription: "Elimina la cronologia di tutti i codici scansionati",
+  deleteAllCodesConfirm:
+    "Vuoi davvero eliminare tutti i codici scansionati salvati nella cronologia? Questa azione è irreversibile.",
+  allCodesDeleted: "Tutti i codici scansionati sono stati rimossi correttamente",
+
+  torch: "Torcia",
+  torchOn: "Accendi la torcia",
+  torchOff: "Spegni la torcia",
+  moreOptions: "Altre opzioni",
+  back: "Indietro",
+  next: "Avanti",
+  copyPassword: "Copia password",
+  showPassword: "Mostra password",
+  hidePassword: "Nascondi password",
+  pageOf: "Pagina [page] di [total]",
+  loading: "Caricamento",
+  startupFailed: "Impossibile avviare Netlatch. Chiudi l'app e riaprila.",
+  retry: "Riprova",
+};

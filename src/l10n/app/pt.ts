@@ -1,0 +1,130 @@
+import type { AppMessageKey } from "./en";
+
+export const appPt: Record<AppMessageKey, string> = {
+  welcomeTitle: "Bem-vindo ao Netlatch",
+  welcomeText: "Este app permite que você se conecte a uma rede WiFi escaneando um código QR.",
+  howToUseTitle: "Como usar",
+  howToUseText:
+    "Para se conectar, você precisa escanear o código QR com a câmera do seu dispositivo, e o app vai orientar você a se conectar automaticamente. Lembre-se de que o QR deve conter credenciais de WiFi válidas para que a conexão seja bem-sucedida.",
+  whereToFindCodeTitle: "Onde posso encontrar um código?",
+  whereToFindCodeText:
+    "Os códigos QR com informações de WiFi geralmente ficam embaixo dos roteadores, mas você pode encontrá-los em outros lugares se alguém os tiver preparado e impresso para que as pessoas possam se conectar facilmente à sua rede.",
+  historyFeatureTitle: "Recupere códigos anteriores",
+  historyFeatureText:
+    "Você pode recuperar os códigos escaneados anteriormente na seção Histórico. Também pode compartilhá-los com seus contatos.",
+
+  tabScanner: "Scanner",
+  tabFile: "Arquivo",
+  tabHistory: "Histórico",
+  settings: "Configurações",
+
+  aimAtCode: "Aponte para o código QR",
+  cameraPermissionTitle: "Permissão da câmera",
+  cameraRationale: "Este app usa a câmera do seu dispositivo para ler códigos QR.",
+  cameraImagesPrivate:
+    "As imagens capturadas são processadas apenas para detectar códigos e não são enviadas para nenhum lugar.",
+  cameraPermissionReopen:
+    "Você precisa ir às configurações do aplicativo, conceder a permissão da câmera por lá e abrir o app novamente.",
+  cameraPermissionSearch:
+    "Você precisa ir à tela de configurações do aplicativo, procurar a opção 'Permissões' e conceder a permissão da câmera por lá.",
+  allowAccess: "Permitir acesso",
+  goToSettings: "Ir para as configurações",
+  emptySsidTitle: "SSID vazio",
+  emptySsidText:
+    "Foi detectado um QR do tipo WiFi, mas o SSID fornecido está vazio. O SSID funciona como o nome da rede e é um elemento essencial para se conectar a ela. Não é possível usar este QR para se conectar à rede.",
+
+  scanFile: "Escanear arquivo",
+  selectFileHint:
+    "Clique no botão abaixo para selecionar um arquivo local no qual procurar códigos QR.",
+  noCodeInImage: "Nenhum código foi detectado na imagem selecionada.",
+  imageSelectionFailed:
+    "Falha na seleção da imagem, verifique se o arquivo não está corrompido e se está acessível.",
+  filesPermissionTitle: "Permissão de leitura de arquivos",
+  filesPermissionRationale:
+    "Precisamos pedir sua permissão para ler seus arquivos e poder navegar por eles.",
+  filesPermissionReopen:
+    "Você precisa ir às configurações do aplicativo, conceder a permissão por lá e abrir o app novamente.",
+  filesPermissionSearch:
+    "Você precisa ir à tela de configurações do aplicativo, procurar a opção 'Permissões' e conceder a permissão por lá.",
+
+  contentUrl: "Este código contém um link para um site",
+  contentEmail: "Este código contém dados de e-mail",
+  contentSms: "Este código contém dados de SMS",
+  contentPhone: "Este código contém um número de telefone",
+  contentContact: "Este código contém informações sobre um contato",
+  contentEvent: "Este código contém dados sobre um evento",
+  contentLocation: "Este código contém uma localização GPS",
+  contentDriverLicense: "Este código contém uma carteira de motorista",
+  contentProduct: "Este código contém dados de produto",
+  contentText: "Este código contém texto simples",
+  contentUnknown: "Este código contém dados desconhecidos",
+  invalidCode: "Código inválido",
+  onlyWifiCodes:
+    "Este app só pode ler códigos QR com informações de WiFi para se conectar à rede automaticamente.",
+  siblingAppRecommendation:
+    "Se você quiser realizar ações associadas ao código escaneado, recomendamos que baixe o Brelvo, que permitirá escanear não apenas este tipo de código, mas qualquer tipo de código QR!",
+  downloadSiblingApp: "Baixar o Brelvo",
+
+  networkNameLabel: "Nome da rede (SSID):",
+  passwordLabel: "Senha:",
+  noPasswordProvided: "Nenhuma senha foi fornecida para esta rede.",
+  connect: "Conectar",
+  connectHint: "Clique no botão abaixo para se conectar a esta rede.",
+  connecting: "Estabelecendo conexão...",
+  connectionSuccess: "Conexão estabelecida com sucesso.",
+  connectionError: "Ocorreu um erro ao conectar.",
+  connectionDenied: "Você recusou a conexão.",
+  invalidPassword: "A senha no código QR é inválida.",
+  invalidSsid: "O SSID no código QR é inválido.",
+  invalidData: "O código QR contém dados inválidos.",
+  alreadySaved: "A rede fornecida já está salva neste dispositivo.",
+  wifiDisabledTitle: "O WiFi está desativado",
+  enableWifiText: "Ative as redes WiFi para que possamos conectar você à rede automaticamente.",
+  scanAgain: "Escanear QR novamente",
+  shareQrCode: "Compartilhar código QR",
+  watchQrCode: "Ver código QR",
+  passwordCopied: "Senha da rede copiada para a área de transferência",
+  followSteps: "Siga estas etapas:",
+  clickButtonBelow: "Clique no botão abaixo",
+  clickConnectAndReturn: 'Clique em "Conectar" e volte para o app',
+  networksScreenPasswordCopied:
+    "Você será direcionado para a tela de redes com a senha da rede já copiada para a área de transferência",
+  pasteInstructions:
+    'Procure a rede [network] e toque nela; no campo de senha, toque e segure e selecione "Colar"',
+  pleaseEnsure: "Verifique se:",
+  checkDataAccurate:
+    "Os dados fornecidos no código QR estão corretos e contêm a senha e o tipo de criptografia certos.",
+  checkInRange:
+    "[network] está dentro do alcance. Você pode verificar isso indo à tela de redes sem fio e vendo se [network] aparece na lista.",
+
+  couldYouConnect: "Você conseguiu se conectar à [network]?",
+
+  historyEmpty:
+    "Aqui você pode ver todos os códigos que escaneou. Escaneie um código e recupere-o aqui mais tarde.",
+  removeCodeConfirm: "Tem certeza de que deseja remover este código?",
+  remove: "Remover",
+  codeRemoved: "Código removido com sucesso",
+  yesDelete: "Sim, excluir",
+  saveCodesTitle: "Salvar códigos escaneados",
+  saveCodesOnDescription: "Todos os códigos escaneados serão salvos",
+  saveCodesOffDescription: "Os códigos escaneados não serão salvos",
+  deleteAllCodesTitle: "Excluir códigos escaneados",
+  deleteAllCodesDescription: "Excluir o histórico de todos os códigos escaneados",
+  deleteAllCodesConfirm:
+    "Tem certeza de que deseja excluir todos os códigos escaneados salvos no histórico? Esta ação é irreversível.",
+  allCodesDeleted: "Todos os códigos escaneados foram removidos com sucesso",
+
+  torch: "Lanterna",
+  torchOn: "Ligar a lanterna",
+  torchOff: "Desligar a lanterna",
+  moreOptions: "Mais opções",
+  back: "Voltar",
+  next: "Próximo",
+  copyPassword: "Copiar senha",
+  showPassword: "Mostrar senha",
+  hidePassword: "Ocultar senha",
+  pageOf: "Página [page] de [total]",
+  loading: "Carregando",
+  startupFailed: "Não foi possível iniciar o Netlatch. Feche o app e abra-o novamente.",
+  retry: "Tentar novamente",
+};

@@ -1,0 +1,33 @@
+import { setupIonicReact } from "@ionic/react";
+import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+import "@ionic/react/css/padding.css";
+import "@ionic/react/css/flex-utils.css";
+import "@ionic/react/css/display.css";
+import "@ionic/react/css/palettes/dark.class.css";
+import "@/ui/app.css";
+import { Capacitor } from "@capacitor/core";
+import { createRoot } from "react-dom/client";
+import { start } from "@/app";
+import type { Platform } from "@/platform";
+
+async function choosePlatform(): Promise<Platform> {
+  const debugBuild = import.meta.env.DEV;
+  if (Capacitor.isNativePlatform()) {
+    const { createNativePlatform } = await import("@/platform/native");
+    return createNativePlatform(debugBuild);
+  }
+  const { createWebPlatform } = await import("@/platform/web");
+  return createWebPlatform(location.search, debugBuild);
+}
+
+const container = document.getElementById("root");
+if (container) {
+  const root = createRoot(container);
+  void choosePlatform().then((platform) => {
+    setupIonicReact({ mode: platform.os === "ios" ? "ios" : "md" });
+    return start(platform, root);
+  });
+}

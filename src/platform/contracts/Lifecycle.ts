@@ -1,0 +1,6 @@
+export type LifecycleState = "paused" | "resumed";
+
+/** The app going to the background and coming back. */
+export interface Lifecycle {
+  subscribe(listener: (state: LifecycleState) => void): () => void;
+}

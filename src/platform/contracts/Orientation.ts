@@ -1,0 +1,4 @@
+export interface Orientation {
+  /** Portrait-up, then portrait-down. */
+  lockPortrait(): Promise<void>;
+}

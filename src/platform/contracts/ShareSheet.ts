@@ -1,0 +1,21 @@
+export interface ShareRequest {
+  readonly text?: string;
+  readonly subject?: string;
+  readonly file?: TemporaryFile;
+}
+
+export interface TemporaryFile {
+  readonly name: string;
+  readonly mimeType: string;
+  /** A path or URI the platform understands (a device path on the phone, an object URL in the browser). */
+  readonly path: string;
+  readonly blob: Blob;
+}
+
+export interface ShareSheet {
+  share(request: ShareRequest): Promise<void>;
+}
+
+export interface TemporaryFiles {
+  write(name: string, blob: Blob): Promise<TemporaryFile>;
+}

@@ -1,0 +1,6 @@
+export type TrackingStatus = "notDetermined" | "restricted" | "denied" | "authorized" | "notSupported";
+
+/** The iOS App Tracking Transparency request. */
+export interface TrackingRequest {
+  request(): Promise<TrackingStatus>;
+}

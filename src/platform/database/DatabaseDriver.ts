@@ -1,0 +1,12 @@
+import type { SqlConnection } from "./SqlDatabase";
+
+/** A connection as a driver gives it: the shared statements plus a batch run in one transaction. */
+export interface DriverConnection extends SqlConnection {
+  /** Runs `statements` in order inside one transaction; on a failure nothing of the batch remains. */
+  executeBatch(statements: readonly string[]): Promise<void>;
+}
+
+/** Opens database files on one platform. Rejects with `DatabaseError`. */
+export interface DatabaseDriver {
+  open(name: string): Promise<DriverConnection>;
+}

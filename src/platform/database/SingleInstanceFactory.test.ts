@@ -1,0 +1,108 @@
+import { describe, expect, it, vi } from "vitest";
+import {
+  createMemoryDatabaseFactory,
+  openMemoryConnection,
+} from "@/platform/testing/memoryDatabase";
+import type { DatabaseDriver } from "./DatabaseDriver";
+import { SingleInstanceFactory } from "./SingleInstanceFactory";
+import { DatabaseError, type DatabaseOpenOptions } from "./SqlDatabase";
+
+const options: DatabaseOpenOptions = {
+  version: 1,
+  onCreate: ["CREATE TABLE item( id INTEGER PRIMARY KEY, label TEXT NOT NULL );"],
+};
+
+/** A driver that always hands out the same file, as reopening one file on disk does. */
+async function sharedFileDriver() {
+  const file = await openMemoryConnection();
+  const driver = { open: vi.fn<DatabaseDriver["open"]>(async () => file) };
+  return { file, driver };
+}
+
+describe("SingleInstanceFactory", () => {
+  it("shares one open between overlapping first calls and every later call", async () => {
+    const { driver } = await sharedFileDriver();
+    const factory = new SingleInstanceFactory(driver);
+
+    const [first, second] = await Promise.all([
+      factory.open("db", options),
+      factory.open("db", options),
+    ]);
+
+    expect(second).toBe(first);
+    expect(await factory.open("db", options)).toBe(first);
+    expect(driver.open).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs the creation step on a new file only, then marks it with the version", async () => {
+    const { file, driver } = await sharedFileDriver();
+    const connection = await new SingleInstanceFactory(driver).open("db", options);
+    await connection.execute("INSERT INTO item (label) VALUES (?)", ["kept"]);
+
+    // A later process opens the existing file: CREATE TABLE would fail if it ran again.
+    await new SingleInstanceFactory(driver).open("db", options);
+
+    expect(await file.select("PRAGMA user_version")).toEqual([{ user_version: 1 }]);
+    expect(await file.select("SELECT label FROM item")).toEqual([{ label: "kept" }]);
+  });
+
+  it("rolls a failing creation step back whole and lets the next open try again", async () => {
+    const { file, driver } = await sharedFileDriver();
+    const factory = new SingleInstanceFactory(driver);
+    const broken = { version: 1, onCreate: ["CREATE TABLE first( x );", "CREATE TABLE ("] };
+
+    const failure = await factory.open("db", broken).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(DatabaseError);
+    expect((failure as DatabaseError).message).toContain("syntax error");
+    expect(await file.select("PRAGMA user_version")).toEqual([{ user_version: 0 }]);
+    expect(await file.select("SELECT name FROM sqlite_master")).toEqual([]);
+    await expect(factory.open("db", options)).resolves.toBeDefined();
+    expect(driver.open).toHaveBeenCalledTimes(2);
+  });
+
+  it("passes a driver failure on as a DatabaseError with its message, and retries later", async () => {
+    const { file } = await sharedFileDriver();
+    const driver = {
+      open: vi
+        .fn<DatabaseDriver["open"]>()
+        .mockRejectedValueOnce(new Error("Missing required OPFS APIs."))
+        .mockResolvedValue(file),
+    };
+    const factory = new SingleInstanceFactory(driver);
+
+    const failure = factory.open("db", options);
+
+    await expect(failure).rejects.toBeInstanceOf(DatabaseError);
+    await expect(failure).rejects.toThrow("Missing required OPFS APIs.");
+    await expect(factory.open("db", options)).resolves.toBeDefined();
+  });
+});
+
+describe("memory database", () => {
+  it("binds values of every SQLite type and reads them back unchanged", async () => {
+    const db = await createMemoryDatabaseFactory().open("values", {
+      version: 1,
+      onCreate: ["CREATE TABLE value( t TEXT, i INTEGER, r REAL, b BLOB, n TEXT );"],
+    });
+    const row = { t: "it's; --", i: 2n ** 62n, r: 1.5, b: new Uint8Array([0, 255]), n: null };
+
+    const { changes, lastInsertRowId } = await db.execute(
+      "INSERT INTO value (t, i, r, b, n) VALUES (?, ?, ?, ?, ?)",
+      [row.t, row.i, row.r, row.b, row.n],
+    );
+
+    expect({ changes, lastInsertRowId }).toEqual({ changes: 1, lastInsertRowId: 1 });
+    expect(await db.select("SELECT * FROM value")).toEqual([row]);
+  });
+
+  it("gives each factory its own empty databases", async () => {
+    const create = { version: 1, onCreate: options.onCreate };
+    const first = await createMemoryDatabaseFactory().open("db", create);
+    await first.execute("INSERT INTO item (label) VALUES ('a')");
+
+    const second = await createMemoryDatabaseFactory().open("db", create);
+
+    expect(await second.select("SELECT * FROM item")).toEqual([]);
+  });
+});

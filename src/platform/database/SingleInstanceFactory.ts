@@ -1,0 +1,39 @@
+import type { DatabaseDriver } from "./DatabaseDriver";
+import { prepareSchema } from "./prepareSchema";
+import {
+  DatabaseError,
+  type DatabaseOpenOptions,
+  type SqlConnection,
+  type SqlDatabaseFactory,
+} from "./SqlDatabase";
+
+/**
+ * Opens each database name once per factory and hands every caller that one connection. Overlapping
+ * first calls share the same pending open; a failed open is forgotten, so the next call tries again.
+ */
+export class SingleInstanceFactory implements SqlDatabaseFactory {
+  private readonly connections = new Map<string, Promise<SqlConnection>>();
+
+  constructor(private readonly driver: DatabaseDriver) {}
+
+  open(name: string, options: DatabaseOpenOptions): Promise<SqlConnection> {
+    const existing = this.connections.get(name);
+    if (existing) return existing;
+    const opening = this.openVersioned(name, options);
+    this.connections.set(name, opening);
+    opening.catch(() => {
+      if (this.connections.get(name) === opening) this.connections.delete(name);
+    });
+    return opening;
+  }
+
+  private async openVersioned(name: string, options: DatabaseOpenOptions): Promise<SqlConnection> {
+    try {
+      const connection = await this.driver.open(name);
+      await prepareSchema(connection, options);
+      return connection;
+    } catch (error) {
+      throw DatabaseError.from(error);
+    }
+  }
+}

@@ -1,0 +1,47 @@
+/** A value SQLite stores or returns: TEXT, INTEGER (number, or bigint beyond the safe range), REAL, NULL, BLOB. */
+export type SqlValue = string | number | bigint | null | Uint8Array;
+
+/** One result row, keyed by column name. */
+export type SqlRow = Record<string, SqlValue>;
+
+export interface SqlExecuteResult {
+  changes: number;
+  lastInsertRowId: number;
+}
+
+/** An open database. Every failure rejects with `DatabaseError`. */
+export interface SqlConnection {
+  /** Runs one statement that returns no rows, with `?` placeholders bound to `params`. */
+  execute(sql: string, params?: readonly SqlValue[]): Promise<SqlExecuteResult>;
+  /** Runs one query, with `?` placeholders bound to `params`, and gives its rows in order. */
+  select(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+}
+
+export interface DatabaseOpenOptions {
+  /** Schema version stored in the file (`PRAGMA user_version`) once the creation step has run. */
+  version: number;
+  /** Statements run in one transaction when the file is new (its version is still 0). */
+  onCreate: readonly string[];
+}
+
+export interface SqlDatabaseFactory {
+  /**
+   * Opens (creating when needed) the database `name`. Single-instance: every call for a name gives the
+   * same connection, including calls made while the first open is still under way.
+   */
+  open(name: string, options: DatabaseOpenOptions): Promise<SqlConnection>;
+}
+
+/** A failure of the database layer, carrying SQLite's (or the storage's) message. */
+export class DatabaseError extends Error {
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
+    this.name = "DatabaseError";
+  }
+
+  static from(error: unknown): DatabaseError {
+    if (error instanceof DatabaseError) return error;
+    if (error instanceof Error) return new DatabaseError(error.message, { cause: error });
+    return new DatabaseError(String(error));
+  }
+}

@@ -1,0 +1,11 @@
+export { createNativeDatabaseFactory } from "./native/createNativeDatabaseFactory";
+export {
+  DatabaseError,
+  type DatabaseOpenOptions,
+  type SqlConnection,
+  type SqlDatabaseFactory,
+  type SqlExecuteResult,
+  type SqlRow,
+  type SqlValue,
+} from "./SqlDatabase";
+export { createWebDatabaseFactory } from "./web/createWebDatabaseFactory";

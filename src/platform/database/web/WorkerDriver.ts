@@ -1,0 +1,78 @@
+import type { DatabaseDriver, DriverConnection } from "../DatabaseDriver";
+import { DatabaseError, type SqlExecuteResult, type SqlRow } from "../SqlDatabase";
+import type { WorkerCall, WorkerRequest, WorkerResponse, WorkerResult } from "./workerProtocol";
+
+interface Pending {
+  resolve(result: WorkerResult): void;
+  reject(error: DatabaseError): void;
+}
+
+/**
+ * Runs SQLite in a dedicated worker (started at the first open) and forwards every statement to it.
+ * The worker script and the wasm file are assets of the app's own build.
+ */
+export class WorkerDriver implements DatabaseDriver {
+  private worker: Worker | undefined;
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+
+  constructor(private readonly startWorker: () => Worker = startDatabaseWorker) {}
+
+  async open(name: string): Promise<DriverConnection> {
+    await this.send({ kind: "open", name });
+    return {
+      execute: async (sql, params = []) =>
+        (await this.send({ kind: "execute", name, sql, params })) as SqlExecuteResult,
+      select: async (sql, params = []) =>
+        (await this.send({ kind: "select", name, sql, params })) as SqlRow[],
+      executeBatch: async (statements) => {
+        await this.send({ kind: "batch", name, statements });
+      },
+    };
+  }
+
+  private send(call: WorkerCall): Promise<WorkerResult> {
+    const worker = this.ensureWorker();
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      worker.postMessage({ ...call, id } satisfies WorkerRequest);
+    });
+  }
+
+  private ensureWorker(): Worker {
+    if (this.worker) return this.worker;
+    const worker = this.startWorker();
+    worker.onmessage = ({ data }: MessageEvent<WorkerResponse>) => this.settle(data);
+    // A worker that cannot load (script or wasm missing) fails every waiting call; the next call
+    // starts a new worker.
+    worker.onerror = (event) => {
+      event.preventDefault();
+      this.fail(new DatabaseError(event.message || "The database worker failed to start"));
+    };
+    this.worker = worker;
+    return worker;
+  }
+
+  private settle(response: WorkerResponse): void {
+    const pending = this.pending.get(response.id);
+    if (!pending) return;
+    this.pending.delete(response.id);
+    if (response.ok) pending.resolve(response.result);
+    else pending.reject(new DatabaseError(response.message));
+  }
+
+  private fail(error: DatabaseError): void {
+    this.worker?.terminate();
+    this.worker = undefined;
+    for (const pending of this.pending.values()) pending.reject(error);
+    this.pending.clear();
+  }
+}
+
+function startDatabaseWorker(): Worker {
+  return new Worker(new URL("./databaseWorker.ts", import.meta.url), {
+    type: "module",
+    name: "netlatch-database",
+  });
+}

@@ -1,0 +1,17 @@
+import type { SqlExecuteResult, SqlRow, SqlValue } from "../SqlDatabase";
+
+/** One thing the page asks the database worker to do on the database `name`. */
+export type WorkerCall = { name: string } & (
+  | { kind: "open" }
+  | { kind: "execute"; sql: string; params: readonly SqlValue[] }
+  | { kind: "select"; sql: string; params: readonly SqlValue[] }
+  | { kind: "batch"; statements: readonly string[] }
+);
+
+/** A call as posted: `id` pairs it with its response. */
+export type WorkerRequest = WorkerCall & { id: number };
+
+export type WorkerResult = null | SqlExecuteResult | SqlRow[];
+
+export type WorkerResponse =
+  { id: number; ok: true; result: WorkerResult } | { id: number; ok: false; message: string };

@@ -1,0 +1,30 @@
+export { BroadcastStream } from "./BroadcastStream";
+export type { ChannelValue, MethodCall, MethodCallHandler, Messenger } from "./channel/Messenger";
+export { MethodChannel } from "./channel/MethodChannel";
+export { MissingPluginError, PlatformError } from "./channel/PlatformError";
+export type { CameraController, CameraReader, FlashStatus } from "./contracts/CameraReader";
+export type { Clipboard } from "./contracts/Clipboard";
+export type { Connectivity } from "./contracts/Connectivity";
+export type { DeviceDetails, DeviceInfoSource, OperatingSystem } from "./contracts/DeviceInfo";
+export type { DeviceLocale } from "./contracts/DeviceLocale";
+export type { FilePicker, PickedFile } from "./contracts/FilePicker";
+export type {
+  AnalyticsClient,
+  CloudDatabase,
+  CloudValue,
+  CrashRecord,
+  CrashReporter,
+  HostedServices,
+} from "./contracts/HostedServices";
+export type { InAppReview } from "./contracts/InAppReview";
+export type { KeepAwake } from "./contracts/KeepAwake";
+export type { Lifecycle, LifecycleState } from "./contracts/Lifecycle";
+export type { Orientation } from "./contracts/Orientation";
+export type { PackageInfo, PackageInfoSource } from "./contracts/PackageInfo";
+export type { PermissionKind, PermissionStatus, Permissions } from "./contracts/Permissions";
+export type { ShareRequest, ShareSheet, TemporaryFile, TemporaryFiles } from "./contracts/ShareSheet";
+export type { TrackingRequest, TrackingStatus } from "./contracts/TrackingRequest";
+export type { UrlLauncher } from "./contracts/UrlLauncher";
+export type { WebView } from "./contracts/WebView";
+export type { Platform } from "./Platform";
+export * from "./database";

@@ -1,0 +1,1 @@
+export { FakeMessenger, fakePreferenceStore, type RecordedCall } from "./FakeMessenger";

@@ -1,0 +1,72 @@
+import { createWebDatabaseFactory } from "../database";
+import type { Platform } from "../Platform";
+import { BrowserCameraReader } from "./BrowserCameraReader";
+import { BrowserConnectivity } from "./BrowserConnectivity";
+import { BrowserKeepAwake } from "./BrowserKeepAwake";
+import { BrowserLifecycle } from "./BrowserLifecycle";
+import { BrowserLocale } from "./BrowserLocale";
+import { BrowserOrientation } from "./BrowserOrientation";
+import { BrowserShareSheet, BrowserTemporaryFiles } from "./BrowserShareSheet";
+import { BrowserWebView } from "./BrowserWebView";
+import { buildPackageInfo } from "./buildInfo";
+import { registerCommonChannel } from "./device/commonChannel";
+import { parseDeviceProfile } from "./device/DeviceProfile";
+import { registerPreferencesChannel, registerTorchChannel } from "./device/preferencesChannel";
+import { SimulatedClipboard } from "./device/SimulatedClipboard";
+import { SimulatedDevice } from "./device/SimulatedDevice";
+import { SimulatedFiles } from "./device/SimulatedFiles";
+import { SimulatedPermissions } from "./device/SimulatedPermissions";
+import { SimulatedReview } from "./device/SimulatedReview";
+import { SimulatedTracking } from "./device/SimulatedTracking";
+import { SimulatedUrlLauncher } from "./device/SimulatedUrlLauncher";
+import { firebaseOptionsFromEnv } from "./hosted/firebaseOptions";
+import { FirebaseWebServices } from "./hosted/FirebaseWebServices";
+import { LocalHostedServices } from "./hosted/LocalHostedServices";
+import { LocalRecords } from "./hosted/LocalRecords";
+
+/** The browser build: the app runs on a simulated phone chosen by the page's URL query. */
+export function createWebPlatform(query: string, debugBuild: boolean): Platform {
+  const device = new SimulatedDevice(parseDeviceProfile(query));
+  const clipboard = new SimulatedClipboard();
+  const files = new SimulatedFiles();
+  registerPreferencesChannel(device);
+  registerTorchChannel(device);
+  registerCommonChannel(device);
+
+  const local = new LocalHostedServices(new LocalRecords(debugBuild));
+  const firebaseOptions = firebaseOptionsFromEnv();
+  const hosted = firebaseOptions
+    ? new FirebaseWebServices(firebaseOptions, local.crashReporter)
+    : local;
+
+  return {
+    os: device.profile.os,
+    debugBuild,
+    messenger: device.messenger,
+    packageInfo: { read: async () => buildPackageInfo },
+    deviceInfo: {
+      read: async () => ({
+        androidApiLevel: device.profile.apiLevel,
+        model: device.profile.os === "ios" ? "iPhone (simulated)" : "Pixel (simulated)",
+        osVersion: device.profile.os === "ios" ? "18.0" : String(device.profile.apiLevel),
+      }),
+    },
+    lifecycle: new BrowserLifecycle(device.lifecycle),
+    keepAwake: new BrowserKeepAwake(),
+    orientation: new BrowserOrientation(),
+    locale: new BrowserLocale(),
+    permissions: new SimulatedPermissions(device),
+    camera: new BrowserCameraReader(),
+    filePicker: files,
+    clipboard,
+    share: new BrowserShareSheet(),
+    temporaryFiles: new BrowserTemporaryFiles(),
+    review: new SimulatedReview(device),
+    tracking: new SimulatedTracking(device),
+    connectivity: new BrowserConnectivity(),
+    urlLauncher: new SimulatedUrlLauncher(device),
+    webView: new BrowserWebView(),
+    hosted,
+    database: createWebDatabaseFactory(),
+  };
+}

@@ -1,0 +1,70 @@
+import type { DecodeInput, DecodeReply, DecodeRequest } from "./decoderMessages";
+
+/** The part of a `Worker` the client uses. */
+export interface DecoderWorker {
+  postMessage(message: DecodeRequest, transfer: Transferable[]): void;
+  addEventListener(type: "message", listener: (event: MessageEvent<DecodeReply>) => void): void;
+  addEventListener(type: "error" | "messageerror", listener: (event: Event) => void): void;
+  terminate(): void;
+}
+
+interface PendingDecode {
+  readonly resolve: (text: string | null) => void;
+  readonly reject: (error: Error) => void;
+}
+
+/**
+ * Talks to the decoder worker: starts it on the first request, matches replies to requests by id,
+ * and when the worker breaks down fails every pending request and starts a new worker next time.
+ */
+export class DecoderWorkerClient {
+  private readonly startWorker: () => DecoderWorker;
+  private worker: DecoderWorker | null = null;
+  private readonly pending = new Map<number, PendingDecode>();
+  private nextId = 1;
+
+  constructor(startWorker: () => DecoderWorker) {
+    this.startWorker = startWorker;
+  }
+
+  /** Sends `input` to the worker, moving the `transfer` buffers there. */
+  decode(input: DecodeInput, transfer: Transferable[]): Promise<string | null> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      try {
+        this.runningWorker().postMessage({ ...input, id }, transfer);
+      } catch (error) {
+        this.pending.delete(id);
+        throw error;
+      }
+    });
+  }
+
+  private runningWorker(): DecoderWorker {
+    if (this.worker) return this.worker;
+    const worker = this.startWorker();
+    worker.addEventListener("message", (event) => this.settle(event.data));
+    worker.addEventListener("error", () => this.breakDown(worker, "stopped with an error"));
+    worker.addEventListener("messageerror", () => this.breakDown(worker, "got an unreadable reply"));
+    this.worker = worker;
+    return worker;
+  }
+
+  private settle(reply: DecodeReply): void {
+    const request = this.pending.get(reply.id);
+    if (!request) return;
+    this.pending.delete(reply.id);
+    if ("failure" in reply) request.reject(new Error(reply.failure));
+    else request.resolve(reply.text);
+  }
+
+  private breakDown(worker: DecoderWorker, what: string): void {
+    if (this.worker !== worker) return;
+    worker.terminate();
+    this.worker = null;
+    const error = new Error(`The code decoder ${what}`);
+    for (const request of this.pending.values()) request.reject(error);
+    this.pending.clear();
+  }
+}

@@ -1,0 +1,3 @@
+export { createFrameDecoder, type FrameDecoder } from "./createFrameDecoder";
+export { DecoderBusyError } from "./DecoderBusyError";
+export { decodeImageFile } from "./decodeImageFile";

@@ -1,0 +1,22 @@
+import type { Clipboard } from "../../contracts/Clipboard";
+
+/**
+ * The device's clipboard: kept by the device (so its own screens can paste it) and copied to the
+ * browser's clipboard where the page may write it.
+ */
+export class SimulatedClipboard implements Clipboard {
+  private latest = "";
+
+  get text(): string {
+    return this.latest;
+  }
+
+  async writeText(text: string): Promise<void> {
+    this.latest = text;
+    try {
+      await navigator.clipboard?.writeText(text);
+    } catch {
+      // The browser refused (no focus or permission); the device still holds the text.
+    }
+  }
+}

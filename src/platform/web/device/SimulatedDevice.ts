@@ -1,0 +1,79 @@
+import { BroadcastStream } from "../../BroadcastStream";
+import { InProcessMessenger } from "../../channel/NativeSide";
+import type { LifecycleState } from "../../contracts/Lifecycle";
+import { type DeviceProfile, describeProfile } from "./DeviceProfile";
+import { SystemUi } from "./SystemUi";
+
+export interface JoinedNetwork {
+  readonly ssid: string;
+  readonly encryption: string;
+}
+
+/**
+ * The phone the browser build runs on: it plays the native side of every channel and draws the
+ * system's own prompts and screens. Its state lives for the page's lifetime unless stored.
+ */
+export class SimulatedDevice {
+  readonly messenger = new InProcessMessenger();
+  readonly ui: SystemUi;
+  /** Lifecycle changes the device causes itself (a system screen covering the app). */
+  readonly lifecycle = new BroadcastStream<LifecycleState>();
+  private readonly networks: JoinedNetwork[] = [];
+  private readonly badge = new DeviceBadge();
+
+  constructor(readonly profile: DeviceProfile) {
+    this.ui = new SystemUi(profile.os);
+    this.badge.render(profile, this.networks);
+  }
+
+  /** Runs a system step that covers the app: the app is paused during it and resumed after. */
+  async coverApp<T>(step: () => Promise<T>): Promise<T> {
+    this.lifecycle.add("paused");
+    try {
+      return await step();
+    } finally {
+      this.lifecycle.add("resumed");
+    }
+  }
+
+  get joinedNetworks(): readonly JoinedNetwork[] {
+    return this.networks;
+  }
+
+  hasJoined(ssid: string): boolean {
+    return this.networks.some((network) => network.ssid === ssid);
+  }
+
+  rememberNetwork(network: JoinedNetwork): void {
+    if (!this.hasJoined(network.ssid)) this.networks.push(network);
+    this.badge.render(this.profile, this.networks);
+  }
+}
+
+/** A small tag naming the phone being played; a tap shows the networks it has joined. */
+class DeviceBadge {
+  private readonly node = document.createElement("div");
+
+  constructor() {
+    this.node.className = "sim-badge";
+    this.node.dataset.expanded = "false";
+    this.node.dataset.deviceUi = "badge";
+    this.node.title = "Simulated device";
+    this.node.addEventListener("click", () => {
+      this.node.dataset.expanded = String(this.node.dataset.expanded !== "true");
+    });
+  }
+
+  render(profile: DeviceProfile, networks: readonly JoinedNetwork[]): void {
+    const summary = document.createElement("div");
+    summary.textContent = describeProfile(profile);
+    const details = document.createElement("div");
+    details.className = "sim-badge-details";
+    details.textContent =
+      networks.length === 0
+        ? "No saved networks"
+        : `Saved networks:\n${networks.map((network) => `• ${network.ssid}`).join("\n")}`;
+    this.node.replaceChildren(summary, details);
+    if (!this.node.isConnected) document.body.append(this.node);
+  }
+}

@@ -1,0 +1,1 @@
+export { createWebPlatform } from "./createWebPlatform";

@@ -1,0 +1,22 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { useT } from "@/l10n";
+import { arrowBack, chevronBack } from "ionicons/icons";
+import type { ReactNode } from "react";
+
+/** The app bar of a pushed page: a back control that closes the page, the title, optional actions. */
+export function PageBar(props: { title: string; onBack: () => void; actions?: ReactNode }) {
+  const t = useT();
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonButton onClick={props.onBack} aria-label={t.t("back")}>
+            <IonIcon slot="icon-only" ios={chevronBack} md={arrowBack} />
+          </IonButton>
+        </IonButtons>
+        <IonTitle>{props.title}</IonTitle>
+        {props.actions ? <IonButtons slot="end">{props.actions}</IonButtons> : null}
+      </IonToolbar>
+    </IonHeader>
+  );
+}

@@ -1,0 +1,16 @@
+export { backStack } from "./backStack";
+export { type Close, Navigator } from "./Navigator";
+export { NavigatorHost, useNavigator } from "./NavigatorHost";
+export {
+  type ActionSheetOption,
+  type AlertButton,
+  type AlertOptions,
+  type SnackBarOptions,
+  showActionSheet,
+  showAlert,
+  showSnackBar,
+} from "./overlays";
+export { type PlatformStyle, PlatformStyleContext, usePlatformStyle } from "./platformStyle";
+export { ServicesProvider, useContainer, useNotifier, useObservedService, useService } from "./services";
+export { applyTheme, isDark, prefersDark } from "./theme";
+export { PageBar } from "./PageBar";

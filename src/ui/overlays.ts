@@ -1,0 +1,104 @@
+import { actionSheetController, alertController, toastController } from "@ionic/core/components";
+import { defineCustomElement as defineActionSheet } from "@ionic/core/components/ion-action-sheet.js";
+import { defineCustomElement as defineAlert } from "@ionic/core/components/ion-alert.js";
+import { defineCustomElement as defineToast } from "@ionic/core/components/ion-toast.js";
+import { backStack } from "./backStack";
+
+export interface AlertButton<T> {
+  readonly text: string;
+  readonly value: T;
+  /** Drawn as the default action. */
+  readonly isDefault?: boolean;
+  readonly destructive?: boolean;
+  /** Pressing outside the dialog or the back action counts as this button. */
+  readonly cancel?: boolean;
+}
+
+export interface AlertOptions<T> {
+  readonly title?: string;
+  readonly message: string;
+  readonly buttons: readonly AlertButton<T>[];
+}
+
+/**
+ * The adaptive alert: drawn in the style of the platform (set once for Ionic at start-up). Resolves
+ * with the pressed button's value, or undefined when dismissed otherwise.
+ */
+export async function showAlert<T>(options: AlertOptions<T>): Promise<T | undefined> {
+  defineAlert();
+  let pressed: AlertButton<T> | undefined;
+  const alert = await alertController.create({
+    header: options.title,
+    message: options.message,
+    cssClass: "adaptive-alert",
+    buttons: options.buttons.map((button) => ({
+      text: button.text,
+      role: button.cancel ? "cancel" : button.destructive ? "destructive" : undefined,
+      cssClass: [button.isDefault ? "alert-default" : "", button.destructive ? "alert-destructive" : ""]
+        .filter(Boolean)
+        .join(" "),
+      handler: () => {
+        pressed = button;
+      },
+    })),
+  });
+  const release = backStack.push(() => void alert.dismiss(undefined, "cancel"));
+  await alert.present();
+  await alert.onDidDismiss();
+  release();
+  return pressed?.value;
+}
+
+export interface SnackBarOptions {
+  readonly message: string;
+  /** 4 seconds unless said otherwise. */
+  readonly durationMs?: number;
+}
+
+/** A short message at the bottom of the screen, dismissed by swiping it down. */
+export async function showSnackBar(options: SnackBarOptions): Promise<void> {
+  defineToast();
+  await toastController.dismiss().catch(() => false);
+  const toast = await toastController.create({
+    message: options.message,
+    duration: options.durationMs ?? 4000,
+    position: "bottom",
+    swipeGesture: "vertical",
+    cssClass: "snack-bar",
+  });
+  await toast.present();
+}
+
+export interface ActionSheetOption<T> {
+  readonly text: string;
+  readonly value: T;
+  readonly icon?: string;
+  readonly destructive?: boolean;
+}
+
+/** The iOS action sheet, with a cancel button. Resolves with the chosen value. */
+export async function showActionSheet<T>(
+  options: readonly ActionSheetOption<T>[],
+  cancelText: string,
+): Promise<T | undefined> {
+  defineActionSheet();
+  let chosen: ActionSheetOption<T> | undefined;
+  const sheet = await actionSheetController.create({
+    buttons: [
+      ...options.map((option) => ({
+        text: option.text,
+        icon: option.icon,
+        role: option.destructive ? "destructive" : undefined,
+        handler: () => {
+          chosen = option;
+        },
+      })),
+      { text: cancelText, role: "cancel" },
+    ],
+  });
+  const release = backStack.push(() => void sheet.dismiss(undefined, "cancel"));
+  await sheet.present();
+  await sheet.onDidDismiss();
+  release();
+  return chosen?.value;
+}

@@ -1,0 +1,32 @@
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+import packageJson from "./package.json" with { type: "json" };
+
+const src = fileURLToPath(new URL("./src", import.meta.url));
+
+/** The package information the app reports: set once, in package.json. */
+const packageInfo = {
+  VITE_APP_NAME: packageJson.netlatch.appName,
+  VITE_PACKAGE_NAME: packageJson.netlatch.packageName,
+  VITE_APP_VERSION: packageJson.version,
+  VITE_BUILD_NUMBER: packageJson.netlatch.buildNumber,
+};
+
+export default defineConfig({
+  base: "./",
+  plugins: [react()],
+  define: Object.fromEntries(
+    Object.entries(packageInfo).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
+  ),
+  resolve: { alias: { "@": src } },
+  worker: { format: "es" },
+  optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm", "zxing-wasm"] },
+  build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 2000 },
+  test: {
+    environment: "node",
+    include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
+    setupFiles: ["src/testSetup.ts"],
+    restoreMocks: true,
+  },
+});
