@@ -169,7 +169,7 @@ async function main(): Promise<void> {
   await new Promise<void>((done) => http.listen(0, "127.0.0.1", done));
   const { port } = http.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: (process.env.XARGS ?? "").split(" ").filter(Boolean) });
   try {
     const page = await browser.newPage();
     page.on("console", (m) => console.log(m.text()));

@@ -1,0 +1,7 @@
+/** What the image tab shows. */
+export type ImageSection =
+  | "browseFiles"
+  | "codeNotDetected"
+  | "loading"
+  | "noStoragePermission"
+  | "noStoragePermissionPermanent";

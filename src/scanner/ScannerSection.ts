@@ -1,0 +1,6 @@
+/** What the camera tab shows. */
+export type ScannerSection =
+  | "loading"
+  | "noCameraPermission"
+  | "noCameraPermissionPermanent"
+  | "scanner";
