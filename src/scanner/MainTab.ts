@@ -1,4 +1,2 @@
 /** The tabs of the main screen, in the order of the tab bar. */
 export type MainTab = "scanner" | "file" | "history";
-
-export const mainTabs: readonly MainTab[] = ["scanner", "file", "history"];

@@ -31,6 +31,14 @@ export function askedConsent(choice: ConsentChoice): ConsentStatus {
   };
 }
 
+export function choiceOf(status: ConsentStatus): ConsentChoice {
+  return {
+    analytics: status.isEnableAnalytics,
+    errorReporting: status.isEnableCrashlytics,
+    personalizedAds: status.isEnablePersonalizedAds,
+  };
+}
+
 /** True when any one of the three permissions differs. */
 export function choicesDiffer(a: ConsentChoice, b: ConsentChoice): boolean {
   return (

@@ -8,7 +8,11 @@ type ConsentReader = Pick<
 
 /** The three consent switches of the privacy preferences page; changed freely, stored only on accept. */
 export class PrivacySettingsModel extends ChangeNotifier {
-  private values: ConsentChoice = { analytics: false, errorReporting: false, personalizedAds: false };
+  private values: ConsentChoice = {
+    analytics: false,
+    errorReporting: false,
+    personalizedAds: false,
+  };
 
   constructor(
     private readonly log: Pick<Log, "error">,

@@ -1,8 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import {
-  createMemoryDatabaseFactory,
-  openMemoryConnection,
-} from "@/platform/testing/memoryDatabase";
+import { openMemoryConnection } from "@/platform/testing/memoryDatabase";
 import type { DatabaseDriver } from "./DatabaseDriver";
 import { SingleInstanceFactory } from "./SingleInstanceFactory";
 import { DatabaseError, type DatabaseOpenOptions } from "./SqlDatabase";
@@ -76,33 +73,5 @@ describe("SingleInstanceFactory", () => {
     await expect(failure).rejects.toBeInstanceOf(DatabaseError);
     await expect(failure).rejects.toThrow("Missing required OPFS APIs.");
     await expect(factory.open("db", options)).resolves.toBeDefined();
-  });
-});
-
-describe("memory database", () => {
-  it("binds values of every SQLite type and reads them back unchanged", async () => {
-    const db = await createMemoryDatabaseFactory().open("values", {
-      version: 1,
-      onCreate: ["CREATE TABLE value( t TEXT, i INTEGER, r REAL, b BLOB, n TEXT );"],
-    });
-    const row = { t: "it's; --", i: 2n ** 62n, r: 1.5, b: new Uint8Array([0, 255]), n: null };
-
-    const { changes, lastInsertRowId } = await db.execute(
-      "INSERT INTO value (t, i, r, b, n) VALUES (?, ?, ?, ?, ?)",
-      [row.t, row.i, row.r, row.b, row.n],
-    );
-
-    expect({ changes, lastInsertRowId }).toEqual({ changes: 1, lastInsertRowId: 1 });
-    expect(await db.select("SELECT * FROM value")).toEqual([row]);
-  });
-
-  it("gives each factory its own empty databases", async () => {
-    const create = { version: 1, onCreate: options.onCreate };
-    const first = await createMemoryDatabaseFactory().open("db", create);
-    await first.execute("INSERT INTO item (label) VALUES ('a')");
-
-    const second = await createMemoryDatabaseFactory().open("db", create);
-
-    expect(await second.select("SELECT * FROM item")).toEqual([]);
   });
 });

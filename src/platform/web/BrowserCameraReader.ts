@@ -1,7 +1,36 @@
 import type { CameraController, CameraReader } from "../contracts/CameraReader";
+import { BrowserCameraController } from "./BrowserCameraController";
+import { createFrameDecoder } from "./decoding";
+import type { SimulatedFlash } from "./device/SimulatedFlash";
 
+/** The browser's back camera (`getUserMedia`), decoded frame by frame off the page's thread. */
 export class BrowserCameraReader implements CameraReader {
-  async start(): Promise<CameraController> {
-    throw new Error("The camera reader is not available yet");
+  /** `simulatedFlash`: the device's own flash, for cameras without a torch; null for a phone without one. */
+  constructor(private readonly simulatedFlash: SimulatedFlash | null) {}
+
+  async start(host: HTMLElement, onCode: (text: string) => void): Promise<CameraController> {
+    const stream = await navigator.mediaDevices.getUserMedia({
+      audio: false,
+      video: { facingMode: { ideal: "environment" }, width: { ideal: 1280 }, height: { ideal: 720 } },
+    });
+    const video = document.createElement("video");
+    video.muted = true;
+    video.playsInline = true;
+    video.srcObject = stream;
+    host.append(video);
+    try {
+      await video.play();
+    } catch (error) {
+      for (const track of stream.getTracks()) track.stop();
+      video.remove();
+      throw error;
+    }
+    return new BrowserCameraController(
+      video,
+      stream,
+      createFrameDecoder(),
+      this.simulatedFlash,
+      onCode,
+    );
   }
 }

@@ -10,11 +10,13 @@ import { BrowserShareSheet, BrowserTemporaryFiles } from "./BrowserShareSheet";
 import { BrowserWebView } from "./BrowserWebView";
 import { buildPackageInfo } from "./buildInfo";
 import { registerCommonChannel } from "./device/commonChannel";
+import { registerFileScanChannel } from "./device/fileScanChannel";
 import { parseDeviceProfile } from "./device/DeviceProfile";
 import { registerPreferencesChannel, registerTorchChannel } from "./device/preferencesChannel";
 import { SimulatedClipboard } from "./device/SimulatedClipboard";
 import { SimulatedDevice } from "./device/SimulatedDevice";
 import { SimulatedFiles } from "./device/SimulatedFiles";
+import { SimulatedFlash } from "./device/SimulatedFlash";
 import { SimulatedPermissions } from "./device/SimulatedPermissions";
 import { SimulatedReview } from "./device/SimulatedReview";
 import { SimulatedTracking } from "./device/SimulatedTracking";
@@ -32,6 +34,7 @@ export function createWebPlatform(query: string, debugBuild: boolean): Platform 
   registerPreferencesChannel(device);
   registerTorchChannel(device);
   registerCommonChannel(device);
+  registerFileScanChannel(device, files);
 
   const local = new LocalHostedServices(new LocalRecords(debugBuild));
   const firebaseOptions = firebaseOptionsFromEnv();
@@ -56,7 +59,7 @@ export function createWebPlatform(query: string, debugBuild: boolean): Platform 
     orientation: new BrowserOrientation(),
     locale: new BrowserLocale(),
     permissions: new SimulatedPermissions(device),
-    camera: new BrowserCameraReader(),
+    camera: new BrowserCameraReader(device.profile.torch ? new SimulatedFlash() : null),
     filePicker: files,
     clipboard,
     share: new BrowserShareSheet(),

@@ -20,6 +20,8 @@ async function connect(name: string): Promise<SQLiteDBConnection> {
   const { CapacitorSQLite, SQLiteConnection } = await import("@capacitor-community/sqlite");
   const sqlite = new SQLiteConnection(CapacitorSQLite);
   // After a reload of the web view the native side still holds the connection of the earlier page.
+  // The version given to the plugin only drives its own upgrade statements, which are not used:
+  // the schema version is kept in user_version, as on the other platforms.
   const consistent = (await sqlite.checkConnectionsConsistency()).result ?? false;
   const known = (await sqlite.isConnection(name, false)).result ?? false;
   const db =

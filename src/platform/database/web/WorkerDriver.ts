@@ -32,7 +32,12 @@ export class WorkerDriver implements DatabaseDriver {
   }
 
   private send(call: WorkerCall): Promise<WorkerResult> {
-    const worker = this.ensureWorker();
+    let worker: Worker;
+    try {
+      worker = this.ensureWorker();
+    } catch (error) {
+      return Promise.reject(DatabaseError.from(error));
+    }
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -44,8 +49,8 @@ export class WorkerDriver implements DatabaseDriver {
     if (this.worker) return this.worker;
     const worker = this.startWorker();
     worker.onmessage = ({ data }: MessageEvent<WorkerResponse>) => this.settle(data);
-    // A worker that cannot load (script or wasm missing) fails every waiting call; the next call
-    // starts a new worker.
+    // A worker that cannot run (its script did not load) fails every waiting call; the next call
+    // starts a new worker, which opens the database again on its first statement.
     worker.onerror = (event) => {
       event.preventDefault();
       this.fail(new DatabaseError(event.message || "The database worker failed to start"));

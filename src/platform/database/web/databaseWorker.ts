@@ -16,6 +16,8 @@ interface WorkerScope {
 }
 
 const scope = globalThis as unknown as WorkerScope;
+
+/** The loaded SQLite module with the storage pool installed in it. */
 interface Pool {
   sqlite3: Sqlite3Static;
   util: SAHPoolUtil;
@@ -44,30 +46,29 @@ function openPool(): Promise<Pool> {
   return pool;
 }
 
-async function open(name: string): Promise<void> {
+/** The open connection to `name`, opened on first use (also after a restart of this worker). */
+async function open(name: string): Promise<WasmConnection> {
   const { sqlite3, util } = await openPool();
-  // The VFS wants absolute paths; the pool keeps the file under an opaque name of its own.
-  if (!connections.has(name))
-    connections.set(name, new WasmConnection(sqlite3, new util.OpfsSAHPoolDb(`/${name}`)));
-}
-
-function connectionFor(name: string): WasmConnection {
-  const connection = connections.get(name);
-  if (!connection) throw new Error(`Database ${name} is not open`);
+  let connection = connections.get(name);
+  if (!connection) {
+    // The VFS wants absolute paths; the pool keeps the file under an opaque name of its own.
+    connection = new WasmConnection(sqlite3, new util.OpfsSAHPoolDb(`/${name}`));
+    connections.set(name, connection);
+  }
   return connection;
 }
 
 async function handle(request: WorkerRequest): Promise<WorkerResult> {
+  const connection = await open(request.name);
   switch (request.kind) {
     case "open":
-      await open(request.name);
       return null;
     case "execute":
-      return connectionFor(request.name).execute(request.sql, request.params);
+      return connection.execute(request.sql, request.params);
     case "select":
-      return connectionFor(request.name).select(request.sql, request.params);
+      return connection.select(request.sql, request.params);
     case "batch":
-      connectionFor(request.name).executeBatch(request.statements);
+      connection.executeBatch(request.statements);
       return null;
   }
 }

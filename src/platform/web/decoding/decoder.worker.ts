@@ -3,6 +3,7 @@ import { prepareZXingModule } from "zxing-wasm/reader";
 import type { DecodeReply, DecodeRequest } from "./decoderMessages";
 import { loadImagePixels } from "./loadImagePixels";
 import { readFrameCode, readImageCode } from "./readCode";
+import { readsEncodedFile } from "./readsEncodedFile";
 
 interface DecoderScope {
   onmessage: ((event: MessageEvent<DecodeRequest>) => void) | null;
@@ -20,21 +21,13 @@ const readerReady = prepareZXingModule({
 });
 
 async function decodeImage(file: Blob): Promise<string | null> {
-  if (file.size < 1e7) {
-    const { readBarcodes } = await import("zxing-wasm/reader");
-    const { pickOutermost } = await import("./pickOutermost");
-    const { imagePasses } = await import("./readerOptions");
-    const ta = performance.now();
-    const bytes = new Uint8Array(await file.arrayBuffer());
-    const tb = performance.now();
-    const ts: string[] = [];
-    for (let k = 0; k < 5; k++) { const q = performance.now(); await readBarcodes(bytes, imagePasses[0]); ts.push((performance.now() - q).toFixed(2)); }
-    console.log(`R ab ${(tb - ta).toFixed(2)} zx ${ts.join(" ")}`);
-    for (const o of imagePasses) { const t = pickOutermost(await readBarcodes(bytes, o)); if (t !== null) return t; }
-    return null;
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  if (readsEncodedFile(bytes)) {
+    const reading = await readImageCode(bytes);
+    if (reading.loaded) return reading.text;
   }
   const pixels = await loadImagePixels(file);
-  return pixels ? readImageCode(pixels) : null;
+  return pixels ? (await readImageCode(pixels)).text : null;
 }
 
 async function answer(request: DecodeRequest): Promise<DecodeReply> {
@@ -51,6 +44,5 @@ async function answer(request: DecodeRequest): Promise<DecodeReply> {
 }
 
 scope.onmessage = (event) => {
-  const t0 = performance.now();
-  void answer(event.data).then((r) => { if (event.data.kind === "image") console.log(`W ${(performance.now() - t0).toFixed(2)}`); return r; }).then((reply) => scope.postMessage(reply));
+  void answer(event.data).then((reply) => scope.postMessage(reply));
 };

@@ -1,8 +1,9 @@
 import type { PermissionKind, PermissionStatus, Permissions } from "../../contracts/Permissions";
 import type { SimulatedPermission } from "./DeviceProfile";
 import type { SimulatedDevice } from "./SimulatedDevice";
+import type { SystemAction } from "./SystemUi";
 
-type Answer = "granted" | "denied" | "permanentlyDenied";
+type Answer = "granted" | "limited" | "denied" | "permanentlyDenied";
 
 const permissionNames: Record<PermissionKind, string> = {
   camera: "Camera",
@@ -42,7 +43,7 @@ export class SimulatedPermissions implements Permissions {
 
   async request(kind: PermissionKind): Promise<PermissionStatus> {
     const current = await this.status(kind);
-    if (current === "granted" || current === "permanentlyDenied") return current;
+    if (current !== "denied") return current;
     const setting = this.setting(kind);
     if (setting === "refused" && !this.refusedOnce.has(kind)) {
       this.refusedOnce.add(kind);
@@ -58,17 +59,42 @@ export class SimulatedPermissions implements Permissions {
     const choice = await this.device.coverApp(() =>
       this.device.ui.ask({
         title: `Allow Netlatch to access ${permissionNames[kind].toLowerCase()} on this device?`,
-        actions: [
-          { id: "deny", label: this.device.profile.os === "ios" ? "Don't Allow" : "Don't allow" },
-          { id: "allow", label: "Allow", primary: true },
-        ],
+        actions: this.promptActions(kind),
       }),
     );
     if (choice === "allow") return "granted";
+    if (choice === "limit") return "limited";
     // Android stops asking after the second refusal; iOS asks only once.
     const refusedBefore = this.refusedOnce.has(kind);
     this.refusedOnce.add(kind);
     return refusedBefore || this.device.profile.os === "ios" ? "permanentlyDenied" : "denied";
+  }
+
+  /** iOS lets the user share a selection of photos instead of the whole library. */
+  private promptActions(kind: PermissionKind): SystemAction[] {
+    if (this.device.profile.os !== "ios") {
+      return [
+        { id: "deny", label: "Don't allow" },
+        { id: "allow", label: "Allow", primary: true },
+      ];
+    }
+    if (kind !== "photos") {
+      return [
+        { id: "deny", label: "Don't Allow" },
+        { id: "allow", label: "Allow", primary: true },
+      ];
+    }
+    return [
+      { id: "limit", label: "Limit Access…" },
+      { id: "allow", label: "Allow Full Access", primary: true },
+      { id: "deny", label: "Don't Allow" },
+    ];
+  }
+
+  /** The permission the phone asks for to read pictures: files and media up to Android 12L. */
+  private filesPermission(): PermissionKind {
+    const { os, apiLevel } = this.device.profile;
+    return os === "android" && apiLevel !== null && apiLevel <= 32 ? "storage" : "photos";
   }
 
   async openAppSettings(): Promise<void> {
@@ -77,13 +103,13 @@ export class SimulatedPermissions implements Permissions {
         title: "App info · Netlatch",
         build: (body) => {
           body.append(this.device.ui.paragraph("Permissions"));
-          for (const kind of ["camera", "photos"] as const) {
+          for (const kind of ["camera", this.filesPermission()] as const) {
             const toggle = document.createElement("input");
             toggle.type = "checkbox";
             toggle.role = "switch";
             toggle.setAttribute("aria-label", permissionNames[kind]);
             void this.status(kind).then((status) => {
-              toggle.checked = status === "granted";
+              toggle.checked = status === "granted" || status === "limited";
             });
             toggle.addEventListener("change", () => {
               this.answers.set(kind, toggle.checked ? "granted" : "permanentlyDenied");

@@ -1,0 +1,87 @@
+import { CommonBridge } from "@/core";
+import type { WifiCodeContent } from "@/content";
+import {
+  BroadcastStream,
+  type ChannelValue,
+  type MethodCall,
+  type Messenger,
+  MethodChannel,
+} from "@/platform";
+
+/** What the connect methods send of a WiFi code. */
+export type WifiCredentials = Pick<WifiCodeContent, "ssid" | "password" | "encryption">;
+
+/** The connect request: network name, password (null when absent) and the encryption's name. */
+function connectRequest(credentials: WifiCredentials): ChannelValue {
+  return [
+    credentials.ssid ?? null,
+    credentials.password ?? null,
+    `WifiEncryptionType.${credentials.encryption}`,
+  ];
+}
+
+/**
+ * The app's own native channel: joining WiFi networks, the WiFi switch and settings screen, and
+ * decoding image files. Calls from the native side are broadcast on `incomingCalls` to whoever
+ * listens when they arrive. Failures of the native side reach the caller as they are.
+ */
+export class AppBridge extends CommonBridge {
+  readonly channel: MethodChannel;
+  readonly incomingCalls = new BroadcastStream<MethodCall>();
+
+  constructor(messenger: Messenger) {
+    super(messenger);
+    this.channel = new MethodChannel("com.kelvory.netlatch/main", messenger);
+    this.channel.setMethodCallHandler((call) => {
+      this.deliver(call);
+      return null;
+    });
+  }
+
+  /** Android 9 and lower: join the network. */
+  async connectWifiApi28(credentials: WifiCredentials): Promise<void> {
+    await this.channel.invokeMethod("wifi_connect_api_28", connectRequest(credentials));
+  }
+
+  /** Android 11 and higher: offer the network to the system. */
+  async connectWifiApi30(credentials: WifiCredentials): Promise<void> {
+    await this.channel.invokeMethod("wifi_connect_api_30", connectRequest(credentials));
+  }
+
+  /** iOS: apply the network configuration; fails with a `PlatformError` carrying the reason's code. */
+  async connectWifiIos(credentials: WifiCredentials): Promise<void> {
+    await this.channel.invokeMethod("wifi_connect_ios", connectRequest(credentials));
+  }
+
+  async isWifiEnabled(): Promise<boolean> {
+    const answer = await this.channel.invokeMethod("is_wifi_enabled");
+    if (typeof answer !== "boolean") throw new TypeError("is_wifi_enabled did not answer a boolean");
+    return answer;
+  }
+
+  /** Opens the system's list of WiFi networks. */
+  async openWifiScreen(): Promise<void> {
+    await this.channel.invokeMethod("open_wifi_screen");
+  }
+
+  /** The text of the QR code in the image at `path`, or null when it holds none. */
+  async scanFile(path: string): Promise<string | null> {
+    const answer = await this.channel.invokeMethod("scan_file", path);
+    if (answer !== null && typeof answer !== "string") {
+      throw new TypeError("scan_file did not answer a text");
+    }
+    return answer;
+  }
+
+  // The native side always gets its empty reply: a listener's failure is passed to the
+  // uncaught-error handling instead of back over the channel.
+  private deliver(call: MethodCall): void {
+    try {
+      this.incomingCalls.add(call);
+    } catch (error) {
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+  }
+}

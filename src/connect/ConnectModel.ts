@@ -1,0 +1,165 @@
+import type { WifiCodeContent } from "@/content";
+import { ChangeNotifier, errorText, type Log } from "@/core";
+import type { Clipboard, DeviceInfoSource, Lifecycle } from "@/platform";
+import type { AppBridge } from "./AppBridge";
+import type { ConnectionQuestion } from "./ConnectionQuestion";
+import { ConnectionErrorCause, connectionErrorCauseOf } from "./ConnectionErrorCause";
+import { ConnectState } from "./ConnectState";
+
+/** What the model needs of the device it runs on. */
+export interface ConnectDevice {
+  readonly isIOS: boolean;
+  readonly deviceInfo: DeviceInfoSource;
+  readonly clipboard: Clipboard;
+}
+
+/** What pressing "Connect" came to: the attempt started, or WiFi is off and nothing changed. */
+export type ConnectPress = "started" | "wifiDisabled";
+
+// An Android phone that reports no API level is taken to be a current one.
+const currentApiLevel = 30;
+
+function stateForApiLevel(level: number): ConnectState {
+  if (level <= 28) return ConnectState.api28;
+  if (level === 29) return ConnectState.api29;
+  return ConnectState.api30Ios;
+}
+
+/**
+ * One connect screen's attempt to join the code's network: which way the platform allows, the
+ * connection itself, and the question that ends it, asked when the user comes back from the system
+ * step (Android 10 and lower) or when the native side says its step is over.
+ */
+export class ConnectModel extends ChangeNotifier {
+  private currentState: ConnectState = ConnectState.loading;
+  private cause: ConnectionErrorCause | undefined;
+  private waitingForReturn = false;
+
+  constructor(
+    private readonly log: Pick<Log, "error">,
+    readonly content: WifiCodeContent,
+    private readonly bridge: AppBridge,
+    private readonly device: ConnectDevice,
+    private readonly question: ConnectionQuestion,
+  ) {
+    super();
+  }
+
+  get state(): ConnectState {
+    return this.currentState;
+  }
+
+  /** Set only when an iOS attempt failed. */
+  get errorCause(): ConnectionErrorCause | undefined {
+    return this.cause;
+  }
+
+  /** The user was handed to the system and has not been asked since. */
+  get awaitingReturn(): boolean {
+    return this.waitingForReturn;
+  }
+
+  /** The network's name as shown and asked about: "?" when the code has none. */
+  get networkName(): string {
+    return this.content.ssid ?? "?";
+  }
+
+  /**
+   * Listens for the two question triggers until the returned function is called: the app coming
+   * back to the foreground and the native side's "ask_conn_successfull". A question still waiting
+   * to be shown is dropped then.
+   */
+  attach(lifecycle: Lifecycle): () => void {
+    const detached = new AbortController();
+    const stopLifecycle = lifecycle.subscribe((change) => {
+      if (change === "resumed") this.returned(detached.signal);
+    });
+    const stopCalls = this.bridge.incomingCalls.listen((call) => {
+      if (call.method === "ask_conn_successfull") void this.askWhetherConnected(detached.signal);
+    });
+    return () => {
+      detached.abort();
+      stopLifecycle();
+      stopCalls();
+    };
+  }
+
+  /** Sets the first real state from the platform and its API level. */
+  async detectPlatform(): Promise<boolean> {
+    const state = this.device.isIOS ? ConnectState.api30Ios : stateForApiLevel(await this.apiLevel());
+    if (this.currentState === ConnectState.loading) this.setConnectState(state);
+    return true;
+  }
+
+  /**
+   * The "Connect" button. On API level 29 it copies the password and opens the WiFi list; elsewhere
+   * it checks on Android that WiFi is on and starts the attempt without waiting for it. A failing
+   * WiFi query, and a failing WiFi list, are left to the uncaught-error handling.
+   */
+  async pressConnect(): Promise<ConnectPress> {
+    if (this.currentState === ConnectState.api29) {
+      if (this.content.password) await this.device.clipboard.writeText(this.content.password);
+      this.waitingForReturn = true;
+      void this.bridge.openWifiScreen();
+      return "started";
+    }
+    if (!this.device.isIOS && (await this.bridge.isWifiEnabled()) !== true) return "wifiDisabled";
+    this.waitingForReturn = true;
+    void this.connect();
+    return "started";
+  }
+
+  /** The connection attempt of the current platform; a failure ends in `connectionError`. */
+  async connect(): Promise<void> {
+    if (this.device.isIOS) {
+      await this.connectIos();
+      return;
+    }
+    const level = await this.apiLevel();
+    try {
+      if (level < 29) await this.bridge.connectWifiApi28(this.content);
+      else if (level > 29) await this.bridge.connectWifiApi30(this.content);
+    } catch (error) {
+      this.log.error(`Error while connecting: ${errorText(error)}`);
+      this.setConnectState(ConnectState.connectionError);
+    }
+  }
+
+  reportAnswer(worked: boolean): void {
+    this.setConnectState(worked ? ConnectState.connectionSuccess : ConnectState.connectionFailed);
+  }
+
+  setConnectState(state: ConnectState): void {
+    if (state === this.currentState) return;
+    this.currentState = state;
+    this.notifyListeners();
+  }
+
+  private async connectIos(): Promise<void> {
+    this.setConnectState(ConnectState.connecting);
+    try {
+      await this.bridge.connectWifiIos(this.content);
+    } catch (error) {
+      this.log.error(`Error while connecting: ${errorText(error)}`);
+      this.cause = connectionErrorCauseOf(error);
+      this.setConnectState(ConnectState.connectionError);
+    }
+  }
+
+  private returned(detached: AbortSignal): void {
+    const handedOver =
+      this.currentState === ConnectState.api28 || this.currentState === ConnectState.api29;
+    if (!handedOver || !this.waitingForReturn) return;
+    this.waitingForReturn = false;
+    void this.askWhetherConnected(detached);
+  }
+
+  private async askWhetherConnected(detached: AbortSignal): Promise<void> {
+    const worked = await this.question.ask(this.networkName, detached);
+    if (worked !== undefined) this.reportAnswer(worked);
+  }
+
+  private async apiLevel(): Promise<number> {
+    return (await this.device.deviceInfo.read()).androidApiLevel ?? currentApiLevel;
+  }
+}

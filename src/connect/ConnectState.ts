@@ -1,0 +1,13 @@
+/** The states of one connect screen. */
+export const ConnectState = {
+  loading: "loading",
+  api28: "api28",
+  api29: "api29",
+  api30Ios: "api30Ios",
+  connecting: "connecting",
+  connectionSuccess: "connectionSuccess",
+  connectionFailed: "connectionFailed",
+  connectionError: "connectionError",
+} as const;
+
+export type ConnectState = (typeof ConnectState)[keyof typeof ConnectState];

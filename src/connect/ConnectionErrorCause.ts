@@ -1,0 +1,28 @@
+import { PlatformError } from "@/platform";
+
+/** Why a connection attempt failed. */
+export const ConnectionErrorCause = {
+  alreadyAssociated: "alreadyAssociated",
+  invalidData: "invalidData",
+  invalidPassphrase: "invalidPassphrase",
+  invalidSsid: "invalidSsid",
+  userDenied: "userDenied",
+  unknown: "unknown",
+} as const;
+
+export type ConnectionErrorCause = (typeof ConnectionErrorCause)[keyof typeof ConnectionErrorCause];
+
+// The codes the iOS side of "wifi_connect_ios" reports, compared exactly.
+const causeOfCode: ReadonlyMap<string, ConnectionErrorCause> = new Map([
+  ["error_already_associated", ConnectionErrorCause.alreadyAssociated],
+  ["invalid", ConnectionErrorCause.invalidData],
+  ["invalid_ssid", ConnectionErrorCause.invalidSsid],
+  ["invalid_passphrase", ConnectionErrorCause.invalidPassphrase],
+  ["user_denied", ConnectionErrorCause.userDenied],
+]);
+
+/** The cause of a failed iOS connection: `unknown` for any other code or any other failure. */
+export function connectionErrorCauseOf(error: unknown): ConnectionErrorCause {
+  if (!(error instanceof PlatformError)) return ConnectionErrorCause.unknown;
+  return causeOfCode.get(error.code) ?? ConnectionErrorCause.unknown;
+}

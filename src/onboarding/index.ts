@@ -1,0 +1,2 @@
+export { OnboardingModel } from "./OnboardingModel";
+export { OnboardingScreen } from "./OnboardingScreen";

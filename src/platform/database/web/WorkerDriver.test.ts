@@ -1,0 +1,89 @@
+import { describe, expect, it, vi } from "vitest";
+import { DatabaseError } from "../SqlDatabase";
+import { WorkerDriver } from "./WorkerDriver";
+import type { WorkerRequest, WorkerResponse } from "./workerProtocol";
+
+type Answer = (request: WorkerRequest) => WorkerResponse | "crash";
+
+/** Stands in for the database worker: answers each posted request with `answer`, asynchronously. */
+class FakeWorker {
+  onmessage: ((event: MessageEvent<WorkerResponse>) => void) | null = null;
+  onerror: ((event: ErrorEvent) => void) | null = null;
+  readonly terminate = vi.fn();
+
+  constructor(private readonly answer: Answer) {}
+
+  postMessage(request: WorkerRequest): void {
+    queueMicrotask(() => {
+      const response = this.answer(request);
+      if (response === "crash") {
+        const loadFailure = {
+          message: "The database worker script did not load",
+          preventDefault() {},
+        };
+        this.onerror?.(loadFailure as ErrorEvent);
+      } else {
+        this.onmessage?.(new MessageEvent("message", { data: response }));
+      }
+    });
+  }
+}
+
+function driverAnswering(answer: Answer) {
+  const workers: FakeWorker[] = [];
+  const driver = new WorkerDriver(() => {
+    const worker = new FakeWorker(answer);
+    workers.push(worker);
+    return worker as unknown as Worker;
+  });
+  return { driver, workers };
+}
+
+const succeed = (request: WorkerRequest): WorkerResponse => ({
+  id: request.id,
+  ok: true,
+  result: request.kind === "select" ? [{ echo: request.sql }] : null,
+});
+
+describe("WorkerDriver", () => {
+  it("pairs each response with its request when answers overlap", async () => {
+    const { driver, workers } = driverAnswering(succeed);
+    const db = await driver.open("netlatchdb");
+
+    const [first, second] = await Promise.all([db.select("SELECT 1"), db.select("SELECT 2")]);
+
+    expect([first, second]).toEqual([[{ echo: "SELECT 1" }], [{ echo: "SELECT 2" }]]);
+    expect(workers).toHaveLength(1);
+  });
+
+  it("turns a failure reported by the worker into a DatabaseError with its message", async () => {
+    const { driver } = driverAnswering((request) =>
+      request.kind === "open"
+        ? succeed(request)
+        : { id: request.id, ok: false, message: "no such table: scannedCodeEntity" },
+    );
+    const db = await driver.open("netlatchdb");
+
+    const failure = db.select("SELECT * FROM scannedCodeEntity");
+
+    await expect(failure).rejects.toBeInstanceOf(DatabaseError);
+    await expect(failure).rejects.toThrow("no such table: scannedCodeEntity");
+  });
+
+  it("fails the waiting calls of a worker that cannot load and starts a new one next time", async () => {
+    let crashes = true;
+    const { driver, workers } = driverAnswering((request) =>
+      crashes ? "crash" : succeed(request),
+    );
+
+    const failure = driver.open("netlatchdb");
+
+    await expect(failure).rejects.toBeInstanceOf(DatabaseError);
+    await expect(failure).rejects.toThrow("The database worker script did not load");
+    crashes = false;
+    await driver.open("netlatchdb");
+
+    expect(workers).toHaveLength(2);
+    expect(workers[0]?.terminate).toHaveBeenCalled();
+  });
+});

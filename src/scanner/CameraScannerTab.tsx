@@ -1,0 +1,52 @@
+import { CrashReporting, Facilities } from "@/core";
+import { useNotifier, useService } from "@/ui";
+import { type ReactNode, useEffect, useState } from "react";
+import { useMainScreenModel } from "./MainScreenModelContext";
+import { NoCameraPermissionView } from "./NoCameraPermissionView";
+import { ScannerOverlay } from "./ScannerOverlay";
+import { settingsReturn } from "./settingsReturn";
+import "./scanner.css";
+
+/**
+ * The camera tab's body: empty until the camera permission has been checked, then the overlay over
+ * the live picture (which the main screen places behind the page) or the permission view.
+ */
+export function CameraScannerTab() {
+  const model = useMainScreenModel();
+  useNotifier(model);
+  const crashReporting = useService(CrashReporting);
+  const { platform } = useService(Facilities);
+  const [checked, setChecked] = useState(false);
+
+  useEffect(() => {
+    crashReporting.screenView("CameraScannerTab");
+    let shown = true;
+    void model.checkCameraPermission().then(() => {
+      if (shown) setChecked(true);
+    });
+    const stopLifecycle = platform.lifecycle.subscribe(
+      settingsReturn(
+        () => model.scannerSection === "noCameraPermissionPermanent",
+        () => void model.checkCameraPermission(),
+      ),
+    );
+    return () => {
+      shown = false;
+      stopLifecycle();
+    };
+  }, [model, crashReporting, platform]);
+
+  const section = model.scannerSection;
+  let body: ReactNode = null;
+  if (checked && section === "scanner") body = <ScannerOverlay />;
+  else if (checked && section !== "loading") {
+    body = (
+      <NoCameraPermissionView
+        permanent={section === "noCameraPermissionPermanent"}
+        onAllowAccess={() => void model.checkCameraPermission()}
+        onOpenSettings={() => void platform.permissions.openAppSettings()}
+      />
+    );
+  }
+  return <div className="scanner-tab">{body}</div>;
+}

@@ -1,0 +1,86 @@
+import { IonSpinner } from "@ionic/react";
+import { AppBridge } from "@/connect";
+import { CrashReporting, Facilities, Log, PlatformInfo } from "@/core";
+import { useT } from "@/l10n";
+import { showSnackBar, useNavigator, useNotifier, useService } from "@/ui";
+import { useEffect, useRef, useState } from "react";
+import { BrowseFilesView } from "./BrowseFilesView";
+import { createContentRoute } from "./contentRoute";
+import { ImageScannerModel } from "./ImageScannerModel";
+import { useMainScreenModel } from "./MainScreenModelContext";
+import { NoStoragePermissionView } from "./NoStoragePermissionView";
+import { scanImageFile } from "./scanImageFile";
+import { settingsReturn } from "./settingsReturn";
+import "./scanner.css";
+
+/** The snack bar after a failing picker stays longer than the usual one. */
+const pickFailureMs = 8000;
+
+/** The image tab: pick an image file, have its code found, and go where the code leads. */
+export function ImageScannerTab() {
+  const mainScreenModel = useMainScreenModel();
+  const bridge = useService(AppBridge);
+  const _log = useService(Log);
+  const platformInfo = useService(PlatformInfo);
+  const crashReporting = useService(CrashReporting);
+  const { platform } = useService(Facilities);
+  const navigator = useNavigator();
+  const t = useT();
+  const translator = useRef(t);
+  translator.current = t;
+  const [model] = useState(
+    () =>
+      new ImageScannerModel(
+        mainScreenModel,
+        bridge,
+        _log,
+        platform.permissions,
+        platformInfo,
+        platform.deviceInfo,
+      ),
+  );
+  useNotifier(model);
+
+  useEffect(() => {
+    crashReporting.screenView("ImageScannerTab");
+    return platform.lifecycle.subscribe(
+      settingsReturn(
+        () => model.imageSection === "noStoragePermissionPermanent",
+        () => void model.checkStoragePermission(),
+      ),
+    );
+  }, [model, crashReporting, platform]);
+
+  useEffect(() => () => model.dispose(), [model]);
+
+  const scan = () =>
+    void scanImageFile({
+      model,
+      picker: platform.filePicker,
+      route: createContentRoute(navigator, () => translator.current),
+      log: _log,
+      reportPickFailure: () =>
+        void showSnackBar({ message: translator.current.t("imageSelectionFailed"), durationMs: pickFailureMs }),
+    });
+
+  switch (model.imageSection) {
+    case "loading":
+      return (
+        <div className="image-tab-loading">
+          <IonSpinner aria-label={t.t("loading")} />
+        </div>
+      );
+    case "noStoragePermission":
+    case "noStoragePermissionPermanent":
+      return (
+        <NoStoragePermissionView
+          permanent={model.imageSection === "noStoragePermissionPermanent"}
+          onAllowAccess={scan}
+          onOpenSettings={() => void platform.permissions.openAppSettings()}
+        />
+      );
+    case "browseFiles":
+    case "codeNotDetected":
+      return <BrowseFilesView codeNotDetected={model.imageSection === "codeNotDetected"} onScan={scan} />;
+  }
+}

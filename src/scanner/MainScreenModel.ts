@@ -1,0 +1,112 @@
+import type { CodeContent, CodeParser } from "@/content";
+import { ChangeNotifier, errorText, type Log, type PlatformInfo } from "@/core";
+import type { HistoryModel } from "@/history";
+import { BroadcastStream, type Permissions } from "@/platform";
+import { isJoinableWifi } from "./joinableWifi";
+import type { MainTab } from "./MainTab";
+import type { ScannerSection } from "./ScannerSection";
+
+/** How long the camera tab stays empty after a request that was not granted at once. */
+export const permissionSettleMs = 500;
+
+/**
+ * The state the main screen shares with its tabs and the camera view: the current tab, what the
+ * camera tab shows, the torch the user asked for, and the road from a decoded text to its content.
+ */
+export class MainScreenModel extends ChangeNotifier {
+  private currentTab: MainTab = "scanner";
+  private section: ScannerSection = "loading";
+  private torch = false;
+  /** One event per `setTorch` call: the wanted torch state, for the camera view to apply. */
+  readonly torchRequests = new BroadcastStream<boolean>();
+
+  constructor(
+    private readonly codeParser: Pick<CodeParser, "parse">,
+    private readonly historyModel: Pick<HistoryModel, "save">,
+    private readonly _log: Pick<Log, "error">,
+    private readonly permissions: Pick<Permissions, "status" | "request">,
+    private readonly platformInfo: Pick<PlatformInfo, "isIOS">,
+  ) {
+    super();
+  }
+
+  get tab(): MainTab {
+    return this.currentTab;
+  }
+
+  get scannerSection(): ScannerSection {
+    return this.section;
+  }
+
+  get torchOn(): boolean {
+    return this.torch;
+  }
+
+  /** The camera picture lies behind the page exactly while this holds. */
+  get cameraLive(): boolean {
+    return this.currentTab === "scanner" && this.section === "scanner";
+  }
+
+  /** Leaving the scanner tab puts the torch out without a request: the camera goes with the tab. */
+  selectTab(tab: MainTab): void {
+    const torchOff = tab !== "scanner" && this.torch;
+    if (tab === this.currentTab && !torchOff) return;
+    this.currentTab = tab;
+    if (torchOff) this.torch = false;
+    this.notifyListeners();
+  }
+
+  setTorch(on: boolean): void {
+    if (on !== this.torch) {
+      this.torch = on;
+      this.notifyListeners();
+    }
+    this.torchRequests.add(on);
+  }
+
+  /**
+   * Asks for the camera when it is not granted yet. iOS asks only once, so any refusal there is
+   * final. Always gives true once the section is set.
+   */
+  async checkCameraPermission(): Promise<true> {
+    if ((await this.permissions.status("camera")) === "granted") {
+      this.setSection("scanner");
+      return true;
+    }
+    const result = await this.permissions.request("camera");
+    if (result === "granted") this.setSection("scanner");
+    else if (this.platformInfo.isIOS || result === "permanentlyDenied") {
+      this.setSection("noCameraPermissionPermanent");
+    } else this.setSection("noCameraPermission");
+    await new Promise((resolve) => setTimeout(resolve, permissionSettleMs));
+    return true;
+  }
+
+  /**
+   * The content of a decoded text (null for no text or an empty one). A WiFi code with a network
+   * name goes into the history first; a failed save is logged and does not stop the scan.
+   */
+  async processCode(text: string | null): Promise<CodeContent | null> {
+    if (!text) return null;
+    const content = this.codeParser.parse(text);
+    if (isJoinableWifi(content)) {
+      try {
+        await this.historyModel.save({
+          id: 0,
+          ssid: content.ssid,
+          code: content.rawText,
+          scannedAt: new Date(),
+        });
+      } catch (error) {
+        this._log.error(`Error when saving scanned code: ${errorText(error)}`);
+      }
+    }
+    return content;
+  }
+
+  private setSection(section: ScannerSection): void {
+    if (section === this.section) return;
+    this.section = section;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,68 @@
+import { IonButton, IonContent } from "@ionic/react";
+import { useT } from "@/l10n";
+import { type Close, PageBar, useNavigator, useService } from "@/ui";
+import { useState } from "react";
+import { askedConsent, type ConsentChoice, type ConsentStatus } from "./ConsentStatus";
+import { ConsentStore } from "./ConsentStore";
+import { PrivacyPolicyLink } from "./PrivacyPolicyLink";
+import { PrivacyPreferencesPage } from "./PrivacyPreferencesPage";
+import "./privacyPages.css";
+
+const allowAll: ConsentChoice = { analytics: true, errorReporting: true, personalizedAds: true };
+const allowNone: ConsentChoice = { analytics: false, errorReporting: false, personalizedAds: false };
+
+/** Asks for consent on first use: agree, disagree or adjust. Closes with the answer, or nothing when dismissed. */
+export function PrivacyChoicesPage(props: { close: Close<ConsentStatus> }) {
+  const t = useT();
+  const navigator = useNavigator();
+  const consentStore = useService(ConsentStore);
+  const [saving, setSaving] = useState(false);
+
+  const answer = async (choice: ConsentChoice) => {
+    setSaving(true);
+    try {
+      await consentStore.saveAnswer(choice);
+      props.close(askedConsent(choice));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const adjust = async () => {
+    const status = await navigator.push<ConsentStatus>((close) => (
+      <PrivacyPreferencesPage close={close} />
+    ));
+    if (status) props.close(status);
+  };
+
+  return (
+    <div className="ion-page">
+      <PageBar title={t.t("privacyChoices")} onBack={() => props.close()} />
+      <IonContent className="ion-padding privacy-page-content">
+        <p>
+          {t.t("consentIntro")}
+          <PrivacyPolicyLink />
+          {t.t("consentPurposeSuffix")}
+        </p>
+        <p>{t.t("consentIfAgree")}</p>
+        <p>{t.t("canModifyLater")}</p>
+        <div className="privacy-choice-actions">
+          <IonButton
+            className="privacy-agree"
+            expand="block"
+            disabled={saving}
+            onClick={() => void answer(allowAll)}
+          >
+            {t.t("agree")}
+          </IonButton>
+          <IonButton fill="clear" disabled={saving} onClick={() => void answer(allowNone)}>
+            {t.t("disagree")}
+          </IonButton>
+          <IonButton fill="clear" disabled={saving} onClick={() => void adjust()}>
+            {t.t("adjustPreferences")}
+          </IonButton>
+        </div>
+      </IonContent>
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import { Facilities } from "@/core";
+import { useT } from "@/l10n";
+import { useNavigator, useService } from "@/ui";
+import { privacyPolicyAddress } from "./legalAddresses";
+import { openLegalPage } from "./LegalPage";
+
+/** The blue "Privacy Policy" link inside a paragraph; opens the privacy policy page. */
+export function PrivacyPolicyLink() {
+  const t = useT();
+  const navigator = useNavigator();
+  const { platform } = useService(Facilities);
+  const open = () =>
+    void openLegalPage(
+      navigator,
+      platform.webView,
+      t.t("privacyPolicy"),
+      privacyPolicyAddress(t.language),
+    );
+  return (
+    <button type="button" className="privacy-link" onClick={open}>
+      {t.t("privacyPolicy")}
+    </button>
+  );
+}
