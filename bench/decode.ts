@@ -172,6 +172,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: (process.env.XARGS ?? "").split(" ").filter(Boolean) });
   try {
     const page = await browser.newPage();
+    page.on("console", (m) => console.log(m.text()));
     page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
     const byUrl = new Map(cases.map((item, index) => [`${fileRoute}${index}`, item]));
     await page.route(`${origin}${fileRoute}**`, (route) => {

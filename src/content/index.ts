@@ -20,3 +20,4 @@ export {
 export { CodeParser } from "./CodeParser";
 export { WifiCodeContent } from "./WifiCodeContent";
 export { WifiEncryptionType } from "./WifiEncryptionType";
+export { BrelvoScreen } from "./BrelvoScreen";

@@ -1,5 +1,5 @@
 export { HistoryModel, type SaveSettingReader } from "./HistoryModel";
 export { HistoryRepository } from "./HistoryRepository";
 export type { ScannedCode, ScannedCodeEntity } from "./ScannedCode";
-export { historyDatabaseName, ScannedCodeDao } from "./ScannedCodeDao";
+export { ScannedCodeDao } from "./ScannedCodeDao";
 export { CodeMappingError, ScannedCodeMapper } from "./ScannedCodeMapper";

@@ -1,0 +1,116 @@
+import { readFile } from "node:fs/promises";
+import { createRequire } from "node:module";
+import { inflateSync } from "node:zlib";
+import type { TemporaryFiles } from "@/platform";
+import { beforeAll, describe, expect, it } from "vitest";
+import { prepareZXingModule, readBarcodes } from "zxing-wasm/reader";
+import { QrImageExporter } from "./QrImageExporter";
+import { qrCodeFileName } from "./qrCodeFileName";
+import { qrMatrix } from "./qrMatrix";
+import { renderQrImage } from "./renderQrImage";
+
+const memoryFiles: TemporaryFiles = {
+  write: async (name, blob) => ({ name, mimeType: blob.type, path: `/tmp/${name}`, blob }),
+};
+
+/** Width, height and RGBA pixels of an 8-bit RGBA PNG with unfiltered rows, read independently. */
+function readRgbaPng(png: Uint8Array) {
+  const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
+  let offset = 8;
+  let width = 0;
+  let height = 0;
+  const compressed: Uint8Array[] = [];
+  while (offset < png.length) {
+    const length = view.getUint32(offset);
+    const type = new TextDecoder().decode(png.subarray(offset + 4, offset + 8));
+    const body = png.subarray(offset + 8, offset + 8 + length);
+    if (type === "IHDR") {
+      width = view.getUint32(offset + 8);
+      height = view.getUint32(offset + 12);
+      expect([...body.subarray(8, 10)]).toEqual([8, 6]);
+    }
+    if (type === "IDAT") compressed.push(body);
+    offset += 12 + length;
+  }
+  const rows = inflateSync(Buffer.concat(compressed));
+  const pixel = (x: number, y: number) => {
+    const start = y * (width * 4 + 1) + 1 + x * 4;
+    return [...rows.subarray(start, start + 4)];
+  };
+  return { width, height, pixel };
+}
+
+beforeAll(async () => {
+  const wasm = await readFile(createRequire(import.meta.url).resolve("zxing-wasm/reader/zxing_reader.wasm"));
+  prepareZXingModule({ overrides: { wasmBinary: new Uint8Array(wasm).buffer }, fireImmediately: true });
+});
+
+describe("QrImageExporter.exportPng", () => {
+  it.each([
+    ["an ASCII WiFi code", "WIFI:S:Home;T:WPA;P:secret;;"],
+    ["accents, CJK and emoji", "WIFI:S:Café 日本;T:WPA;P:contraseña✓🔑;;"],
+    ["a long text in a large version", `WIFI:S:Long;T:WPA;P:${"x9Ü".repeat(300)};;`],
+  ])("writes %s as a 532 pixel PNG that decodes back to the text", async (_, text) => {
+    const file = await new QrImageExporter(memoryFiles).exportPng("qr-code-for_Home.png", text);
+    const png = new Uint8Array(await file.blob.arrayBuffer());
+
+    expect(file).toMatchObject({ name: "qr-code-for_Home.png", mimeType: "image/png" });
+    const image = readRgbaPng(png);
+    expect([image.width, image.height]).toEqual([532, 532]);
+    const white = [255, 255, 255, 255];
+    for (let at = 0; at < 532; at += 7) {
+      for (const [x, y] of [[at, 0], [at, 9], [0, at], [9, at], [at, 522], [at, 531], [522, at], [531, at]]) {
+        expect(image.pixel(x ?? 0, y ?? 0)).toEqual(white);
+      }
+    }
+    expect(image.pixel(10, 10)).toEqual([0, 0, 0, 255]);
+    expect(image.pixel(521, 10)).toEqual([0, 0, 0, 255]);
+
+    const [result, ...others] = await readBarcodes(png, { formats: ["QRCode"], tryHarder: false });
+    expect(others).toHaveLength(0);
+    expect(result?.text).toBe(text);
+    expect(result?.ecLevel).toBe("L");
+  });
+
+  it("fails for a text no QR code can hold", async () => {
+    await expect(new QrImageExporter(memoryFiles).exportPng("big.png", "x".repeat(3000))).rejects.toThrow();
+  });
+});
+
+describe("renderQrImage", () => {
+  it("fills the code's square with modules and no gaps between them", () => {
+    const matrix = { size: 3, isDark: (row: number, column: number) => row === 1 || column === 1 };
+    const image = renderQrImage(matrix, { codeSize: 8, border: 1 });
+    const rows = Array.from({ length: image.height }, (_, y) =>
+      Array.from({ length: image.width }, (_, x) => (image.data[(y * image.width + x) * 4] === 0 ? "#" : ".")).join(""),
+    );
+
+    expect(rows).toEqual([
+      "..........",
+      "....###...",
+      "....###...",
+      "....###...",
+      ".#########",
+      ".#########",
+      ".#########",
+      "....###...",
+      "....###...",
+      "..........",
+    ]);
+  });
+
+  it("uses the smallest version at level L", () => {
+    expect(qrMatrix("WIFI:S:a;;").size).toBe(21);
+    expect(qrMatrix("x".repeat(18)).size).toBe(25);
+  });
+});
+
+describe("qrCodeFileName", () => {
+  it.each([
+    ["My Home Net", "qr-code-for_MyHomeNet.png"],
+    [" tab\tand\nline ", "qr-code-for_tabandline.png"],
+    [undefined, "qr-code-for_?.png"],
+  ])("names the file of %j %s", (ssid, name) => {
+    expect(qrCodeFileName(ssid)).toBe(name);
+  });
+});

@@ -1,0 +1,16 @@
+import type { TemporaryFile, TemporaryFiles } from "@/platform";
+import { encodePng } from "./encodePng";
+import { qrMatrix } from "./qrMatrix";
+import { renderQrImage } from "./renderQrImage";
+
+/** Writes a code text as a QR code image (PNG, 532 pixels square) to a temporary file for sharing. */
+export class QrImageExporter {
+  constructor(private readonly temporaryFiles: TemporaryFiles) {}
+
+  /** Replaces any temporary file of the same name. */
+  async exportPng(fileName: string, text: string): Promise<TemporaryFile> {
+    const png = await encodePng(renderQrImage(qrMatrix(text)));
+    if (png.length === 0) throw new Error("Could not generate a byte array.");
+    return this.temporaryFiles.write(fileName, new Blob([png], { type: "image/png" }));
+  }
+}

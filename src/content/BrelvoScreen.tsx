@@ -1,0 +1,82 @@
+import { IonButton, IonContent } from "@ionic/react";
+import { appConfig } from "@/config";
+import { CrashReporting, errorText, Log } from "@/core";
+import { type MessageKey, useT } from "@/l10n";
+import { StoreService } from "@/settings";
+import { type Close, PageBar, showSnackBar, useService } from "@/ui";
+import { useEffect } from "react";
+import type { ContentKind } from "./BarcodeValueType";
+import type { CodeContent } from "./CodeContent";
+import "./brelvoScreen.css";
+
+const kindMessages: Readonly<Record<ContentKind, MessageKey>> = {
+  url: "contentUrl",
+  contactInfo: "contentContact",
+  location: "contentLocation",
+  email: "contentEmail",
+  sms: "contentSms",
+  calendarEvent: "contentEvent",
+  phone: "contentPhone",
+  driverLicense: "contentDriverLicense",
+  product: "contentProduct",
+  text: "contentText",
+  facebook: "contentUnknown",
+  instagram: "contentUnknown",
+  linkedin: "contentUnknown",
+  twitter: "contentUnknown",
+  whatsapp: "contentUnknown",
+  wifi: "contentUnknown",
+};
+
+/** The message that names what a code of another kind than WiFi contains. */
+export function kindMessage(kind: ContentKind): MessageKey {
+  return kindMessages[kind];
+}
+
+/** For codes that are not WiFi: what the code holds, and the way to Brelvo, the maker's general reader. */
+export function BrelvoScreen(props: { content: CodeContent; close: Close<void> }) {
+  const t = useT();
+  const log = useService(Log);
+  const storeService = useService(StoreService);
+  const crashReporting = useService(CrashReporting);
+
+  useEffect(() => {
+    crashReporting.screenView("BrelvoScreen");
+  }, [crashReporting]);
+
+  const openSiblingStorePage = async () => {
+    const appId =
+      storeService.storeSource === "appleAppStore"
+        ? appConfig.siblingAppStoreId
+        : appConfig.siblingAndroidId;
+    try {
+      await storeService.openStorePage(appId);
+    } catch (error) {
+      log.error(`Error when opening Brelvo store page: ${errorText(error)}`);
+      void showSnackBar({ message: t.t("somethingWentWrongContact") });
+    }
+  };
+
+  return (
+    <div className="ion-page">
+      <PageBar title={t.t("invalidCode")} onBack={() => props.close()} />
+      <IonContent>
+        <div className="brelvo-content">
+          <p className="brelvo-kind">{t.t(kindMessage(props.content.kind))}</p>
+          <p className="brelvo-only-wifi">{t.t("onlyWifiCodes")}</p>
+          <p className="brelvo-recommendation">{t.t("siblingAppRecommendation")}</p>
+          <IonButton
+            className="brelvo-download"
+            fill="outline"
+            onClick={() => void openSiblingStorePage()}
+          >
+            <span className="brelvo-download-inner">
+              <img src="assets/images/img_brelvo.png" alt="" />
+              {t.t("downloadSiblingApp")}
+            </span>
+          </IonButton>
+        </div>
+      </IonContent>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { IonContent, IonSpinner } from "@ionic/react";
+import type { PackageInfo } from "@/platform";
+import { useT } from "@/l10n";
+import { type Close, PageBar } from "@/ui";
+import { useEffect, useState } from "react";
+import { type LicenseEntry, loadLicenseList } from "./licenseList";
+import "./settingsPages.css";
+
+/** The app's name and version over every bundled third-party package, each with its licence text. */
+export function LicensesPage(props: { packageInfo: PackageInfo; close: Close<void> }) {
+  const t = useT();
+  const [entries, setEntries] = useState<readonly LicenseEntry[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    void loadLicenseList().then((list) => {
+      if (live) setEntries(list);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <div className="ion-page">
+      <PageBar title={t.t("openSourceLicenses")} onBack={() => props.close()} />
+      <IonContent>
+        <header className="licenses-header">
+          <h1>{props.packageInfo.appName}</h1>
+          <p>v{props.packageInfo.version}</p>
+        </header>
+        {entries === null ? (
+          <div className="licenses-loading">
+            <IonSpinner aria-label={t.t("loading")} />
+          </div>
+        ) : (
+          <ul className="license-list">
+            {entries.map((entry) => (
+              <li key={`${entry.name}@${entry.version}`} className="license-entry">
+                <details>
+                  <summary>
+                    <span className="license-name">{entry.name}</span> {entry.version}
+                    <span className="license-kind">{entry.license}</span>
+                  </summary>
+                  <pre>{entry.text}</pre>
+                </details>
+              </li>
+            ))}
+          </ul>
+        )}
+      </IonContent>
+    </div>
+  );
+}
