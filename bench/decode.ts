@@ -12,6 +12,9 @@ import { createServer } from "vite";
 import type { DecodePlan, DecodeReport } from "./decodePlan";
 
 const projectRoot = resolve(import.meta.dirname, "..");
+const pageRoute = "/__bench_page";
+const benchPage = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Decoding benchmark</title>
+<script type="module" src="/bench/decodeRunner.ts"></script></head><body></body></html>`;
 const fileRoute = "/__bench_files/";
 const largeImageRoute = `${fileRoute}__large.png`;
 const largeImageSide = 8000;
@@ -160,7 +163,7 @@ async function main(): Promise<void> {
   const vite = await createServer({
     configFile: join(projectRoot, "vite.config.ts"),
     root: projectRoot,
-    appType: "mpa",
+    appType: "custom",
     logLevel: "error",
     server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },
@@ -172,7 +175,6 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: (process.env.XARGS ?? "").split(" ").filter(Boolean) });
   try {
     const page = await browser.newPage();
-    page.on("console", (m) => console.log(m.text()));
     page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
     const byUrl = new Map(cases.map((item, index) => [`${fileRoute}${index}`, item]));
     await page.route(`${origin}${fileRoute}**`, (route) => {
@@ -185,7 +187,10 @@ async function main(): Promise<void> {
       const type = imageTypes[extname(item.path).toLowerCase()] ?? "application/octet-stream";
       return route.fulfill({ body: readFileSync(item.path), contentType: type });
     });
-    await page.goto(`${origin}/bench/decodeRunner.html`);
+    await page.route(`${origin}${pageRoute}`, (route) =>
+      route.fulfill({ body: benchPage, contentType: "text/html" }),
+    );
+    await page.goto(`${origin}${pageRoute}`);
     await page.waitForFunction(() => typeof window.runDecodeBench === "function");
     const plan: DecodePlan = {
       files: [...byUrl].map(([url, item]) => ({ name: item.name, url, expected: item.expected })),

@@ -24,7 +24,7 @@ test.describe("main screen", () => {
     await openApp(page);
     await expect(page.getByText("Netlatch", { exact: true }).first()).toBeVisible();
     for (const tab of ["Scanner", "File", "History"]) {
-      await expect(page.getByRole("tab", { name: tab }).or(page.getByText(tab, { exact: true }))).toBeVisible();
+      await expect(page.getByRole("tab", { name: tab })).toBeVisible();
     }
     await expect(page.getByRole("button", { name: "Settings" })).toBeVisible();
   });

@@ -12,7 +12,7 @@ import {
   IonToolbar,
 } from "@ionic/react";
 import { CodeParser } from "@/content";
-import { errorText, Facilities, Log, TorchSupport } from "@/core";
+import { errorText, Facilities, Log, PlatformInfo, TorchSupport } from "@/core";
 import { HistoryModel, HistoryTab } from "@/history";
 import { useT } from "@/l10n";
 import {
@@ -69,7 +69,17 @@ export function MainScreen() {
   const facilities = useService(Facilities);
   const codeParser = useService(CodeParser);
   const historyModel = useService(HistoryModel);
-  const [model] = useState(() => new MainScreenModel(codeParser, historyModel));
+  const platformInfo = useService(PlatformInfo);
+  const [model] = useState(
+    () =>
+      new MainScreenModel(
+        codeParser,
+        historyModel,
+        log,
+        facilities.platform.permissions,
+        platformInfo,
+      ),
+  );
   useNotifier(model);
 
   useEffect(() => {

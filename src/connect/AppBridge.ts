@@ -1,10 +1,10 @@
-import { CommonBridge } from "@/core";
 import type { WifiCodeContent } from "@/content";
+import { CommonBridge } from "@/core";
 import {
   BroadcastStream,
   type ChannelValue,
-  type MethodCall,
   type Messenger,
+  type MethodCall,
   MethodChannel,
 } from "@/platform";
 
@@ -55,7 +55,8 @@ export class AppBridge extends CommonBridge {
 
   async isWifiEnabled(): Promise<boolean> {
     const answer = await this.channel.invokeMethod("is_wifi_enabled");
-    if (typeof answer !== "boolean") throw new TypeError("is_wifi_enabled did not answer a boolean");
+    if (typeof answer !== "boolean")
+      throw new TypeError("is_wifi_enabled did not answer a boolean");
     return answer;
   }
 

@@ -2,8 +2,8 @@ import type { WifiCodeContent } from "@/content";
 import { ChangeNotifier, errorText, type Log } from "@/core";
 import type { Clipboard, DeviceInfoSource, Lifecycle } from "@/platform";
 import type { AppBridge } from "./AppBridge";
+import { type ConnectionErrorCause, connectionErrorCauseOf } from "./ConnectionErrorCause";
 import type { ConnectionQuestion } from "./ConnectionQuestion";
-import { ConnectionErrorCause, connectionErrorCauseOf } from "./ConnectionErrorCause";
 import { ConnectState } from "./ConnectState";
 
 /** What the model needs of the device it runs on. */
@@ -86,7 +86,9 @@ export class ConnectModel extends ChangeNotifier {
 
   /** Sets the first real state from the platform and its API level. */
   async detectPlatform(): Promise<boolean> {
-    const state = this.device.isIOS ? ConnectState.api30Ios : stateForApiLevel(await this.apiLevel());
+    const state = this.device.isIOS
+      ? ConnectState.api30Ios
+      : stateForApiLevel(await this.apiLevel());
     if (this.currentState === ConnectState.loading) this.setConnectState(state);
     return true;
   }

@@ -1,9 +1,9 @@
 import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { inflateSync } from "node:zlib";
-import type { TemporaryFiles } from "@/platform";
 import { beforeAll, describe, expect, it } from "vitest";
 import { prepareZXingModule, readBarcodes } from "zxing-wasm/reader";
+import type { TemporaryFiles } from "@/platform";
 import { QrImageExporter } from "./QrImageExporter";
 import { qrCodeFileName } from "./qrCodeFileName";
 import { qrMatrix } from "./qrMatrix";
@@ -41,8 +41,13 @@ function readRgbaPng(png: Uint8Array) {
 }
 
 beforeAll(async () => {
-  const wasm = await readFile(createRequire(import.meta.url).resolve("zxing-wasm/reader/zxing_reader.wasm"));
-  prepareZXingModule({ overrides: { wasmBinary: new Uint8Array(wasm).buffer }, fireImmediately: true });
+  const wasm = await readFile(
+    createRequire(import.meta.url).resolve("zxing-wasm/reader/zxing_reader.wasm"),
+  );
+  prepareZXingModule({
+    overrides: { wasmBinary: new Uint8Array(wasm).buffer },
+    fireImmediately: true,
+  });
 });
 
 describe("QrImageExporter.exportPng", () => {
@@ -59,7 +64,16 @@ describe("QrImageExporter.exportPng", () => {
     expect([image.width, image.height]).toEqual([532, 532]);
     const white = [255, 255, 255, 255];
     for (let at = 0; at < 532; at += 7) {
-      for (const [x, y] of [[at, 0], [at, 9], [0, at], [9, at], [at, 522], [at, 531], [522, at], [531, at]]) {
+      for (const [x, y] of [
+        [at, 0],
+        [at, 9],
+        [0, at],
+        [9, at],
+        [at, 522],
+        [at, 531],
+        [522, at],
+        [531, at],
+      ]) {
         expect(image.pixel(x ?? 0, y ?? 0)).toEqual(white);
       }
     }
@@ -73,7 +87,9 @@ describe("QrImageExporter.exportPng", () => {
   });
 
   it("fails for a text no QR code can hold", async () => {
-    await expect(new QrImageExporter(memoryFiles).exportPng("big.png", "x".repeat(3000))).rejects.toThrow();
+    await expect(
+      new QrImageExporter(memoryFiles).exportPng("big.png", "x".repeat(3000)),
+    ).rejects.toThrow();
   });
 });
 
@@ -82,7 +98,9 @@ describe("renderQrImage", () => {
     const matrix = { size: 3, isDark: (row: number, column: number) => row === 1 || column === 1 };
     const image = renderQrImage(matrix, { codeSize: 8, border: 1 });
     const rows = Array.from({ length: image.height }, (_, y) =>
-      Array.from({ length: image.width }, (_, x) => (image.data[(y * image.width + x) * 4] === 0 ? "#" : ".")).join(""),
+      Array.from({ length: image.width }, (_, x) =>
+        image.data[(y * image.width + x) * 4] === 0 ? "#" : ".",
+      ).join(""),
     );
 
     expect(rows).toEqual([
@@ -90,9 +108,9 @@ describe("renderQrImage", () => {
       "....###...",
       "....###...",
       "....###...",
-      ".#########",
-      ".#########",
-      ".#########",
+      ".########.",
+      ".########.",
+      ".########.",
       "....###...",
       "....###...",
       "..........",

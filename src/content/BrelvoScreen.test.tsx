@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from "@ionic/react";
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { CrashReporting, Log, ServiceContainer, valueEntry } from "@/core";
 import { Translator } from "@/l10n";
 import { StoreService } from "@/settings";
 import { ServicesProvider } from "@/ui";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { ContentKind } from "./BarcodeValueType";
 import { BrelvoScreen, kindMessage } from "./BrelvoScreen";
 import { UrlCodeContent } from "./CodeContent";
@@ -46,7 +46,10 @@ describe("kindMessage", () => {
   });
 });
 
-function showBrelvo(storeSource: StoreService["storeSource"], openStorePage: (id: string) => Promise<void>) {
+function showBrelvo(
+  storeSource: StoreService["storeSource"],
+  openStorePage: (id: string) => Promise<void>,
+) {
   const log = { error: vi.fn<(text: string) => void>() };
   const container = new ServiceContainer([
     valueEntry(Log, log as unknown as Log),

@@ -1,10 +1,10 @@
 import { IonButton, IonContent } from "@ionic/react";
+import { useEffect } from "react";
 import { appConfig } from "@/config";
 import { CrashReporting, errorText, Log } from "@/core";
 import { type MessageKey, useT } from "@/l10n";
 import { StoreService } from "@/settings";
 import { type Close, PageBar, showSnackBar, useService } from "@/ui";
-import { useEffect } from "react";
 import type { ContentKind } from "./BarcodeValueType";
 import type { CodeContent } from "./CodeContent";
 import "./brelvoScreen.css";

@@ -113,7 +113,7 @@ describe("CodeParser.parse of WiFi texts", () => {
     ["WIFI:T:WPA;P:secret;;", undefined, "secret", "wpa"],
     ["WIFI:S:Home;P:;;", "Home", undefined, "open"],
     ["WIFI:S:CAT:Home;P:T:pass;;", "CAT:Home", "T:pass", "open"],
-    ["WIFI:S:My\\;Net;P:a\\,b\\:c\\\\d\\\"e;T:WPA;;", 'My;Net', 'a,b:c\\d"e', "wpa"],
+    ['WIFI:S:My\\;Net;P:a\\,b\\:c\\\\d\\"e;T:WPA;;', "My;Net", 'a,b:c\\d"e', "wpa"],
     ["WIFI:S:Home;T:WPA;P:last", "Home", "last", "wpa"],
     ["WIFI:S:Home;S:Other;P:first;P:second;;", "Home", "first", "open"],
     ["WIFI:S:;S:Other;;", undefined, undefined, "open"],
@@ -163,7 +163,10 @@ const pieces = fc.constantFrom(
 const arbitraryText = fc
   .oneof(
     fc.string({ unit: "binary", maxLength: 3000 }),
-    fc.string({ unit: fc.oneof(pieces, fc.string({ unit: "binary", maxLength: 2 })), maxLength: 600 }),
+    fc.string({
+      unit: fc.oneof(pieces, fc.string({ unit: "binary", maxLength: 2 })),
+      maxLength: 600,
+    }),
   )
   .map((text) => text.slice(0, 3000));
 

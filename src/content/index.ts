@@ -1,4 +1,5 @@
 export { BarcodeValueType, type ContentKind } from "./BarcodeValueType";
+export { BrelvoScreen } from "./BrelvoScreen";
 export {
   CalendarEventCodeContent,
   CodeContent,
@@ -20,4 +21,3 @@ export {
 export { CodeParser } from "./CodeParser";
 export { WifiCodeContent } from "./WifiCodeContent";
 export { WifiEncryptionType } from "./WifiEncryptionType";
-export { BrelvoScreen } from "./BrelvoScreen";

@@ -21,7 +21,7 @@ function isPort(text: string): boolean {
 
 function isIpv4Address(host: string): boolean {
   const groups = ipv4.exec(host);
-  return groups !== null && groups.slice(1).every((group) => Number(group) <= 255);
+  return groups?.slice(1).every((group) => Number(group) <= 255) ?? false;
 }
 
 function isDomainName(host: string): boolean {

@@ -1,8 +1,4 @@
 import { IonButton, IonIcon, IonSpinner } from "@ionic/react";
-import { AppPreferences, CrashReporting } from "@/core";
-import { type MessageKey, useT } from "@/l10n";
-import { ConsentManager, type ConsentStatus, PrivacyChoicesPage } from "@/settings";
-import { useNavigator, useNotifier, useService } from "@/ui";
 import {
   arrowForward,
   chevronForward,
@@ -14,8 +10,12 @@ import {
   timeOutline,
 } from "ionicons/icons";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { OnboardingModel } from "./OnboardingModel";
+import { AppPreferences, CrashReporting } from "@/core";
+import { type MessageKey, useT } from "@/l10n";
+import { ConsentManager, type ConsentStatus, PrivacyChoicesPage } from "@/settings";
+import { useNavigator, useNotifier, useService } from "@/ui";
 import { animateScroll } from "./animateScroll";
+import { OnboardingModel } from "./OnboardingModel";
 import "./onboarding.css";
 
 interface PageContent {
@@ -73,7 +73,7 @@ export function OnboardingScreen(props: { onFinished: () => void }) {
 
   const onScroll = () => {
     const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
+    if (!element || element.clientWidth === 0 || element.dataset.animating === "true") return;
     setPage(Math.min(lastPage, Math.max(0, Math.round(element.scrollLeft / element.clientWidth))));
   };
 
@@ -81,11 +81,17 @@ export function OnboardingScreen(props: { onFinished: () => void }) {
     const element = pager.current;
     if (!element) return;
     stopAnimation.current?.();
+    setPage(target);
     element.dataset.animating = "true";
-    stopAnimation.current = animateScroll(element, target * element.clientWidth, pageChangeMs, () => {
-      element.dataset.animating = "false";
-      stopAnimation.current = null;
-    });
+    stopAnimation.current = animateScroll(
+      element,
+      target * element.clientWidth,
+      pageChangeMs,
+      () => {
+        element.dataset.animating = "false";
+        stopAnimation.current = null;
+      },
+    );
   };
 
   const finish = async () => {

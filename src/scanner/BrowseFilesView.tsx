@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from "@ionic/react";
-import { useT } from "@/l10n";
 import { image, imageOutline } from "ionicons/icons";
+import { useT } from "@/l10n";
 import "./scanner.css";
 
 /** The message (the default one, or that the last image held no code) above the "Scan file" button. */

@@ -1,5 +1,5 @@
-import { CodeParser, type CodeContent, ProductCodeContent, WifiCodeContent } from "@/content";
 import { describe, expect, it, vi } from "vitest";
+import { type CodeContent, CodeParser, ProductCodeContent, WifiCodeContent } from "@/content";
 import { CameraCodeHandler } from "./CameraCodeHandler";
 import { MainScreenModel } from "./MainScreenModel";
 
@@ -19,13 +19,23 @@ function openScreens() {
 
 function makeHandler(options: { onScreen?: () => boolean } = {}) {
   const save = vi.fn(async () => {});
-  const model = new MainScreenModel(new CodeParser(), { save }, { error: vi.fn() }, {
-    status: async () => "granted",
-    request: async () => "granted",
-  }, { isIOS: false });
+  const model = new MainScreenModel(
+    new CodeParser(),
+    { save },
+    { error: vi.fn() },
+    {
+      status: async () => "granted",
+      request: async () => "granted",
+    },
+    { isIOS: false },
+  );
   const screens = openScreens();
   const processCode = vi.fn((text: string) => model.processCode(text));
-  const handler = new CameraCodeHandler(processCode, screens.route, options.onScreen ?? (() => true));
+  const handler = new CameraCodeHandler(
+    processCode,
+    screens.route,
+    options.onScreen ?? (() => true),
+  );
   return { handler, processCode, save, ...screens };
 }
 

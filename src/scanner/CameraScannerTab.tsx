@@ -1,6 +1,6 @@
+import { type ReactNode, useEffect, useState } from "react";
 import { CrashReporting, Facilities } from "@/core";
 import { useNotifier, useService } from "@/ui";
-import { type ReactNode, useEffect, useState } from "react";
 import { useMainScreenModel } from "./MainScreenModelContext";
 import { NoCameraPermissionView } from "./NoCameraPermissionView";
 import { ScannerOverlay } from "./ScannerOverlay";

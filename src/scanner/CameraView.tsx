@@ -1,8 +1,8 @@
+import { useEffect, useRef } from "react";
 import { errorText, Facilities, Log, PlatformInfo } from "@/core";
 import { useT } from "@/l10n";
 import type { CameraController } from "@/platform";
 import { useNavigator, useService } from "@/ui";
-import { useEffect, useRef } from "react";
 import { CameraCodeHandler } from "./CameraCodeHandler";
 import { createContentRoute } from "./contentRoute";
 import { useMainScreenModel } from "./MainScreenModelContext";

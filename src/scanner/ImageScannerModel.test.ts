@@ -1,8 +1,8 @@
+import { describe, expect, it, vi } from "vitest";
 import { type CodeContent, UrlCodeContent, WifiCodeContent, WifiEncryptionType } from "@/content";
 import type { PermissionKind, PermissionStatus } from "@/platform";
-import { describe, expect, it, vi } from "vitest";
-import type { ImageSection } from "./ImageSection";
 import { type FileScanner, ImageScannerModel } from "./ImageScannerModel";
+import type { ImageSection } from "./ImageSection";
 
 interface Setup {
   isIOS?: boolean;
@@ -22,7 +22,9 @@ function makeModel(setup: Setup = {}) {
     status: vi.fn(async (_: PermissionKind) => setup.status ?? "granted"),
     request: vi.fn(async (_: PermissionKind) => setup.requested ?? "granted"),
   };
-  const processCode = vi.fn(setup.processCode ?? (async (text: string | null) => (text ? wifi : null)));
+  const processCode = vi.fn(
+    setup.processCode ?? (async (text: string | null) => (text ? wifi : null)),
+  );
   const scanFile = vi.fn(setup.scanFile ?? (async () => wifi.rawText));
   const model = new ImageScannerModel(
     { processCode },
@@ -30,7 +32,13 @@ function makeModel(setup: Setup = {}) {
     log,
     permissions,
     { isIOS: setup.isIOS ?? false },
-    { read: async () => ({ androidApiLevel: setup.isIOS ? null : (setup.apiLevel ?? 34), model: null, osVersion: null }) },
+    {
+      read: async () => ({
+        androidApiLevel: setup.isIOS ? null : (setup.apiLevel ?? 34),
+        model: null,
+        osVersion: null,
+      }),
+    },
   );
   const sections: ImageSection[] = [];
   model.addListener(() => sections.push(model.imageSection));
@@ -51,10 +59,30 @@ describe("checkStoragePermission", () => {
 
   it.each<[string, Setup, boolean, ImageSection]>([
     ["granted on request", { status: "denied", requested: "granted" }, true, "browseFiles"],
-    ["a limited selection on iOS", { isIOS: true, status: "denied", requested: "limited" }, true, "browseFiles"],
-    ["refused once on Android", { status: "denied", requested: "denied" }, false, "noStoragePermission"],
-    ["refused on iOS", { isIOS: true, status: "denied", requested: "denied" }, false, "noStoragePermissionPermanent"],
-    ["refused for good", { status: "permanentlyDenied", requested: "permanentlyDenied" }, false, "noStoragePermissionPermanent"],
+    [
+      "a limited selection on iOS",
+      { isIOS: true, status: "denied", requested: "limited" },
+      true,
+      "browseFiles",
+    ],
+    [
+      "refused once on Android",
+      { status: "denied", requested: "denied" },
+      false,
+      "noStoragePermission",
+    ],
+    [
+      "refused on iOS",
+      { isIOS: true, status: "denied", requested: "denied" },
+      false,
+      "noStoragePermissionPermanent",
+    ],
+    [
+      "refused for good",
+      { status: "permanentlyDenied", requested: "permanentlyDenied" },
+      false,
+      "noStoragePermissionPermanent",
+    ],
   ])("%s", async (_, setup, allowed, section) => {
     const { model } = makeModel(setup);
     await expect(model.checkStoragePermission()).resolves.toBe(allowed);

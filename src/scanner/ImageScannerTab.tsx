@@ -1,9 +1,9 @@
 import { IonSpinner } from "@ionic/react";
+import { useEffect, useRef, useState } from "react";
 import { AppBridge } from "@/connect";
 import { CrashReporting, Facilities, Log, PlatformInfo } from "@/core";
 import { useT } from "@/l10n";
 import { showSnackBar, useNavigator, useNotifier, useService } from "@/ui";
-import { useEffect, useRef, useState } from "react";
 import { BrowseFilesView } from "./BrowseFilesView";
 import { createContentRoute } from "./contentRoute";
 import { ImageScannerModel } from "./ImageScannerModel";
@@ -60,7 +60,10 @@ export function ImageScannerTab() {
       route: createContentRoute(navigator, () => translator.current),
       log: _log,
       reportPickFailure: () =>
-        void showSnackBar({ message: translator.current.t("imageSelectionFailed"), durationMs: pickFailureMs }),
+        void showSnackBar({
+          message: translator.current.t("imageSelectionFailed"),
+          durationMs: pickFailureMs,
+        }),
     });
 
   switch (model.imageSection) {
@@ -81,6 +84,8 @@ export function ImageScannerTab() {
       );
     case "browseFiles":
     case "codeNotDetected":
-      return <BrowseFilesView codeNotDetected={model.imageSection === "codeNotDetected"} onScan={scan} />;
+      return (
+        <BrowseFilesView codeNotDetected={model.imageSection === "codeNotDetected"} onScan={scan} />
+      );
   }
 }

@@ -1,7 +1,7 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CodeParser, UrlCodeContent, WifiCodeContent } from "@/content";
 import type { ScannedCode } from "@/history";
 import type { PermissionStatus } from "@/platform";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MainScreenModel } from "./MainScreenModel";
 
 function fakePermissions(status: PermissionStatus, requested: PermissionStatus = status) {
@@ -44,25 +44,40 @@ describe("checkCameraPermission", () => {
     ["granted on request", "denied", "granted", false, "scanner"],
     ["refused once on Android", "denied", "denied", false, "noCameraPermission"],
     ["refused on iOS", "denied", "denied", true, "noCameraPermissionPermanent"],
-    ["refused for good on Android", "denied", "permanentlyDenied", false, "noCameraPermissionPermanent"],
-    ["already refused for good", "permanentlyDenied", "permanentlyDenied", false, "noCameraPermissionPermanent"],
+    [
+      "refused for good on Android",
+      "denied",
+      "permanentlyDenied",
+      false,
+      "noCameraPermissionPermanent",
+    ],
+    [
+      "already refused for good",
+      "permanentlyDenied",
+      "permanentlyDenied",
+      false,
+      "noCameraPermissionPermanent",
+    ],
     ["restricted on Android", "restricted", "restricted", false, "noCameraPermission"],
-  ])("%s: asks, sets the section at once and finishes 500 ms later", async (_, status, requested, isIOS, section) => {
-    const permissions = fakePermissions(status, requested);
-    const { model } = makeModel({ permissions, isIOS });
-    let finished = false;
-    const check = model.checkCameraPermission().then((result) => {
-      finished = true;
-      return result;
-    });
+  ])(
+    "%s: asks, sets the section at once and finishes 500 ms later",
+    async (_, status, requested, isIOS, section) => {
+      const permissions = fakePermissions(status, requested);
+      const { model } = makeModel({ permissions, isIOS });
+      let finished = false;
+      const check = model.checkCameraPermission().then((result) => {
+        finished = true;
+        return result;
+      });
 
-    await vi.advanceTimersByTimeAsync(499);
-    expect(model.scannerSection).toBe(section);
-    expect(finished).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    await expect(check).resolves.toBe(true);
-    expect(permissions.request).toHaveBeenCalledWith("camera");
-  });
+      await vi.advanceTimersByTimeAsync(499);
+      expect(model.scannerSection).toBe(section);
+      expect(finished).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(check).resolves.toBe(true);
+      expect(permissions.request).toHaveBeenCalledWith("camera");
+    },
+  );
 
   it("goes live without asking or waiting when the camera is granted", async () => {
     const permissions = fakePermissions("granted");

@@ -1,6 +1,6 @@
+import { camera, cameraOutline } from "ionicons/icons";
 import { useT } from "@/l10n";
 import { usePlatformStyle } from "@/ui";
-import { camera, cameraOutline } from "ionicons/icons";
 import { PermissionView } from "./PermissionView";
 
 /**

@@ -1,6 +1,6 @@
+import { folderOpen, folderOpenOutline } from "ionicons/icons";
 import { useT } from "@/l10n";
 import { usePlatformStyle } from "@/ui";
-import { folderOpen, folderOpenOutline } from "ionicons/icons";
 import { PermissionView } from "./PermissionView";
 
 /** Why files are read, with "Allow access" (the scan handler again) or the way through the system settings. */

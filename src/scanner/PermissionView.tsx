@@ -14,7 +14,12 @@ export function PermissionView(props: PermissionViewProps) {
   return (
     <div className="permission-view">
       <div className="permission-view-item">
-        <IonIcon className="permission-view-icon" ios={props.icon.ios} md={props.icon.md} aria-hidden />
+        <IonIcon
+          className="permission-view-icon"
+          ios={props.icon.ios}
+          md={props.icon.md}
+          aria-hidden
+        />
       </div>
       <h2 className="permission-view-item permission-view-title">{props.title}</h2>
       {props.texts.map((text) => (

@@ -1,6 +1,3 @@
 /** What the camera tab shows. */
 export type ScannerSection =
-  | "loading"
-  | "noCameraPermission"
-  | "noCameraPermissionPermanent"
-  | "scanner";
+  "loading" | "noCameraPermission" | "noCameraPermissionPermanent" | "scanner";

@@ -1,11 +1,13 @@
+import { describe, expect, it, vi } from "vitest";
 import { ProductCodeContent } from "@/content";
 import type { PickedFile } from "@/platform";
-import { describe, expect, it, vi } from "vitest";
 import { scanImageFile } from "./scanImageFile";
 
 const picked: PickedFile = { path: "/storage/emulated/0/Pictures/a.png", name: "a.png" };
 
-function setUp(options: { allowed?: boolean; pick?: () => Promise<PickedFile | null>; found?: boolean } = {}) {
+function setUp(
+  options: { allowed?: boolean; pick?: () => Promise<PickedFile | null>; found?: boolean } = {},
+) {
   const content = new ProductCodeContent("4006381333931");
   const model = {
     checkStoragePermission: vi.fn(async () => options.allowed ?? true),

@@ -6,19 +6,19 @@ import type { Close } from "@/ui";
 export function ColorSheet(props: { close: Close<Swatch> }) {
   const t = useT();
   return (
-    <div className="color-options" role="list" aria-label={t.t("mainColor")}>
+    <ul className="color-options" aria-label={t.t("mainColor")}>
       {swatchChoices.map((swatch) => (
-        <button
-          key={swatch.name}
-          type="button"
-          role="listitem"
-          data-color={swatch.name}
-          aria-label={swatch.shades[500]}
-          onClick={() => props.close(swatch)}
-        >
-          <span className="color-option" style={{ background: swatch.shades[500] }} />
-        </button>
+        <li key={swatch.name}>
+          <button
+            type="button"
+            data-color={swatch.name}
+            aria-label={swatch.shades[500]}
+            onClick={() => props.close(swatch)}
+          >
+            <span className="color-option" style={{ background: swatch.shades[500] }} />
+          </button>
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }

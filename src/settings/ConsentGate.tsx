@@ -1,11 +1,12 @@
 import { IonContent } from "@ionic/react";
-import { type Navigator, useNavigator, useService } from "@/ui";
 import { type ReactNode, useEffect, useState } from "react";
-import type { ConsentStatus } from "./ConsentStatus";
+import { type Navigator, useNavigator, useService } from "@/ui";
 import { ConsentManager } from "./ConsentManager";
+import type { ConsentStatus } from "./ConsentStatus";
 import { PrivacyChoicesPage } from "./PrivacyChoicesPage";
 
-const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+const nextFrame = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
  * Opens the privacy choices page and applies the answer, again and again until one is stored.

@@ -14,9 +14,7 @@ export interface ConsentChoice {
   readonly personalizedAds: boolean;
 }
 
-/** `fetched`: an answer exists; `mustRequest`: none yet, and the user must be asked. */
-export type ConsentResult = "fetched" | "mustRequest";
-
+/** `fetched`: an answer exists (it comes with it); `mustRequest`: none yet, and the user must be asked. */
 export type ConsentFetchResult =
   | { readonly result: "fetched"; readonly status: ConsentStatus }
   | { readonly result: "mustRequest" };

@@ -1,6 +1,6 @@
+import { describe, expect, it } from "vitest";
 import { AppPreferences, CommonBridge, PreferenceChannel, PreferenceStore } from "@/core";
 import { FakeMessenger, fakePreferenceStore } from "@/platform/testing";
-import { describe, expect, it } from "vitest";
 import { ConsentStore } from "./ConsentStore";
 
 class Bridge extends CommonBridge {}

@@ -1,6 +1,4 @@
 import { IonItem, IonLabel, IonList } from "@ionic/react";
-import { type MessageKey, useT } from "@/l10n";
-import type { Close } from "@/ui";
 import {
   bugOutline,
   bugSharp,
@@ -9,6 +7,8 @@ import {
   textOutline,
   textSharp,
 } from "ionicons/icons";
+import { type MessageKey, useT } from "@/l10n";
+import type { Close } from "@/ui";
 import { type IconPair, PlatformIcon } from "./SettingsEntry";
 
 export type ContactKind = "errorReport" | "feedback" | "rectification";
@@ -20,7 +20,11 @@ const options: readonly { kind: ContactKind; text: MessageKey; icon: IconPair }[
     text: "sendOpinion",
     icon: { ios: chatbubbleEllipsesOutline, md: chatbubbleEllipsesSharp },
   },
-  { kind: "rectification", text: "reportMisspelledText", icon: { ios: textOutline, md: textSharp } },
+  {
+    kind: "rectification",
+    text: "reportMisspelledText",
+    icon: { ios: textOutline, md: textSharp },
+  },
 ];
 
 /** Which kind of message the user wants to send. */

@@ -29,5 +29,7 @@ export async function openLegalPage(
     await webView.open(address);
     return;
   }
-  await navigator.push<void>((close) => <LegalPage title={title} address={address} close={close} />);
+  await navigator.push<void>((close) => (
+    <LegalPage title={title} address={address} close={close} />
+  ));
 }

@@ -1,8 +1,8 @@
 import { IonContent, IonSpinner } from "@ionic/react";
-import type { PackageInfo } from "@/platform";
-import { useT } from "@/l10n";
-import { type Close, PageBar } from "@/ui";
 import { useEffect, useState } from "react";
+import { useT } from "@/l10n";
+import type { PackageInfo } from "@/platform";
+import { type Close, PageBar } from "@/ui";
 import { type LicenseEntry, loadLicenseList } from "./licenseList";
 import "./settingsPages.css";
 

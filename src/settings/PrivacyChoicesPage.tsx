@@ -1,7 +1,7 @@
 import { IonButton, IonContent } from "@ionic/react";
+import { useState } from "react";
 import { useT } from "@/l10n";
 import { type Close, PageBar, useNavigator, useService } from "@/ui";
-import { useState } from "react";
 import { askedConsent, type ConsentChoice, type ConsentStatus } from "./ConsentStatus";
 import { ConsentStore } from "./ConsentStore";
 import { PrivacyPolicyLink } from "./PrivacyPolicyLink";
@@ -9,7 +9,11 @@ import { PrivacyPreferencesPage } from "./PrivacyPreferencesPage";
 import "./privacyPages.css";
 
 const allowAll: ConsentChoice = { analytics: true, errorReporting: true, personalizedAds: true };
-const allowNone: ConsentChoice = { analytics: false, errorReporting: false, personalizedAds: false };
+const allowNone: ConsentChoice = {
+  analytics: false,
+  errorReporting: false,
+  personalizedAds: false,
+};
 
 /** Asks for consent on first use: agree, disagree or adjust. Closes with the answer, or nothing when dismissed. */
 export function PrivacyChoicesPage(props: { close: Close<ConsentStatus> }) {

@@ -1,8 +1,8 @@
 import { Facilities } from "@/core";
 import { useT } from "@/l10n";
 import { useNavigator, useService } from "@/ui";
-import { privacyPolicyAddress } from "./legalAddresses";
 import { openLegalPage } from "./LegalPage";
+import { privacyPolicyAddress } from "./legalAddresses";
 
 /** The blue "Privacy Policy" link inside a paragraph; opens the privacy policy page. */
 export function PrivacyPolicyLink() {

@@ -1,14 +1,18 @@
 import { IonButton, IonCheckbox, IonContent, IonSpinner } from "@ionic/react";
+import { useEffect, useState } from "react";
 import { type MessageKey, useT } from "@/l10n";
 import { type Close, PageBar, useNotifier, useService } from "@/ui";
-import { useEffect, useState } from "react";
 import { askedConsent, type ConsentStatus } from "./ConsentStatus";
 import { ConsentStore } from "./ConsentStore";
 import { PrivacyPolicyLink } from "./PrivacyPolicyLink";
 import { PrivacySettingsModel } from "./PrivacySettingsModel";
 import "./privacyPages.css";
 
-function Option(props: { text: MessageKey; checked: boolean; onChange: (checked: boolean) => void }) {
+function Option(props: {
+  text: MessageKey;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}) {
   const t = useT();
   return (
     <IonCheckbox

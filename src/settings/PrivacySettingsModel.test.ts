@@ -44,7 +44,9 @@ describe("PrivacySettingsModel", () => {
 
     await model.load();
 
-    expect(log.error).toHaveBeenCalledWith(`Could not load ${name} consent: Error: store unavailable`);
+    expect(log.error).toHaveBeenCalledWith(
+      `Could not load ${name} consent: Error: store unavailable`,
+    );
   });
 
   it("notifies only when a value really changes", () => {

@@ -1,5 +1,5 @@
-import { Translator } from "@/l10n";
 import { describe, expect, it } from "vitest";
+import { Translator } from "@/l10n";
 import { ReleaseNotes } from "./ReleaseNotes";
 
 describe("ReleaseNotes", () => {

@@ -1,6 +1,6 @@
 import { IonIcon, IonItem, IonLabel } from "@ionic/react";
-import { usePlatformStyle } from "@/ui";
 import type { ReactNode } from "react";
+import { usePlatformStyle } from "@/ui";
 
 /** An icon in the two platform styles: Apple's outline set and Android's sharp (Material) set. */
 export interface IconPair {

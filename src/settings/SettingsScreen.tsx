@@ -1,27 +1,5 @@
 import { IonContent, IonItem, IonLabel, IonList, IonListHeader, IonToggle } from "@ionic/react";
 import {
-  AppPreferences,
-  AppSettingsModel,
-  CrashReporting,
-  errorText,
-  Facilities,
-  Log,
-  PlatformInfo,
-} from "@/core";
-import { HistoryModel } from "@/history";
-import { useT } from "@/l10n";
-import type { PackageInfo } from "@/platform";
-import {
-  type Close,
-  PageBar,
-  showAlert,
-  showSnackBar,
-  useNavigator,
-  useObservedService,
-  usePlatformStyle,
-  useService,
-} from "@/ui";
-import {
   codeSlashOutline,
   codeSlashSharp,
   contrastOutline,
@@ -46,9 +24,31 @@ import {
   trashSharp,
 } from "ionicons/icons";
 import { type ReactNode, useEffect, useState } from "react";
-import type { ConsentStatus } from "./ConsentStatus";
+import {
+  AppPreferences,
+  AppSettingsModel,
+  CrashReporting,
+  errorText,
+  Facilities,
+  Log,
+  PlatformInfo,
+} from "@/core";
+import { HistoryModel } from "@/history";
+import { useT } from "@/l10n";
+import type { PackageInfo } from "@/platform";
+import {
+  type Close,
+  PageBar,
+  showAlert,
+  showSnackBar,
+  useNavigator,
+  useObservedService,
+  usePlatformStyle,
+  useService,
+} from "@/ui";
 import { ColorSheet } from "./ColorSheet";
 import { ConsentManager } from "./ConsentManager";
+import type { ConsentStatus } from "./ConsentStatus";
 import { ConsentStore } from "./ConsentStore";
 import { type ContactKind, ContactSheet } from "./ContactSheet";
 import { deleteAllScannedCodes } from "./deleteAllScannedCodes";
@@ -63,10 +63,15 @@ import { runPrivacyPreferencesFlow } from "./privacyPreferencesFlow";
 import { RectificationPage } from "./RectificationPage";
 import { ReleaseNotes } from "./ReleaseNotes";
 import { showReleaseNotes } from "./ReleaseNotesDialog";
-import { StoreService } from "./StoreService";
-import { SettingsEntry, PlatformIcon } from "./SettingsEntry";
+import { PlatformIcon, SettingsEntry } from "./SettingsEntry";
 import { SettingsFooter } from "./SettingsFooter";
-import { chooseLanguage, chooseMainColor, chooseThemeMode, type LanguageChoice } from "./settingsChoosers";
+import { StoreService } from "./StoreService";
+import {
+  chooseLanguage,
+  chooseMainColor,
+  chooseThemeMode,
+  type LanguageChoice,
+} from "./settingsChoosers";
 import { languageSubtitleKey, saveCodesSubtitleKey, themeSubtitleKey } from "./settingsSubtitles";
 import { ThemeSheet } from "./ThemeSheet";
 import { useScreenView } from "./useScreenView";
@@ -91,7 +96,9 @@ function useLegalFacts(): LegalFacts | null {
       .then(([packageInfo, gdpr]) => {
         if (live) setFacts({ packageInfo, underGdpr: gdpr });
       })
-      .catch((error: unknown) => log.error(`Error while reading package information: ${errorText(error)}`));
+      .catch((error: unknown) =>
+        log.error(`Error while reading package information: ${errorText(error)}`),
+      );
     return () => {
       live = false;
     };
@@ -196,7 +203,9 @@ export function SettingsScreen(props: { close: Close<void> }) {
             title={t.t("appTheme")}
             subtitle={t.t(themeSubtitleKey(settings.themeMode))}
             onClick={() =>
-              void chooseThemeMode(settings, () => navigator.showSheet((close) => <ThemeSheet close={close} />))
+              void chooseThemeMode(settings, () =>
+                navigator.showSheet((close) => <ThemeSheet close={close} />),
+              )
             }
           />
           <SettingsEntry
@@ -211,7 +220,9 @@ export function SettingsScreen(props: { close: Close<void> }) {
             title={t.t("mainColor")}
             subtitle={t.t("customizeMainColor")}
             onClick={() =>
-              void chooseMainColor(settings, () => navigator.showSheet((close) => <ColorSheet close={close} />))
+              void chooseMainColor(settings, () =>
+                navigator.showSheet((close) => <ColorSheet close={close} />),
+              )
             }
           />
         </Section>
@@ -277,15 +288,25 @@ export function SettingsScreen(props: { close: Close<void> }) {
               />
               {legal.underGdpr ? (
                 <SettingsEntry
-                  lead={<PlatformIcon icon={{ ios: shieldCheckmarkOutline, md: shieldCheckmarkSharp }} />}
+                  lead={
+                    <PlatformIcon
+                      icon={{ ios: shieldCheckmarkOutline, md: shieldCheckmarkSharp }}
+                    />
+                  }
                   title={t.t("privacy")}
                   onClick={openPrivacy}
                 />
               ) : (
                 <SettingsEntry
-                  lead={<PlatformIcon icon={{ ios: shieldCheckmarkOutline, md: shieldCheckmarkSharp }} />}
+                  lead={
+                    <PlatformIcon
+                      icon={{ ios: shieldCheckmarkOutline, md: shieldCheckmarkSharp }}
+                    />
+                  }
                   title={t.t("privacyPolicy")}
-                  onClick={() => openWebPage(t.t("privacyPolicy"), privacyPolicyAddress(t.language))}
+                  onClick={() =>
+                    openWebPage(t.t("privacyPolicy"), privacyPolicyAddress(t.language))
+                  }
                 />
               )}
               <SettingsEntry

@@ -1,12 +1,15 @@
+import { describe, expect, it, vi } from "vitest";
 import { CommonBridge } from "@/core";
 import { type OperatingSystem, PlatformError } from "@/platform";
 import { FakeMessenger } from "@/platform/testing";
-import { describe, expect, it, vi } from "vitest";
 import { StoreService } from "./StoreService";
 
 class Bridge extends CommonBridge {}
 
-function storeService(os: OperatingSystem, options: { locale?: string | null; canOpen?: boolean } = {}) {
+function storeService(
+  os: OperatingSystem,
+  options: { locale?: string | null; canOpen?: boolean } = {},
+) {
   const messenger = new FakeMessenger();
   messenger.handle("com.kelvory.commonlib/main", "open_gplay_page", () => null);
   const log = { error: vi.fn<(text: string) => void>() };
@@ -55,7 +58,11 @@ describe("StoreService", () => {
     await service.openStorePage("com.kelvory.brelvo");
 
     expect(messenger.callsOf("open_gplay_page")).toEqual([
-      { channel: "com.kelvory.commonlib/main", method: "open_gplay_page", args: "com.kelvory.brelvo" },
+      {
+        channel: "com.kelvory.commonlib/main",
+        method: "open_gplay_page",
+        args: "com.kelvory.brelvo",
+      },
     ]);
     expect(urlLauncher.open).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
+import { describe, expect, it } from "vitest";
 import { AppPreferences, PreferenceChannel, PreferenceStore } from "@/core";
 import { FakeMessenger, fakePreferenceStore } from "@/platform/testing";
-import { describe, expect, it } from "vitest";
 import type { ReleaseNote } from "./ReleaseNotes";
 import { VersionNoticeService } from "./VersionNoticeService";
 

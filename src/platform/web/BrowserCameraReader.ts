@@ -11,7 +11,11 @@ export class BrowserCameraReader implements CameraReader {
   async start(host: HTMLElement, onCode: (text: string) => void): Promise<CameraController> {
     const stream = await navigator.mediaDevices.getUserMedia({
       audio: false,
-      video: { facingMode: { ideal: "environment" }, width: { ideal: 1280 }, height: { ideal: 720 } },
+      video: {
+        facingMode: { ideal: "environment" },
+        width: { ideal: 1280 },
+        height: { ideal: 720 },
+      },
     });
     const video = document.createElement("video");
     video.muted = true;

@@ -10,8 +10,8 @@ import { BrowserShareSheet, BrowserTemporaryFiles } from "./BrowserShareSheet";
 import { BrowserWebView } from "./BrowserWebView";
 import { buildPackageInfo } from "./buildInfo";
 import { registerCommonChannel } from "./device/commonChannel";
-import { registerFileScanChannel } from "./device/fileScanChannel";
 import { parseDeviceProfile } from "./device/DeviceProfile";
+import { registerFileScanChannel } from "./device/fileScanChannel";
 import { registerPreferencesChannel, registerTorchChannel } from "./device/preferencesChannel";
 import { SimulatedClipboard } from "./device/SimulatedClipboard";
 import { SimulatedDevice } from "./device/SimulatedDevice";
@@ -21,8 +21,9 @@ import { SimulatedPermissions } from "./device/SimulatedPermissions";
 import { SimulatedReview } from "./device/SimulatedReview";
 import { SimulatedTracking } from "./device/SimulatedTracking";
 import { SimulatedUrlLauncher } from "./device/SimulatedUrlLauncher";
-import { firebaseOptionsFromEnv } from "./hosted/firebaseOptions";
+import { registerWifiChannel } from "./device/wifiChannel";
 import { FirebaseWebServices } from "./hosted/FirebaseWebServices";
+import { firebaseOptionsFromEnv } from "./hosted/firebaseOptions";
 import { LocalHostedServices } from "./hosted/LocalHostedServices";
 import { LocalRecords } from "./hosted/LocalRecords";
 
@@ -35,6 +36,7 @@ export function createWebPlatform(query: string, debugBuild: boolean): Platform 
   registerTorchChannel(device);
   registerCommonChannel(device);
   registerFileScanChannel(device, files);
+  registerWifiChannel(device, clipboard);
 
   const local = new LocalHostedServices(new LocalRecords(debugBuild));
   const firebaseOptions = firebaseOptionsFromEnv();

@@ -21,18 +21,7 @@ const readerReady = prepareZXingModule({
 });
 
 async function decodeImage(file: Blob): Promise<string | null> {
-  const t0 = performance.now();
   const bytes = new Uint8Array(await file.arrayBuffer());
-  const t1 = performance.now();
-  // biome-ignore lint: exp
-  const frs = new (globalThis as any).FileReaderSync();
-  const b2 = new Uint8Array(frs.readAsArrayBuffer(file));
-  const t2 = performance.now();
-  const { readBarcodes } = await import("zxing-wasm/reader");
-  const vs: object[] = [{}, { tryInvert: false }, { tryInvert: false, tryDownscale: false }, { tryInvert: false, tryRotate: false, tryDownscale: false }, { maxNumberOfSymbols: 1, tryInvert: false }];
-  const out: string[] = [];
-  for (const v of vs) { let best = Infinity; for (let k = 0; k < 3; k++) { const q = performance.now(); await readBarcodes(b2, { formats: ["QRCode"], tryHarder: true, textMode: "Plain", tryDenoise: false, ...v }); best = Math.min(best, performance.now() - q); } out.push(best.toFixed(2)); }
-  console.log(`X ab ${(t1 - t0).toFixed(2)} frs ${(t2 - t1).toFixed(2)} ${out.join(" ")}`);
   if (readsEncodedFile(bytes)) {
     const reading = await readImageCode(bytes);
     if (reading.loaded) return reading.text;

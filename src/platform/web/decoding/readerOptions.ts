@@ -6,12 +6,13 @@ export const maxImageSide = 2048;
 const qrCodeOnly: ReaderOptions = { formats: ["QRCode"], tryHarder: true, textMode: "Plain" };
 
 /**
- * Decoding passes for a picked image, tried in order until one finds a code: most images read at
- * once; denoising then recovers broken modules, and the global-histogram binarizer reads textured
- * (artistic) codes that the default local-average one cannot separate from their background.
+ * Decoding passes for a picked image, tried in order until one finds a code. Most images read in
+ * the quick first pass at their own size; the second adds inverted codes, downscaled copies and
+ * denoising (which mends broken modules), and the global-histogram binarizer of the third reads
+ * textured (artistic) codes that the default local-average one cannot tell from their background.
  */
 export const imagePasses: readonly ReaderOptions[] = [
-  { ...qrCodeOnly, tryDenoise: false },
+  { ...qrCodeOnly, tryDenoise: false, tryInvert: false, tryDownscale: false },
   { ...qrCodeOnly, tryDenoise: true },
   { ...qrCodeOnly, tryDenoise: true, binarizer: "GlobalHistogram" },
 ];

@@ -50,7 +50,9 @@ export class SimulatedPermissions implements Permissions {
       return "denied";
     }
     const answer =
-      kind === "camera" && setting === "ask" ? await requestBrowserCamera() : await this.prompt(kind);
+      kind === "camera" && setting === "ask"
+        ? await requestBrowserCamera()
+        : await this.prompt(kind);
     this.answers.set(kind, answer);
     return answer;
   }

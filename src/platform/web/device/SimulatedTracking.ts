@@ -1,15 +1,30 @@
 import type { TrackingRequest, TrackingStatus } from "../../contracts/TrackingRequest";
 import type { SimulatedDevice } from "./SimulatedDevice";
 
-/** The iOS tracking prompt; asked once, then its answer stands. Other systems have none. */
+/** Where the phone keeps the user's tracking answer, so the prompt is shown once per installation. */
+const answerKey = "netlatch.device.tracking";
+
+function storedAnswer(): TrackingStatus | null {
+  const value = localStorage.getItem(answerKey);
+  return value === "authorized" || value === "denied" ? value : null;
+}
+
+/** The iOS tracking prompt; asked once, then its answer stands, across restarts. Other systems have none. */
 export class SimulatedTracking implements TrackingRequest {
-  private answer: TrackingStatus | null = null;
+  private asking: Promise<TrackingStatus> | null = null;
 
   constructor(private readonly device: SimulatedDevice) {}
 
   async request(): Promise<TrackingStatus> {
     if (this.device.profile.os !== "ios") return "notSupported";
-    this.answer ??=
+    const known = storedAnswer();
+    if (known) return known;
+    this.asking ??= this.ask();
+    return this.asking;
+  }
+
+  private async ask(): Promise<TrackingStatus> {
+    const answer: TrackingStatus =
       (await this.device.ui.ask({
         title: "Allow “Netlatch” to track your activity across other companies’ apps and websites?",
         text: "Your data will be used to measure how the app is used and to improve it.",
@@ -20,6 +35,7 @@ export class SimulatedTracking implements TrackingRequest {
       })) === "authorized"
         ? "authorized"
         : "denied";
-    return this.answer;
+    localStorage.setItem(answerKey, answer);
+    return answer;
   }
 }

@@ -25,7 +25,10 @@ export function registerFileScanChannel(
       try {
         return await decode(image);
       } catch (error) {
-        throw new PlatformError("scan_failed", error instanceof Error ? error.message : String(error));
+        throw new PlatformError(
+          "scan_failed",
+          error instanceof Error ? error.message : String(error),
+        );
       }
     },
   });

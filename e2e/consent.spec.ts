@@ -1,0 +1,156 @@
+import { expect, type Page, test } from "@playwright/test";
+import { openApp } from "./support";
+
+const preference = (key: string) => `netlatch.preferences.${key}`;
+
+/** Stores preferences before the app starts, once per test (a reload keeps what the app wrote). */
+async function storeBeforeStart(
+  page: Page,
+  values: Record<string, { type: string; value: unknown }>,
+) {
+  await page.addInitScript(
+    (entries) => {
+      if (sessionStorage.getItem("netlatch.e2e.seeded")) return;
+      sessionStorage.setItem("netlatch.e2e.seeded", "true");
+      for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
+    },
+    Object.entries(values).map(([key, value]) => [preference(key), value] as const),
+  );
+}
+
+const storedConsent = {
+  show_onboarding: { type: "bool", value: false },
+  is_consent_given_v3: { type: "bool", value: true },
+  is_under_gdpr_v3: { type: "bool", value: true },
+  is_analytics_consent_v3: { type: "bool", value: false },
+  is_crashlytics_consent_v3: { type: "bool", value: false },
+  is_personalized_ads_consent_v3: { type: "bool", value: false },
+};
+
+async function storedValue(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((name) => localStorage.getItem(name), preference(key));
+  return raw === null ? null : (JSON.parse(raw) as { value: unknown }).value;
+}
+
+/** What the local stand-ins of the hosted services recorded (they record only while collecting). */
+async function localRecords(
+  page: Page,
+): Promise<{ kind: string; data: Record<string, unknown> }[]> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.open("netlatch-local-services", 1);
+        request.onupgradeneeded = () =>
+          request.result.createObjectStore("records", { autoIncrement: true });
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const all = request.result.transaction("records").objectStore("records").getAll();
+          all.onsuccess = () => resolve(all.result);
+          all.onerror = () => reject(all.error);
+        };
+      }),
+  );
+}
+
+const mainScreen = (page: Page) => page.getByRole("button", { name: "Settings" });
+const privacyChoices = (page: Page) => page.getByText("Privacy choices", { exact: true });
+const onboardingTitle = (page: Page, title: string) =>
+  page.locator(".onboarding-page").filter({ hasText: title });
+
+test.describe("first start", () => {
+  test("walks through onboarding, asks for consent and collects nothing after a refusal", async ({
+    page,
+  }) => {
+    await openApp(page, { consent: "required", camera: "refused" });
+
+    for (const title of ["Welcome to Netlatch", "How to use it", "Where can I find a code?"]) {
+      await expect(onboardingTitle(page, title)).toBeInViewport({ ratio: 0.9 });
+      await page.getByRole("button", { name: "Next" }).click();
+    }
+    await expect(onboardingTitle(page, "Recover past codes")).toBeInViewport({ ratio: 0.9 });
+    await page.getByRole("button", { name: "Got it" }).click();
+
+    await expect(privacyChoices(page)).toBeVisible();
+    expect(await storedValue(page, "show_onboarding")).toBeNull();
+    await page.getByRole("button", { name: "I do not agree" }).click();
+
+    await expect(mainScreen(page)).toBeVisible();
+    await expect(privacyChoices(page)).toBeHidden();
+    expect(await storedValue(page, "show_onboarding")).toBe(false);
+    expect(await storedValue(page, "is_analytics_consent_v3")).toBe(false);
+    expect(await storedValue(page, "is_crashlytics_consent_v3")).toBe(false);
+    expect(await localRecords(page)).toEqual([]);
+
+    await page.reload();
+    await expect(mainScreen(page)).toBeVisible();
+    await expect(page.getByText("Welcome to Netlatch")).toHaveCount(0);
+    await expect(privacyChoices(page)).toHaveCount(0);
+  });
+
+  test('goes from "Got it" straight to the main screen where no consent is required', async ({
+    page,
+  }) => {
+    await openApp(page, { consent: "not-required", camera: "refused" });
+
+    await page.getByRole("button", { name: "Skip" }).click();
+    await expect(onboardingTitle(page, "Recover past codes")).toBeInViewport({ ratio: 0.9 });
+    await page.getByRole("button", { name: "Got it" }).click();
+
+    await expect(mainScreen(page)).toBeVisible();
+    await expect(privacyChoices(page)).toHaveCount(0);
+    expect(await storedValue(page, "is_under_gdpr_v3")).toBe(false);
+    expect(await storedValue(page, "is_analytics_consent_v3")).toBe(true);
+    await expect
+      .poll(async () => (await localRecords(page)).filter((record) => record.kind === "event"))
+      .toEqual([expect.objectContaining({ data: { name: "store_source_google_play" } })]);
+  });
+});
+
+test("a start without an answer shows the consent gate, which asks again after a dismissal", async ({
+  page,
+}) => {
+  await storeBeforeStart(page, { show_onboarding: { type: "bool", value: false } });
+  await openApp(page, { consent: "required", camera: "refused" });
+
+  await expect(privacyChoices(page)).toBeVisible();
+  await expect(mainScreen(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(privacyChoices(page)).toBeVisible();
+  await page.getByRole("button", { name: "Adjust preferences" }).click();
+  await page.getByRole("button", { name: "Accept selected" }).click();
+
+  await expect(mainScreen(page)).toBeVisible();
+  expect(await storedValue(page, "is_consent_given_v3")).toBe(true);
+  expect(await storedValue(page, "is_analytics_consent_v3")).toBe(false);
+});
+
+test.describe("release notes", () => {
+  test('an update from build 49 shows "Scan files" once', async ({ page }) => {
+    await storeBeforeStart(page, {
+      ...storedConsent,
+      last_version_notified: { type: "int", value: 49 },
+    });
+    await openApp(page, { camera: "refused" });
+
+    const dialog = page.locator("ion-alert");
+    await expect(dialog.getByText("News")).toBeVisible();
+    await expect(dialog.getByText("Scan files")).toBeVisible();
+    await dialog.getByRole("button", { name: "Accept" }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await storedValue(page, "last_version_notified")).toBe(50);
+
+    await page.reload();
+    await expect(mainScreen(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator("ion-alert")).toHaveCount(0);
+  });
+
+  test("a fresh installation shows none", async ({ page }) => {
+    await storeBeforeStart(page, storedConsent);
+    await openApp(page, { camera: "refused" });
+
+    await expect(mainScreen(page)).toBeVisible();
+    await expect.poll(() => storedValue(page, "last_version_notified")).toBe(50);
+    await expect(page.locator("ion-alert")).toHaveCount(0);
+  });
+});

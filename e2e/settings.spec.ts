@@ -1,0 +1,297 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { expect, type Page, test } from "@playwright/test";
+import { openApp, writeQrPng } from "./support";
+
+/** The simulated phone's stored preferences, written before the app's first start only. */
+async function seedPreferences(page: Page, values: Record<string, boolean | number | string>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      const name = `netlatch.preferences.${key}`;
+      const type =
+        typeof value === "boolean" ? "bool" : typeof value === "number" ? "int" : "string";
+      if (localStorage.getItem(name) === null)
+        localStorage.setItem(name, JSON.stringify({ type, value }));
+    }
+  }, values);
+}
+
+/** A returning user: onboarding done and a consent answer stored. */
+const returningUser = {
+  show_onboarding: false,
+  is_consent_given_v3: true,
+  is_under_gdpr_v3: true,
+  is_analytics_consent_v3: false,
+  is_crashlytics_consent_v3: false,
+  is_personalized_ads_consent_v3: false,
+};
+
+const phone = { camera: "refused", photos: "granted" };
+
+async function start(page: Page, query: Record<string, string> = {}) {
+  await seedPreferences(page, returningUser);
+  await openApp(page, { ...phone, ...query });
+}
+
+async function openSettings(page: Page, label = "Settings") {
+  await page.getByRole("button", { name: label }).click();
+  await expect(page.locator(".settings-screen")).toBeVisible();
+}
+
+const settingsPage = (page: Page) => page.locator(".settings-screen");
+const sheet = (page: Page) => page.locator("ion-modal.bottom-sheet");
+
+/** The documents the local stand-in of the cloud database holds. */
+async function storedDocuments(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<{ collection: string; fields: Record<string, unknown> }[]>((resolve, reject) => {
+        const request = indexedDB.open("netlatch-local-services", 1);
+        request.onupgradeneeded = () =>
+          request.result.createObjectStore("records", { autoIncrement: true });
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const all = request.result.transaction("records").objectStore("records").getAll();
+          all.onerror = () => reject(all.error);
+          all.onsuccess = () =>
+            resolve(
+              (
+                all.result as {
+                  kind: string;
+                  data: { collection: string; fields: Record<string, unknown> };
+                }[]
+              )
+                .filter((record) => record.kind === "document")
+                .map((record) => record.data),
+            );
+        };
+      }),
+  );
+}
+
+/** Scans a WiFi code from an image file and comes back from the connect screen. */
+async function scanWifiImage(page: Page, ssid: string) {
+  const dir = await mkdtemp(join(tmpdir(), "netlatch-e2e-"));
+  try {
+    const file = join(dir, `${ssid}.png`);
+    await writeQrPng(file, `WIFI:S:${ssid};T:WPA;P:secret-${ssid};;`);
+    await page.getByRole("tab", { name: "File" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Scan file" }).click();
+    await (await chooser).setFiles(file);
+    await expect(page.getByText(ssid).first()).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).last().click();
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+}
+
+test.describe("appearance", () => {
+  test("French applies at once, survives closing the sheet outside and reaches the main screen", async ({
+    page,
+  }) => {
+    await start(page);
+    await openSettings(page);
+    await settingsPage(page).getByText("Language", { exact: true }).click();
+    await sheet(page).getByText("French").click();
+    await expect(settingsPage(page).getByText("Langue", { exact: true })).toBeVisible();
+    await expect(
+      settingsPage(page).getByText("Les textes seront affichés en français"),
+    ).toBeVisible();
+
+    await settingsPage(page).getByText("Langue", { exact: true }).click();
+    await expect(sheet(page).getByText("Langue de l'appareil")).toBeVisible();
+    await page.mouse.click(200, 40);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(
+      settingsPage(page).getByText("Les textes seront affichés en français"),
+    ).toBeVisible();
+
+    await page
+      .getByRole("button", { name: "Retour" })
+      .or(page.getByRole("button", { name: "Back" }))
+      .first()
+      .click();
+    await expect(page.getByRole("tab", { name: "Historique" })).toBeVisible();
+  });
+
+  test("the dark theme and another main colour apply at once and survive a reload", async ({
+    page,
+  }) => {
+    await start(page);
+    await openSettings(page);
+    await settingsPage(page).getByText("App theme").click();
+    await sheet(page).getByText("Dark theme").click();
+    await expect(page.locator("html")).toHaveClass(/ion-palette-dark/);
+    await expect(
+      settingsPage(page).getByText("The app will always show a dark theme"),
+    ).toBeVisible();
+
+    await settingsPage(page).getByText("Main color").click();
+    await sheet(page).locator('[data-color="red"]').click();
+    await expect(
+      settingsPage(page).locator('.settings-color-mark[data-color="red"]'),
+    ).toBeVisible();
+    const primary = () =>
+      page.evaluate(() => document.documentElement.style.getPropertyValue("--ion-color-primary"));
+    const darkRed = await primary();
+    expect(darkRed.toUpperCase()).toBe("#E57373");
+
+    await page.reload();
+    await expect(page.getByRole("button", { name: "Settings" })).toBeVisible();
+    await expect(page.locator("html")).toHaveClass(/ion-palette-dark/);
+    expect(await primary()).toBe(darkRed);
+  });
+});
+
+test.describe("history settings", () => {
+  test("'Delete scanned codes' empties the History tab", async ({ page }) => {
+    await start(page);
+    await scanWifiImage(page, "Cafe");
+    await page.getByRole("tab", { name: "History" }).click();
+    await expect(page.getByText("Cafe")).toBeVisible();
+
+    await openSettings(page);
+    await settingsPage(page).getByText("Delete scanned codes").click();
+    await page.locator("ion-alert").getByRole("button", { name: "Yes, delete" }).click();
+    await expect(page.getByText("All scanned codes have been removed successfully")).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await page.getByRole("tab", { name: "History" }).click();
+    await expect(
+      page.getByText("Here you can see all the codes you have scanned.", { exact: false }),
+    ).toBeVisible();
+    await expect(page.getByText("Cafe")).toHaveCount(0);
+  });
+
+  test("turning 'Save scanned codes' off stops new entries", async ({ page }) => {
+    await start(page);
+    await openSettings(page);
+    await settingsPage(page).locator("ion-toggle").click();
+    await expect(settingsPage(page).getByText("Scanned codes will not be saved")).toBeVisible();
+    await page.getByRole("button", { name: "Back" }).first().click();
+
+    await scanWifiImage(page, "Library");
+    await page.getByRole("tab", { name: "History" }).click();
+    await expect(
+      page.getByText("Here you can see all the codes you have scanned.", { exact: false }),
+    ).toBeVisible();
+    await expect(page.getByText("Library")).toHaveCount(0);
+  });
+});
+
+test("'Privacy' opens the preferences and confirms a changed answer", async ({ page }) => {
+  await start(page);
+  await openSettings(page);
+  await settingsPage(page).getByText("Privacy", { exact: true }).click();
+  const preferences = page.locator(".ion-page", { hasText: "Privacy preferences" }).last();
+  await preferences.locator("ion-checkbox").nth(1).click();
+  await preferences.getByRole("button", { name: "Accept selected" }).click();
+  await expect(page.getByText("Your preferences have been successfully updated")).toBeVisible();
+});
+
+test.describe("feedback", () => {
+  async function openFeedback(page: Page) {
+    await start(page);
+    await openSettings(page);
+    await settingsPage(page).getByText("Contact", { exact: true }).click();
+    await sheet(page).getByText("I want to send my opinion or offer a suggestion").click();
+    const form = page.locator(".ion-page", { hasText: "Send feedback" }).last();
+    await expect(form).toBeVisible();
+    return form;
+  }
+
+  const field = (form: ReturnType<Page["locator"]>) => form.locator("textarea");
+  const sendButton = (form: ReturnType<Page["locator"]>) =>
+    form.locator("ion-button", { hasText: "Send" });
+
+  test("shorter than 30 characters asks for more", async ({ page }) => {
+    const form = await openFeedback(page);
+    await field(form).fill("Too short to be useful");
+    await sendButton(form).click();
+    await expect(form.getByText("30 characters minimum")).toBeVisible();
+    await expect(page.getByText("Please correct the errors before submitting...")).toBeVisible();
+    expect(await storedDocuments(page)).toEqual([]);
+  });
+
+  test("offline shows only the internet message and writes nothing", async ({ page, context }) => {
+    const form = await openFeedback(page);
+    await field(form).fill("short");
+    await context.setOffline(true);
+    await sendButton(form).click();
+    await expect(
+      page.getByText("An internet connection is required to perform this action."),
+    ).toBeVisible();
+    await expect(form.getByText("30 characters minimum")).toHaveCount(0);
+    expect(await storedDocuments(page)).toEqual([]);
+  });
+
+  test("a valid feedback is written once even when 'Send' is pressed twice quickly", async ({
+    page,
+  }) => {
+    const form = await openFeedback(page);
+    const text = "I would love a widget that joins my home network in one tap.";
+    await field(form).fill(text);
+    await sendButton(form).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.getByText("Thank you for sharing your thoughts!")).toBeVisible();
+    await expect(form).toHaveCount(0);
+    const documents = await storedDocuments(page);
+    expect(documents).toHaveLength(1);
+    expect(documents[0]?.collection).toBe("feedback");
+    expect(Object.keys(documents[0]?.fields ?? {}).sort()).toEqual([
+      "appVersion",
+      "feedback",
+      "platform",
+      "timestamp",
+    ]);
+    expect(documents[0]?.fields).toMatchObject({
+      feedback: text,
+      appVersion: "1.6.0",
+      platform: "android",
+    });
+    expect(String(documents[0]?.fields.timestamp)).toMatch(/^\d{4}-\d\d-\d\dT/);
+  });
+});
+
+test("the composed report mail holds exactly the typed answers and the device lines", async ({
+  page,
+}) => {
+  await start(page, { device: "android-33", mail: "yes" });
+  await openSettings(page);
+  await settingsPage(page).getByText("Contact", { exact: true }).click();
+  await sheet(page).getByText("I want to report an error or malfunction").click();
+  const form = page.locator(".ion-page", { hasText: "Report problem" }).last();
+  const answers = [
+    "Opened the app & scanned a code with key=value #1 + more",
+    "It should join the network.\nSecond line of the expectation",
+    "Ça n'a pas marché — 接続できません 😀 100% & nothing happened",
+    "a+b=c & d#e",
+  ];
+  const fields = form.locator("textarea");
+  await expect(fields).toHaveCount(4);
+  for (const [index, answer] of answers.entries()) await fields.nth(index).fill(answer);
+  await form.locator("ion-button", { hasText: "Send" }).click();
+  await page.locator("ion-alert").getByRole("button", { name: "Accept" }).click();
+
+  const mail = page.locator('[data-device-ui="mail"]');
+  await expect(mail).toBeVisible();
+  await expect(mail.locator('[data-field="subject"]')).toHaveText("Problem using Netlatch");
+  const body = await mail.locator('[data-field="body"]').evaluate((element) => element.textContent);
+  expect(body).toBe(
+    `Please indicate which steps did you follow before having the error, please add as many details as possible:\n    \n      - ${answers[0]}\n    \n    \n    ` +
+      `What is the result that you expect from executing these steps?\n    \n      - ${answers[1]}\n    \n    \n    ` +
+      `What is the actual result (the error) that you are experiencing when doing that?\n    \n      - ${answers[2]}\n    \n    \n    ` +
+      `Do you want to add additional information? (optional)\n    \n      - ${answers[3]}` +
+      "\n\n    \n    - Package name: com.kelvory.netlatch" +
+      "\n    - Version name: 1.6.0" +
+      "\n    - Version code: 50" +
+      "\n    - Device model: Pixel (simulated)" +
+      "\n    - OS version: Android 33 (API 33)" +
+      "\n    - Platform: Android" +
+      "\n    - Store source: google_play" +
+      "\n    ",
+  );
+});

@@ -1,0 +1,117 @@
+import { describe, expect, it } from "vitest";
+import type { MethodCall } from "@/platform";
+import { MissingPluginError, PlatformError } from "@/platform";
+import { FakeMessenger } from "@/platform/testing";
+import { AppBridge } from "./AppBridge";
+
+const channel = "com.kelvory.netlatch/main";
+
+function bridgeWith(method: string, reply: (args: unknown) => unknown) {
+  const messenger = new FakeMessenger().handle(channel, method, (args) => reply(args) as null);
+  return { messenger, bridge: new AppBridge(messenger) };
+}
+
+describe("AppBridge connect requests", () => {
+  it.each([
+    ["connectWifiApi28", "wifi_connect_api_28"],
+    ["connectWifiApi30", "wifi_connect_api_30"],
+    ["connectWifiIos", "wifi_connect_ios"],
+  ] as const)(
+    "%s sends the list of name, password and encryption to %s",
+    async (operation, method) => {
+      const { messenger, bridge } = bridgeWith(method, () => "ignored");
+
+      await bridge[operation]({ ssid: "Home", password: "secret", encryption: "wpa" });
+      await bridge[operation]({ ssid: "Cafe", password: undefined, encryption: "open" });
+
+      expect(messenger.callsOf(method).map((call) => [call.channel, call.args])).toEqual([
+        [channel, ["Home", "secret", "WifiEncryptionType.wpa"]],
+        [channel, ["Cafe", null, "WifiEncryptionType.open"]],
+      ]);
+    },
+  );
+
+  it("passes the native side's failure on with its code", async () => {
+    const { bridge } = bridgeWith("wifi_connect_ios", () => {
+      throw new PlatformError("user_denied");
+    });
+
+    await expect(
+      bridge.connectWifiIos({ ssid: "Home", password: "x", encryption: "wep" }),
+    ).rejects.toMatchObject({
+      code: "user_denied",
+    });
+  });
+
+  it("fails as a missing implementation when the native side lacks the method", async () => {
+    const bridge = new AppBridge(new FakeMessenger());
+
+    await expect(bridge.openWifiScreen()).rejects.toBeInstanceOf(MissingPluginError);
+  });
+});
+
+describe("AppBridge answers", () => {
+  it.each([true, false])("isWifiEnabled gives the boolean %s", async (answer) => {
+    const { bridge } = bridgeWith("is_wifi_enabled", () => answer);
+
+    await expect(bridge.isWifiEnabled()).resolves.toBe(answer);
+  });
+
+  it.each([null, "true", 1])("isWifiEnabled fails on the reply %j", async (answer) => {
+    const { bridge } = bridgeWith("is_wifi_enabled", () => answer);
+
+    await expect(bridge.isWifiEnabled()).rejects.toThrow(TypeError);
+  });
+
+  it.each([
+    ["WIFI:S:Home;;", "WIFI:S:Home;;"],
+    [null, null],
+  ])("scanFile sends the bare path and gives %j", async (answer, text) => {
+    const { messenger, bridge } = bridgeWith("scan_file", () => answer);
+
+    await expect(bridge.scanFile("/pictures/code.png")).resolves.toBe(text);
+    expect(messenger.callsOf("scan_file")[0]?.args).toBe("/pictures/code.png");
+  });
+
+  it("scanFile fails on a reply that is not a text", async () => {
+    const { bridge } = bridgeWith("scan_file", () => 42);
+
+    await expect(bridge.scanFile("/a.png")).rejects.toThrow(TypeError);
+  });
+});
+
+describe("AppBridge.incomingCalls", () => {
+  it("delivers every call, whatever its name, to each current listener in order and replies null", async () => {
+    const messenger = new FakeMessenger();
+    const bridge = new AppBridge(messenger);
+    const first: MethodCall[] = [];
+    const second: string[] = [];
+    bridge.incomingCalls.listen((call) => first.push(call));
+    bridge.incomingCalls.listen((call) => second.push(call.method));
+
+    const replies = [
+      await messenger.send(channel, { method: "ask_conn_successfull", args: null }),
+      await messenger.send(channel, { method: "something_else", args: [1] }),
+    ];
+
+    expect(replies).toEqual([null, null]);
+    expect(first).toEqual([
+      { method: "ask_conn_successfull", args: null },
+      { method: "something_else", args: [1] },
+    ]);
+    expect(second).toEqual(["ask_conn_successfull", "something_else"]);
+  });
+
+  it("still replies null when nobody listens, and keeps nothing for later listeners", async () => {
+    const messenger = new FakeMessenger();
+    const bridge = new AppBridge(messenger);
+
+    await expect(
+      messenger.send(channel, { method: "ask_conn_successfull", args: null }),
+    ).resolves.toBeNull();
+    const late: MethodCall[] = [];
+    bridge.incomingCalls.listen((call) => late.push(call));
+
+    expect(late).toEqual([]);
+  });
+});

@@ -1,0 +1,397 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { WifiCodeContent } from "@/content";
+import { PlatformError } from "@/platform";
+import { iosQuestionDelayMs } from "./ConnectionQuestion";
+import type { ConnectState } from "./ConnectState";
+import { connectHarness, type HarnessOptions, homeNetwork, settle } from "./connectHarness";
+
+/** A harness whose model is attached and past `detectPlatform`, as on an open screen. */
+async function openScreen(options: HarnessOptions = {}) {
+  const harness = connectHarness(options);
+  const detach = harness.model.attach(harness.lifecycle);
+  await harness.model.detectPlatform();
+  return { ...harness, detach };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("ConnectModel.detectPlatform", () => {
+  it.each([
+    [{ os: "ios" }, "api30Ios"],
+    [{ apiLevel: 21 }, "api28"],
+    [{ apiLevel: 28 }, "api28"],
+    [{ apiLevel: 29 }, "api29"],
+    [{ apiLevel: 30 }, "api30Ios"],
+    [{ apiLevel: 35 }, "api30Ios"],
+  ] as [HarnessOptions, ConnectState][])("%j starts in %s", async (options, state) => {
+    const { model } = connectHarness(options);
+    const notified = vi.fn();
+    model.addListener(notified);
+    expect(model.state).toBe("loading");
+
+    await expect(model.detectPlatform()).resolves.toBe(true);
+
+    expect(model.state).toBe(state);
+    expect(notified).toHaveBeenCalledOnce();
+  });
+});
+
+describe("Connect on Android", () => {
+  it.each([
+    [28, "wifi_connect_api_28", "api28"],
+    [30, "wifi_connect_api_30", "api30Ios"],
+    [34, "wifi_connect_api_30", "api30Ios"],
+  ] as const)(
+    "API level %i checks WiFi, invokes %s and keeps the state",
+    async (apiLevel, method, state) => {
+      const { model, messenger, connectCalls } = await openScreen({ apiLevel });
+
+      await expect(model.pressConnect()).resolves.toBe("started");
+      await settle();
+
+      expect(messenger.calls.map((call) => call.method)).toEqual(["is_wifi_enabled", method]);
+      expect(messenger.callsOf(method)[0]?.args).toEqual([
+        "Home Net",
+        "s3cret-pass",
+        "WifiEncryptionType.wpa",
+      ]);
+      expect(connectCalls()).toEqual([method]);
+      expect(model.state).toBe(state);
+      expect(model.awaitingReturn).toBe(true);
+    },
+  );
+
+  it("API level 28 asks once when the user comes back, and not again on a second return", async () => {
+    const { model, askConnected, returnToApp } = await openScreen({
+      apiLevel: 28,
+      answers: [true],
+    });
+    await model.pressConnect();
+    await settle();
+
+    await returnToApp();
+    await returnToApp();
+
+    expect(askConnected.mock.calls).toEqual([["Home Net"]]);
+    expect(model.state).toBe("connectionSuccess");
+    expect(model.awaitingReturn).toBe(false);
+  });
+
+  it("does not ask on a return before any press", async () => {
+    const { askConnected, returnToApp } = await openScreen({ apiLevel: 28 });
+
+    await returnToApp();
+
+    expect(askConnected).not.toHaveBeenCalled();
+  });
+
+  it.each([30, 33])(
+    "API level %i never asks on return, only on the native call",
+    async (apiLevel) => {
+      const { model, askConnected, returnToApp, nativeAsks } = await openScreen({
+        apiLevel,
+        answers: [false],
+      });
+      await model.pressConnect();
+      await settle();
+
+      await returnToApp();
+      expect(askConnected).not.toHaveBeenCalled();
+
+      await nativeAsks();
+      expect(askConnected.mock.calls).toEqual([["Home Net"]]);
+      expect(model.state).toBe("connectionFailed");
+    },
+  );
+
+  it("API level 29 copies the password, opens the WiFi list and asks once on return", async () => {
+    const { model, clipboard, connectCalls, askConnected, returnToApp } = await openScreen({
+      apiLevel: 29,
+      answers: [false],
+    });
+
+    await model.pressConnect();
+    await settle();
+    expect(clipboard.writeText.mock.calls).toEqual([["s3cret-pass"]]);
+    expect(connectCalls()).toEqual(["open_wifi_screen"]);
+    expect(model.state).toBe("api29");
+
+    await returnToApp();
+    await returnToApp();
+    expect(askConnected).toHaveBeenCalledOnce();
+    expect(model.state).toBe("connectionFailed");
+  });
+
+  it("API level 29 without a password puts nothing on the clipboard", async () => {
+    const open = new WifiCodeContent("WIFI:S:Cafe;T:nopass;;", "Cafe", undefined, "open");
+    const { model, clipboard, connectCalls } = await openScreen({ apiLevel: 29, content: open });
+
+    await model.pressConnect();
+    await settle();
+
+    expect(clipboard.writeText).not.toHaveBeenCalled();
+    expect(connectCalls()).toEqual(["open_wifi_screen"]);
+  });
+
+  it.each([28, 30])(
+    "API level %i with WiFi off invokes nothing and changes nothing",
+    async (apiLevel) => {
+      const { model, connectCalls, returnToApp, askConnected } = await openScreen({
+        apiLevel,
+        wifiOn: false,
+      });
+      const before = model.state;
+
+      await expect(model.pressConnect()).resolves.toBe("wifiDisabled");
+      await settle();
+      await returnToApp();
+
+      expect(connectCalls()).toEqual([]);
+      expect(model.state).toBe(before);
+      expect(model.awaitingReturn).toBe(false);
+      expect(askConnected).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([28, 30])(
+    "a failure on API level %i ends in connectionError without a cause",
+    async (apiLevel) => {
+      const fail = () => {
+        throw new PlatformError("error_already_associated", "Network is known");
+      };
+      const { model, log } = await openScreen({
+        apiLevel,
+        native: { wifi_connect_api_28: fail, wifi_connect_api_30: fail },
+      });
+
+      await model.pressConnect();
+      await settle();
+
+      expect(model.state).toBe("connectionError");
+      expect(model.errorCause).toBeUndefined();
+      expect(log.error.mock.calls).toEqual([
+        ["Error while connecting: PlatformError: Network is known"],
+      ]);
+    },
+  );
+
+  it("a second press while an invocation is pending starts a second one", async () => {
+    const { model, connectCalls } = await openScreen({
+      apiLevel: 30,
+      native: { wifi_connect_api_30: () => new Promise(() => {}) },
+    });
+
+    await model.pressConnect();
+    await model.pressConnect();
+    await settle();
+
+    expect(connectCalls()).toEqual(["wifi_connect_api_30", "wifi_connect_api_30"]);
+  });
+});
+
+describe("Connect on iOS", () => {
+  it("shows connecting, never asks about WiFi, and asks 5 s after the native call", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    const { model, messenger, askConnected, nativeAsks, returnToApp } = await openScreen({
+      os: "ios",
+      answers: [true],
+    });
+
+    await model.pressConnect();
+    await settle();
+    expect(model.state).toBe("connecting");
+    expect(messenger.calls.map((call) => call.method)).toEqual(["wifi_connect_ios"]);
+
+    await returnToApp();
+    await nativeAsks();
+    await vi.advanceTimersByTimeAsync(iosQuestionDelayMs - 1);
+    expect(askConnected).not.toHaveBeenCalled();
+
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(askConnected.mock.calls).toEqual([["Home Net"]]);
+    expect(model.state).toBe("connectionSuccess");
+  });
+
+  it.each([
+    ["error_already_associated", "alreadyAssociated"],
+    ["invalid", "invalidData"],
+    ["invalid_ssid", "invalidSsid"],
+    ["invalid_passphrase", "invalidPassphrase"],
+    ["user_denied", "userDenied"],
+    ["INVALID", "unknown"],
+    ["timeout", "unknown"],
+  ])("the error code %s ends in connectionError with the cause %s", async (code, cause) => {
+    const { model, log } = await openScreen({
+      os: "ios",
+      native: {
+        wifi_connect_ios: () => {
+          throw new PlatformError(code, `Native failure ${code}`);
+        },
+      },
+    });
+
+    await model.pressConnect();
+    await settle();
+
+    expect(model.state).toBe("connectionError");
+    expect(model.errorCause).toBe(cause);
+    expect(log.error.mock.calls).toEqual([
+      [`Error while connecting: PlatformError: Native failure ${code}`],
+    ]);
+  });
+
+  it("a failure that is not a platform error has the cause unknown", async () => {
+    const { model } = await openScreen({
+      os: "ios",
+      native: {
+        wifi_connect_ios: () => {
+          throw new TypeError("broken");
+        },
+      },
+    });
+
+    await model.pressConnect();
+    await settle();
+
+    expect(model.errorCause).toBe("unknown");
+    expect(model.state).toBe("connectionError");
+  });
+
+  it("drops a question still waiting when the screen closes", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    const { askConnected, nativeAsks, detach } = await openScreen({ os: "ios" });
+
+    await nativeAsks();
+    detach();
+    await vi.advanceTimersByTimeAsync(iosQuestionDelayMs);
+
+    expect(askConnected).not.toHaveBeenCalled();
+  });
+});
+
+describe("The question", () => {
+  it.each([
+    [true, "connectionSuccess"],
+    [false, "connectionFailed"],
+  ] as const)("the answer %s moves any state to %s", async (answer, state) => {
+    const { model, nativeAsks } = await openScreen({ answers: [answer] });
+    model.setConnectState("connectionError");
+
+    await nativeAsks();
+
+    expect(model.state).toBe(state);
+  });
+
+  it("closing it without an answer changes nothing and counts nothing", async () => {
+    const { model, nativeAsks, preferences } = await openScreen({ answers: [undefined] });
+
+    await nativeAsks();
+
+    expect(model.state).toBe("api30Ios");
+    expect(preferences.has("successful_connections")).toBe(false);
+  });
+
+  it("asks about a network without a name as ?", async () => {
+    const unnamed = new WifiCodeContent("WIFI:P:x;;", undefined, "x", "open");
+    const { askConnected, nativeAsks } = await openScreen({ content: unnamed });
+
+    await nativeAsks();
+
+    expect(askConnected.mock.calls).toEqual([["?"]]);
+  });
+
+  it("ignores other native calls and reaches nothing after the screen closed", async () => {
+    const { askConnected, messenger, nativeAsks, detach } = await openScreen();
+
+    await messenger.send("com.kelvory.netlatch/main", { method: "ask_conn", args: null });
+    detach();
+    await nativeAsks();
+
+    expect(askConnected).not.toHaveBeenCalled();
+  });
+
+  it("asks anew on each trigger, also when the state is already final", async () => {
+    const { model, askConnected, nativeAsks } = await openScreen({ answers: [true, false] });
+
+    await nativeAsks();
+    await nativeAsks();
+
+    expect(askConnected).toHaveBeenCalledTimes(2);
+    expect(model.state).toBe("connectionFailed");
+  });
+});
+
+describe("The review after a Yes", () => {
+  it("counts every Yes and requests the review on the 2nd and 4th only", async () => {
+    const answers = [true, false, true, true, true];
+    const { nativeAsks, preferences, inAppReview, log } = await openScreen({ answers });
+    const requestsAfterEach: number[] = [];
+    const counts: unknown[] = [];
+
+    for (const _ of answers) {
+      await nativeAsks();
+      requestsAfterEach.push(inAppReview.requestReview.mock.calls.length);
+      counts.push(preferences.get("successful_connections"));
+    }
+
+    expect(counts).toEqual([1, 1, 2, 3, 4]);
+    expect(requestsAfterEach).toEqual([0, 0, 1, 1, 2]);
+    expect(log.debug.mock.calls).toEqual([["Review action"], ["Review action"]]);
+  });
+
+  it.each([
+    ["not available", async () => false],
+    ["failing to say", async () => Promise.reject(new Error("no store"))],
+  ])("with in-app review %s nothing is requested", async (_, isAvailable) => {
+    const { nativeAsks, inAppReview, preferences } = await openScreen({
+      answers: [true, true],
+      reviewAvailable: isAvailable,
+    });
+
+    await nativeAsks();
+    await nativeAsks();
+
+    expect(preferences.get("successful_connections")).toBe(2);
+    expect(inAppReview.isAvailable).toHaveBeenCalledOnce();
+    expect(inAppReview.requestReview).not.toHaveBeenCalled();
+  });
+
+  it("continues from the stored count", async () => {
+    const harness = await openScreen({ answers: [true] });
+    harness.preferences.set("successful_connections", 5);
+
+    await harness.nativeAsks();
+
+    expect(harness.preferences.get("successful_connections")).toBe(6);
+    expect(harness.inAppReview.requestReview).toHaveBeenCalledOnce();
+  });
+
+  it("moves to connectionSuccess before the counter is written", async () => {
+    const { model, nativeAsks, preferences } = await openScreen({ answers: [true] });
+    const countWhenNotified: unknown[] = [];
+    model.addListener(() => countWhenNotified.push(preferences.get("successful_connections")));
+
+    await nativeAsks();
+
+    expect(countWhenNotified).toEqual([undefined]);
+  });
+});
+
+it("keeps the password out of every log line", async () => {
+  const { model, log } = await openScreen({
+    os: "ios",
+    native: {
+      wifi_connect_ios: () => {
+        throw new PlatformError("invalid_passphrase", "The passphrase is invalid");
+      },
+    },
+  });
+
+  await model.pressConnect();
+  await settle();
+
+  expect(log.error.mock.calls.flat().join("\n")).not.toContain(homeNetwork.password);
+});

@@ -1,0 +1,382 @@
+// @vitest-environment jsdom
+import { setupIonicReact } from "@ionic/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { WifiCodeContent } from "@/content";
+import {
+  AppPreferences,
+  CrashReporting,
+  Facilities,
+  Log,
+  PlatformInfo,
+  PreferenceChannel,
+  PreferenceStore,
+  ServiceContainer,
+  valueEntry,
+} from "@/core";
+import {
+  BroadcastStream,
+  type ChannelValue,
+  type LifecycleState,
+  type Platform,
+  PlatformError,
+  type TemporaryFile,
+} from "@/platform";
+import { FakeMessenger, fakePreferenceStore } from "@/platform/testing";
+import { type AlertOptions, ServicesProvider } from "@/ui";
+import { AppBridge } from "./AppBridge";
+import { ConnectScreen } from "./ConnectScreen";
+import { homeNetwork, netlatchChannel } from "./connectHarness";
+import { QrImageExporter } from "./QrImageExporter";
+import { ReviewService } from "./ReviewService";
+
+const overlays = vi.hoisted(() => ({
+  alerts: [] as AlertOptions<unknown>[],
+  answers: [] as unknown[],
+  snackBars: [] as string[],
+}));
+vi.mock("@/ui", async (original) => ({
+  ...(await original<typeof import("@/ui")>()),
+  showAlert: async (options: AlertOptions<unknown>) => {
+    overlays.alerts.push(options);
+    return overlays.answers.shift();
+  },
+  showSnackBar: async (options: { message: string }) =>
+    void overlays.snackBars.push(options.message),
+}));
+
+beforeAll(() => setupIonicReact());
+afterEach(() => {
+  cleanup();
+  overlays.alerts.length = 0;
+  overlays.answers.length = 0;
+  overlays.snackBars.length = 0;
+});
+
+interface ScreenOptions {
+  readonly os?: "android" | "ios";
+  readonly apiLevel?: number;
+  readonly wifiOn?: boolean;
+  readonly content?: WifiCodeContent;
+  readonly iosConnect?: () => ChannelValue;
+  readonly exportFails?: boolean;
+}
+
+/** The connect screen over fake native sides, as a scanner tab opens it. */
+function showConnectScreen(options: ScreenOptions = {}) {
+  const os = options.os ?? "android";
+  const messenger = new FakeMessenger();
+  const preferences = fakePreferenceStore(messenger);
+  for (const method of ["wifi_connect_api_28", "wifi_connect_api_30", "open_wifi_screen"]) {
+    messenger.handle(netlatchChannel, method, () => null);
+  }
+  messenger.handle(netlatchChannel, "wifi_connect_ios", options.iosConnect ?? (() => null));
+  messenger.handle(netlatchChannel, "is_wifi_enabled", () => options.wifiOn ?? true);
+  const lifecycleEvents = new BroadcastStream<LifecycleState>();
+  const clipboard = { writeText: vi.fn(async (_text: string) => {}) };
+  const share = { share: vi.fn(async (_request: { file?: TemporaryFile }) => {}) };
+  const breadcrumbs: string[] = [];
+  const exported: [string, string][] = [];
+  const exporter = new QrImageExporter({ write: async () => Promise.reject(new Error("unused")) });
+  vi.spyOn(exporter, "exportPng").mockImplementation(async (name, text) => {
+    exported.push([name, text]);
+    if (options.exportFails) throw new Error("disk full");
+    return { name, mimeType: "image/png", path: `/tmp/${name}`, blob: new Blob() };
+  });
+  const platform = {
+    deviceInfo: {
+      read: async () => ({
+        androidApiLevel: os === "ios" ? null : (options.apiLevel ?? 34),
+        model: null,
+        osVersion: null,
+      }),
+    },
+    clipboard,
+    share,
+    lifecycle: {
+      subscribe: (listener: (state: LifecycleState) => void) => lifecycleEvents.listen(listener),
+    },
+  } satisfies Partial<Platform>;
+  const appPreferences = new AppPreferences(
+    new PreferenceStore(new PreferenceChannel(messenger), 0),
+  );
+  const container = new ServiceContainer([
+    valueEntry(Log, new Log(false)),
+    valueEntry(AppBridge, new AppBridge(messenger)),
+    valueEntry(QrImageExporter, exporter),
+    valueEntry(AppPreferences, appPreferences),
+    valueEntry(
+      ReviewService,
+      new ReviewService(appPreferences, {
+        isAvailable: async () => false,
+        requestReview: async () => {},
+      }),
+    ),
+    valueEntry(Facilities, new Facilities(platform as unknown as Platform)),
+    valueEntry(
+      PlatformInfo,
+      new PlatformInfo(os, { read: async () => ({ appName: "Netlatch" }) } as never),
+    ),
+    valueEntry(
+      CrashReporting,
+      new CrashReporting({
+        recordError: async () => {},
+        log: async (breadcrumb) => void breadcrumbs.push(breadcrumb),
+        setCollectionEnabled: async () => {},
+      }),
+    ),
+  ]);
+  const close = vi.fn();
+  const view = render(
+    <ServicesProvider container={container}>
+      <ConnectScreen content={options.content ?? homeNetwork} close={close} />
+    </ServicesProvider>,
+  );
+  const section = (name: "network" | "status" | "action") => {
+    const node = view.container.querySelector(`.connect-${name}`);
+    if (!node) throw new Error(`No ${name} area`);
+    return node as HTMLElement;
+  };
+  return {
+    ...view,
+    messenger,
+    preferences,
+    clipboard,
+    share,
+    close,
+    breadcrumbs,
+    exported,
+    section,
+    /** Waits for the first real state and gives the action area's button. */
+    actionButton: async () => {
+      await waitFor(() =>
+        expect(view.container.querySelector(".connect-action ion-button")).not.toBeNull(),
+      );
+      return section("action").querySelector("ion-button") as HTMLElement;
+    },
+    returnToApp: () =>
+      act(() => {
+        lifecycleEvents.add("paused");
+        lifecycleEvents.add("resumed");
+      }),
+    nativeAsks: () =>
+      act(async () => {
+        await messenger.send(netlatchChannel, { method: "ask_conn_successfull", args: null });
+      }),
+  };
+}
+
+const question = "Could you connect to Home Net?";
+
+describe("ConnectScreen", () => {
+  it("shows the network, its password and the hint, and writes its screen view once", async () => {
+    const { section, actionButton, breadcrumbs, container } = showConnectScreen();
+    expect(container.querySelector("ion-spinner")).not.toBeNull();
+
+    await actionButton();
+
+    expect(section("network").textContent).toBe("Network name (SSID):Home NetPassword:s3cret-pass");
+    expect(section("status").textContent).toBe(
+      "Click on the button below to connect to this network.",
+    );
+    expect(breadcrumbs).toEqual(["Screen view: ConnectScreen"]);
+  });
+
+  it("shows the no-password line and no copy button for an open network", async () => {
+    const open = new WifiCodeContent("WIFI:S:Cafe;;", "Cafe", undefined, "open");
+    const { section, actionButton } = showConnectScreen({ content: open });
+    await actionButton();
+
+    expect(section("network").textContent).toContain(
+      "No password has been provided for this network.",
+    );
+    expect(screen.queryByTitle("Copy password")).toBeNull();
+  });
+
+  it("copies the password and says so in a snack bar", async () => {
+    const { clipboard, actionButton } = showConnectScreen();
+    await actionButton();
+
+    fireEvent.click(screen.getByTitle("Copy password"));
+
+    await waitFor(() =>
+      expect(overlays.snackBars).toEqual(["Network password copied to your clipboard"]),
+    );
+    expect(clipboard.writeText.mock.calls).toEqual([["s3cret-pass"]]);
+  });
+
+  it.each([
+    [570, true],
+    [571, false],
+  ])("at a height of %i uses the compact layout: %s", async (height, compact) => {
+    vi.spyOn(window, "innerHeight", "get").mockReturnValue(height);
+    const { section, actionButton } = showConnectScreen();
+    await actionButton();
+
+    expect(section("network").classList.contains("compact")).toBe(compact);
+  });
+
+  it("on API level 28 connects, asks on return and ends with Scan QR again", async () => {
+    const { messenger, actionButton, returnToApp, section, close } = showConnectScreen({
+      apiLevel: 28,
+    });
+    overlays.answers.push(true);
+
+    fireEvent.click(await actionButton());
+    await waitFor(() => expect(messenger.callsOf("wifi_connect_api_28")).toHaveLength(1));
+    returnToApp();
+
+    await waitFor(() =>
+      expect(section("status").textContent).toBe("Connection successfully established."),
+    );
+    expect(
+      overlays.alerts.map((alert) => [alert.message, alert.buttons.map((button) => button.text)]),
+    ).toEqual([[question, ["No", "Yes"]]]);
+    const scanAgain = await actionButton();
+    expect(scanAgain.textContent).toBe("Scan QR again");
+    fireEvent.click(scanAgain);
+    expect(close).toHaveBeenCalledOnce();
+  });
+
+  it("on API level 29 shows the steps, copies the password and opens the WiFi list", async () => {
+    const { messenger, clipboard, actionButton, section, returnToApp } = showConnectScreen({
+      apiLevel: 29,
+    });
+    overlays.answers.push(false);
+
+    fireEvent.click(await actionButton());
+
+    expect([...section("status").querySelectorAll("p")].map((line) => line.textContent)).toEqual([
+      "Please follow this steps:",
+      "  - Click in the button below",
+      "  - You will be directed to the networks screen with the password of the network already copied into your clipboard",
+      '  - Search for the network Home Net and press on it, in the password field do a long-press and select "paste"',
+      '  - Click in "connect" and come back to the app',
+    ]);
+    await waitFor(() => expect(messenger.callsOf("open_wifi_screen")).toHaveLength(1));
+    expect(clipboard.writeText.mock.calls).toEqual([["s3cret-pass"]]);
+    returnToApp();
+    await waitFor(() =>
+      expect([...section("status").querySelectorAll("p")].map((line) => line.textContent)).toEqual([
+        "Please ensure that:",
+        "  - Home Net is within range. You can check this if you go to the wireless networks screen and Home Net is listed there.",
+        "  - The data provided in the QR code is accurate and contain the correct password and encryption type.",
+      ]),
+    );
+  });
+
+  it("on API level 30 and above asks only when the native side calls", async () => {
+    const { actionButton, returnToApp, nativeAsks, messenger } = showConnectScreen({
+      apiLevel: 31,
+    });
+    fireEvent.click(await actionButton());
+    await waitFor(() => expect(messenger.callsOf("wifi_connect_api_30")).toHaveLength(1));
+
+    returnToApp();
+    await act(async () => {});
+    expect(overlays.alerts).toEqual([]);
+
+    await nativeAsks();
+    expect(overlays.alerts.map((alert) => alert.message)).toEqual([question]);
+  });
+
+  it("with WiFi off shows the dialog and invokes nothing", async () => {
+    const { actionButton, messenger, section } = showConnectScreen({ wifiOn: false });
+
+    fireEvent.click(await actionButton());
+
+    await waitFor(() => expect(overlays.alerts).toHaveLength(1));
+    expect(overlays.alerts[0]).toMatchObject({
+      title: "WiFi is disabled",
+      message:
+        "Please, enable the WiFi networks so we can connect you to the network automatically.",
+      buttons: [{ text: "Accept" }],
+    });
+    expect(messenger.callsOf("wifi_connect_api_30")).toEqual([]);
+    expect(section("status").textContent).toBe(
+      "Click on the button below to connect to this network.",
+    );
+  });
+
+  it("on iOS shows Establishing connection… with a disabled button until the answer", async () => {
+    const { actionButton, section, messenger, nativeAsks } = showConnectScreen({ os: "ios" });
+    fireEvent.click(await actionButton());
+
+    await waitFor(() => expect(section("status").textContent).toBe("Establishing connection…"));
+    expect((await actionButton()) as HTMLElement & { disabled?: boolean }).toHaveProperty(
+      "disabled",
+      true,
+    );
+    expect(messenger.callsOf("is_wifi_enabled")).toEqual([]);
+
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    overlays.answers.push(true);
+    await nativeAsks();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    vi.useRealTimers();
+    await waitFor(() =>
+      expect(section("status").textContent).toBe("Connection successfully established."),
+    );
+  });
+
+  it.each([
+    ["error_already_associated", "The provided network is already saved in this device."],
+    ["invalid", "The QR code contains invalid data."],
+    ["invalid_ssid", "The SSID in the QR code is invalid."],
+    ["invalid_passphrase", "The password in the QR code is invalid."],
+    ["user_denied", "You have denied the connection."],
+    ["something_else", "An error occurred while connecting."],
+  ])("on iOS the error code %s shows %j", async (code, text) => {
+    const { actionButton, section } = showConnectScreen({
+      os: "ios",
+      iosConnect: () => {
+        throw new PlatformError(code);
+      },
+    });
+
+    fireEvent.click(await actionButton());
+
+    await waitFor(() => expect(section("status").textContent).toBe(text));
+    expect((await actionButton()).textContent).toBe("Scan QR again");
+  });
+
+  it("an Android failure shows the generic error text", async () => {
+    const { actionButton, section, messenger } = showConnectScreen({ apiLevel: 30 });
+    messenger.handle(netlatchChannel, "wifi_connect_api_30", () => {
+      throw new PlatformError("invalid_passphrase");
+    });
+
+    fireEvent.click(await actionButton());
+
+    await waitFor(() =>
+      expect(section("status").textContent).toBe("An error occurred while connecting."),
+    );
+  });
+
+  it("shares the code as an image named after the network without spaces", async () => {
+    const { actionButton, share, exported } = showConnectScreen();
+    await actionButton();
+
+    fireEvent.click(screen.getByTitle("Share QR code"));
+
+    await waitFor(() => expect(share.share).toHaveBeenCalledOnce());
+    expect(exported).toEqual([["qr-code-for_HomeNet.png", homeNetwork.rawText]]);
+    expect(share.share.mock.calls[0]?.[0].file).toMatchObject({
+      name: "qr-code-for_HomeNet.png",
+      mimeType: "image/png",
+    });
+  });
+
+  it("tells the user when sharing fails", async () => {
+    const { actionButton, share } = showConnectScreen({ exportFails: true });
+    await actionButton();
+
+    fireEvent.click(screen.getByTitle("Share QR code"));
+
+    await waitFor(() => expect(overlays.snackBars).toHaveLength(1));
+    expect(overlays.snackBars[0]).toMatch(
+      /^Something went wrong, please contact .+ if the problem persists\.$/,
+    );
+    expect(share.share).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,203 @@
+import { IonButton, IonContent, IonIcon, IonSpinner } from "@ionic/react";
+import {
+  copy,
+  copyOutline,
+  eye,
+  eyeOutline,
+  qrCode,
+  qrCodeOutline,
+  shareOutline,
+  shareSocial,
+  wifi,
+  wifiOutline,
+} from "ionicons/icons";
+import { useEffect, useRef, useState } from "react";
+import type { WifiCodeContent } from "@/content";
+import { CrashReporting, errorText, Facilities, Log, PlatformInfo } from "@/core";
+import { type Translator, useT } from "@/l10n";
+import { type Close, PageBar, showAlert, showSnackBar, useNotifier, useService } from "@/ui";
+import { AppBridge } from "./AppBridge";
+import { ConnectionQuestion } from "./ConnectionQuestion";
+import { ConnectModel } from "./ConnectModel";
+import { ConnectState } from "./ConnectState";
+import { ConnectStatus } from "./ConnectStatus";
+import { showQrCodeDialog } from "./QrCodeDialog";
+import { QrImageExporter } from "./QrImageExporter";
+import { qrCodeFileName } from "./qrCodeFileName";
+import { ReviewService } from "./ReviewService";
+import "./ConnectScreen.css";
+
+/** Screens of this height or less draw the network area without its top and bottom padding. */
+export const compactHeight = 570;
+
+const finalStates: ReadonlySet<ConnectState> = new Set([
+  ConnectState.connectionSuccess,
+  ConnectState.connectionFailed,
+  ConnectState.connectionError,
+]);
+
+function askConnected(t: Translator, network: string): Promise<boolean | undefined> {
+  return showAlert({
+    message: t.t("couldYouConnect", { network }),
+    buttons: [
+      { text: t.t("no"), value: false },
+      { text: t.t("yes"), value: true, isDefault: true },
+    ],
+  });
+}
+
+function showWifiDisabled(t: Translator): Promise<unknown> {
+  return showAlert({
+    title: t.t("wifiDisabledTitle"),
+    message: t.t("enableWifiText"),
+    buttons: [{ text: t.t("accept"), value: true, isDefault: true }],
+  });
+}
+
+/** Joins the network of a scanned WiFi code in the way the platform allows, then asks whether it worked. */
+export function ConnectScreen(props: { content: WifiCodeContent; close: Close<void> }) {
+  const t = useT();
+  const translator = useRef(t);
+  translator.current = t;
+  const log = useService(Log);
+  const bridge = useService(AppBridge);
+  const exporter = useService(QrImageExporter);
+  const reviewService = useService(ReviewService);
+  const { platform } = useService(Facilities);
+  const platformInfo = useService(PlatformInfo);
+  const crashReporting = useService(CrashReporting);
+  const [model] = useState(
+    () =>
+      new ConnectModel(
+        log,
+        props.content,
+        bridge,
+        {
+          isIOS: platformInfo.isIOS,
+          deviceInfo: platform.deviceInfo,
+          clipboard: platform.clipboard,
+        },
+        new ConnectionQuestion(log, reviewService, platformInfo.isIOS, (network) =>
+          askConnected(translator.current, network),
+        ),
+      ),
+  );
+  const [compact] = useState(() => window.innerHeight <= compactHeight);
+  const viewWritten = useRef(false);
+  useNotifier(model);
+
+  useEffect(() => {
+    if (viewWritten.current) return;
+    viewWritten.current = true;
+    crashReporting.screenView("ConnectScreen");
+  }, [crashReporting]);
+
+  useEffect(() => {
+    const detach = model.attach(platform.lifecycle);
+    void model.detectPlatform();
+    return detach;
+  }, [model, platform]);
+
+  const pressConnect = () =>
+    model.pressConnect().then((press) => {
+      if (press === "wifiDisabled") void showWifiDisabled(t);
+    });
+
+  const copyPassword = async (password: string) => {
+    await platform.clipboard.writeText(password);
+    void showSnackBar({ message: t.t("passwordCopied") });
+  };
+
+  const share = async () => {
+    try {
+      const file = await exporter.exportPng(
+        qrCodeFileName(props.content.ssid),
+        props.content.rawText,
+      );
+      await platform.share.share({ file });
+    } catch (error) {
+      log.error(`Error while sharing the QR code: ${errorText(error)}`);
+      void showSnackBar({ message: t.t("somethingWentWrongContact") });
+    }
+  };
+
+  const { password } = props.content;
+  const state = model.state;
+  const finished = finalStates.has(state);
+
+  return (
+    <div className="ion-page">
+      <PageBar
+        title={t.t("connect")}
+        onBack={() => props.close()}
+        actions={
+          <>
+            <IonButton
+              aria-label={t.t("watchQrCode")}
+              title={t.t("watchQrCode")}
+              onClick={() => void showQrCodeDialog(props.content.rawText, t)}
+            >
+              <IonIcon slot="icon-only" ios={eyeOutline} md={eye} />
+            </IonButton>
+            <IonButton
+              aria-label={t.t("shareQrCode")}
+              title={t.t("shareQrCode")}
+              onClick={() => void share()}
+            >
+              <IonIcon slot="icon-only" ios={shareOutline} md={shareSocial} />
+            </IonButton>
+          </>
+        }
+      />
+      <IonContent>
+        {state === ConnectState.loading ? (
+          <div className="connect-loading">
+            <IonSpinner aria-label={t.t("loading")} />
+          </div>
+        ) : (
+          <div className="connect-body">
+            <section className={compact ? "connect-network compact" : "connect-network"}>
+              <p className="connect-label">{t.t("networkNameLabel")}</p>
+              <p className="connect-value connect-ssid">{model.networkName}</p>
+              <p className="connect-label connect-password-label">{t.t("passwordLabel")}</p>
+              {password ? (
+                <div className="connect-password">
+                  <span className="connect-value">{password}</span>
+                  <IonButton
+                    fill="clear"
+                    aria-label={t.t("copyPassword")}
+                    title={t.t("copyPassword")}
+                    onClick={() => void copyPassword(password)}
+                  >
+                    <IonIcon slot="icon-only" ios={copyOutline} md={copy} />
+                  </IonButton>
+                </div>
+              ) : (
+                <p className="connect-no-password">{t.t("noPasswordProvided")}</p>
+              )}
+            </section>
+            <section className="connect-status">
+              <ConnectStatus state={state} cause={model.errorCause} network={model.networkName} />
+            </section>
+            <section className="connect-action">
+              {finished ? (
+                <IonButton onClick={() => props.close()}>
+                  <IonIcon slot="start" ios={qrCodeOutline} md={qrCode} />
+                  {t.t("scanAgain")}
+                </IonButton>
+              ) : (
+                <IonButton
+                  disabled={state === ConnectState.connecting}
+                  onClick={() => void pressConnect()}
+                >
+                  <IonIcon slot="start" ios={wifiOutline} md={wifi} />
+                  {t.t("connect")}
+                </IonButton>
+              )}
+            </section>
+          </div>
+        )}
+      </IonContent>
+    </div>
+  );
+}

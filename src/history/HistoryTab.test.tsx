@@ -1,0 +1,267 @@
+// @vitest-environment jsdom
+import { setupIonicReact } from "@ionic/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { CodeParser, type WifiCodeContent } from "@/content";
+import { CrashReporting, Facilities, lazyEntry, Log, ServiceContainer, valueEntry } from "@/core";
+import type { Platform } from "@/platform";
+import { DatabaseError } from "@/platform";
+import { backStack, Navigator, NavigatorHost, type PlatformStyle, PlatformStyleContext, ServicesProvider } from "@/ui";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { historyRowHeight } from "./HistoryList";
+import { HistoryModel } from "./HistoryModel";
+import { HistoryRepository } from "./HistoryRepository";
+import type { ScannedCode } from "./ScannedCode";
+import { HistoryTab } from "./HistoryTab";
+
+const overlays = vi.hoisted(() => ({
+  snackBars: [] as string[],
+  alerts: [] as { message: string; buttons: string[] }[],
+  /** The value of the alert button the user presses: true is "Yes, delete", false "Cancel". */
+  alertAnswer: true as boolean | undefined,
+  actionSheetChoice: "remove" as string | undefined,
+}));
+vi.mock("@/ui", async (original) => ({
+  ...(await original<typeof import("@/ui")>()),
+  showSnackBar: async (options: { message: string }) => void overlays.snackBars.push(options.message),
+  showAlert: async (options: { message: string; buttons: { text: string; destructive?: boolean }[] }) => {
+    overlays.alerts.push({
+      message: options.message,
+      buttons: options.buttons.map((button) => (button.destructive ? `${button.text} (destructive)` : button.text)),
+    });
+    return overlays.alertAnswer;
+  },
+  showActionSheet: async () => overlays.actionSheetChoice,
+}));
+vi.mock("@/connect", () => ({
+  ConnectScreen: (props: { content: WifiCodeContent }) => (
+    <p>
+      Connect screen: {props.content.ssid} / {props.content.password} / {props.content.encryption}
+    </p>
+  ),
+}));
+
+const originalZone = process.env.TZ;
+beforeAll(() => {
+  setupIonicReact();
+  process.env.TZ = "America/New_York";
+});
+afterAll(() => {
+  process.env.TZ = originalZone;
+});
+afterEach(() => {
+  act(() => {
+    while (backStack.back()) {}
+  });
+  cleanup();
+  overlays.snackBars.length = 0;
+  overlays.alerts.length = 0;
+  overlays.alertAnswer = true;
+  overlays.actionSheetChoice = "remove";
+});
+
+/** The history as the tab reads it, with switches to make its operations fail. */
+class FakeHistoryStore {
+  entries: ScannedCode[] = [];
+  failGetAll: Error | undefined;
+  failDelete: Error | undefined;
+  private nextId = 1;
+
+  add(ssid: string, scannedAt: Date, code = `WIFI:S:${ssid};T:WPA;P:pw-${ssid};;`): void {
+    this.entries.push({ id: this.nextId++, ssid, code, scannedAt });
+    this.entries.sort((a, b) => b.scannedAt.getTime() - a.scannedAt.getTime());
+  }
+
+  async getAll(): Promise<ScannedCode[]> {
+    if (this.failGetAll) throw this.failGetAll;
+    return [...this.entries];
+  }
+
+  async delete(id: number): Promise<void> {
+    if (this.failDelete) throw this.failDelete;
+    this.entries = this.entries.filter((entry) => entry.id !== id);
+  }
+
+  async deleteAll(): Promise<void> {
+    this.entries = [];
+  }
+}
+
+function showTab(store: FakeHistoryStore, style: PlatformStyle = "ios") {
+  const log = { error: vi.fn<(text: string) => void>() };
+  const breadcrumbs: string[] = [];
+  const repository = store as unknown as HistoryRepository;
+  const platform = { locale: { current: async () => "en_US" } } as unknown as Platform;
+  const container = new ServiceContainer([
+    valueEntry(Log, log as unknown as Log),
+    valueEntry(HistoryRepository, repository),
+    valueEntry(CodeParser, new CodeParser()),
+    valueEntry(CrashReporting, { screenView: (name: string) => breadcrumbs.push(name) } as unknown as CrashReporting),
+    valueEntry(Facilities, { platform } as Facilities),
+    lazyEntry(HistoryModel, () => new HistoryModel(log, { getSaveScannedCodes: async () => true }, repository)),
+  ]);
+  const navigator = new Navigator();
+  render(
+    <ServicesProvider container={container}>
+      <PlatformStyleContext.Provider value={style}>
+        <NavigatorHost navigator={navigator} first={<HistoryTab />} />
+      </PlatformStyleContext.Provider>
+    </ServicesProvider>,
+  );
+  return { log, breadcrumbs, historyModel: container.read(HistoryModel) };
+}
+
+const listedNetworks = () =>
+  [...document.querySelectorAll(".history-row .history-ssid")].map((title) => title.textContent);
+
+const moreButtons = () => screen.getAllByRole("button", { name: "More options" });
+
+const emptyText =
+  "Here you can see all the codes you have scanned. Scan a code and retrieve it here later.";
+
+describe("HistoryTab states", () => {
+  it("explains itself when nothing is stored, and writes its breadcrumb", async () => {
+    const { breadcrumbs } = showTab(new FakeHistoryStore());
+
+    await screen.findByText(emptyText);
+    expect(document.querySelector(".history-row")).toBeNull();
+    expect(breadcrumbs).toEqual(["HistoryTab"]);
+  });
+
+  it("shows the error state and logs when the database cannot be opened", async () => {
+    const store = new FakeHistoryStore();
+    store.failGetAll = new DatabaseError("unable to open database file");
+    const { log } = showTab(store);
+
+    await screen.findByText(/^Something went wrong, please contact .+ if the problem persists\.$/);
+    expect(document.querySelector(".history-state-icon.history-error-icon")).not.toBeNull();
+    expect(log.error).toHaveBeenCalledExactlyOnceWith(
+      "Exception while loading codes: DatabaseError: unable to open database file",
+    );
+  });
+
+  it("lists entries newest first, a network scanned twice twice, each with its date on one line", async () => {
+    const store = new FakeHistoryStore();
+    store.add("Cafe", new Date(Date.UTC(2024, 0, 15, 20, 45)));
+    store.add("A network name far too long to fit on one line of a phone screen", new Date(Date.UTC(2024, 0, 10, 9, 5)));
+    store.add("Cafe", new Date(Date.UTC(2024, 1, 1, 12, 0)));
+    showTab(store);
+
+    await waitFor(() => expect(listedNetworks()).toHaveLength(3));
+    expect(listedNetworks()).toEqual([
+      "Cafe",
+      "Cafe",
+      "A network name far too long to fit on one line of a phone screen",
+    ]);
+    expect([...document.querySelectorAll(".history-row .history-date")].map((date) => date.textContent)).toEqual([
+      "Thursday, February 1, 2024 7:00 AM",
+      "Monday, January 15, 2024 3:45 PM",
+      "Wednesday, January 10, 2024 4:05 AM",
+    ]);
+  });
+
+  it("reloads when all codes are deleted from the settings", async () => {
+    const store = new FakeHistoryStore();
+    store.add("Office", new Date(1_000));
+    const { historyModel } = showTab(store);
+    await waitFor(() => expect(listedNetworks()).toEqual(["Office"]));
+
+    await act(() => historyModel.deleteAll());
+
+    await screen.findByText(emptyText);
+  });
+
+  it("renders only the rows on screen of ten thousand entries, and follows the scroll", async () => {
+    const store = new FakeHistoryStore();
+    for (let i = 0; i < 10_000; i++) store.add(`Network ${i}`, new Date(10_000 - i));
+    showTab(store);
+    await waitFor(() => expect(listedNetworks()[0]).toBe("Network 0"));
+    expect(listedNetworks().length).toBeLessThan(50);
+
+    const scroller = document.querySelector(".history-list") as HTMLElement;
+    Object.defineProperty(scroller, "scrollTop", { configurable: true, value: 5_000 * historyRowHeight });
+    fireEvent.scroll(scroller);
+
+    await waitFor(() => expect(listedNetworks()).toContain("Network 5000"));
+    expect(listedNetworks()).not.toContain("Network 0");
+    expect(listedNetworks().length).toBeLessThan(50);
+  });
+});
+
+describe("HistoryTab entries", () => {
+  it("opens the connect screen with the password and encryption of the stored code text", async () => {
+    const store = new FakeHistoryStore();
+    store.add("Name as listed", new Date(1_000), "WIFI:T:WEP;S:Lab;P:from the code;;");
+    showTab(store);
+
+    fireEvent.click(await screen.findByText("Name as listed"));
+
+    await screen.findByText("Connect screen: Lab / from the code / wep");
+  });
+
+  it("asks before deleting, with a destructive confirmation, and deletes nothing on cancel", async () => {
+    const store = new FakeHistoryStore();
+    store.add("Office", new Date(1_000));
+    showTab(store);
+    overlays.alertAnswer = false;
+
+    fireEvent.click((await waitFor(moreButtons))[0] as HTMLElement);
+
+    await waitFor(() =>
+      expect(overlays.alerts).toEqual([
+        { message: "Are you sure you want to remove this code?", buttons: ["Cancel", "Yes, delete (destructive)"] },
+      ]),
+    );
+    expect(store.entries).toHaveLength(1);
+    expect(listedNetworks()).toEqual(["Office"]);
+    expect(overlays.snackBars).toEqual([]);
+  });
+
+  it("does not open the connect screen when the more button is pressed", async () => {
+    const store = new FakeHistoryStore();
+    store.add("Office", new Date(1_000));
+    showTab(store);
+    overlays.actionSheetChoice = undefined;
+
+    fireEvent.click((await waitFor(moreButtons))[0] as HTMLElement);
+
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.queryByText(/Connect screen/)).toBeNull();
+    expect(overlays.alerts).toEqual([]);
+  });
+
+  it("deletes the confirmed entry, says so and keeps the others", async () => {
+    const store = new FakeHistoryStore();
+    store.add("Keep", new Date(1_000));
+    store.add("Drop", new Date(2_000));
+    showTab(store);
+
+    fireEvent.click((await waitFor(moreButtons))[0] as HTMLElement);
+
+    await waitFor(() => expect(listedNetworks()).toEqual(["Keep"]));
+    expect(overlays.snackBars).toEqual(["Code removed successfully"]);
+  });
+
+  it("shows the empty state after the last entry is deleted", async () => {
+    const store = new FakeHistoryStore();
+    store.add("Only", new Date(1_000));
+    showTab(store);
+
+    fireEvent.click((await waitFor(moreButtons))[0] as HTMLElement);
+
+    await screen.findByText(emptyText);
+  });
+
+  it("keeps the entry, logs and shows the support message when the deletion fails", async () => {
+    const store = new FakeHistoryStore();
+    store.add("Stuck", new Date(1_000));
+    const { log } = showTab(store);
+    store.failDelete = new DatabaseError("database is locked");
+
+    fireEvent.click((await waitFor(moreButtons))[0] as HTMLElement);
+
+    await waitFor(() => expect(overlays.snackBars).toHaveLength(1));
+    expect(overlays.snackBars[0]).toMatch(/^Something went wrong, please contact .+ if the problem persists\.$/);
+    expect(log.error).toHaveBeenCalledWith("Error when deleting code: DatabaseError: database is locked");
+    expect(listedNetworks()).toEqual(["Stuck"]);
+  });
+});

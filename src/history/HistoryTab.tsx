@@ -1,0 +1,118 @@
+import { IonIcon, IonSpinner } from "@ionic/react";
+import { alertCircle, alertCircleOutline, time, timeOutline, trashOutline } from "ionicons/icons";
+import { type MouseEvent, useCallback, useEffect, useState } from "react";
+import { ConnectScreen } from "@/connect";
+import { CodeParser, WifiCodeContent } from "@/content";
+import { CrashReporting, Facilities, Log } from "@/core";
+import { useT } from "@/l10n";
+import { showActionSheet, useNavigator, useNotifier, usePlatformStyle, useService } from "@/ui";
+import { confirmRemoval } from "./confirmRemoval";
+import { EntryMenu } from "./EntryMenu";
+import { HistoryList } from "./HistoryList";
+import { HistoryListModel } from "./HistoryListModel";
+import { HistoryModel } from "./HistoryModel";
+import { HistoryRepository } from "./HistoryRepository";
+import type { ScannedCode } from "./ScannedCode";
+import "./HistoryTab.css";
+
+interface OpenMenu {
+  readonly entry: ScannedCode;
+  readonly anchor: Event;
+}
+
+function StateMessage(props: { ios: string; md: string; error?: boolean; text: string }) {
+  return (
+    <div className="history-state">
+      <IonIcon
+        className={props.error ? "history-state-icon history-error-icon" : "history-state-icon"}
+        ios={props.ios}
+        md={props.md}
+        aria-hidden="true"
+      />
+      <p className="history-state-text">{props.text}</p>
+    </div>
+  );
+}
+
+/**
+ * The History tab: the kept WiFi codes, newest first. Tapping one opens the connect screen for it;
+ * its menu deletes it after a confirmation. Read anew whenever the tab is opened, after a deletion
+ * and whenever `HistoryModel` says the whole history was cleared.
+ */
+export function HistoryTab() {
+  const t = useT();
+  const style = usePlatformStyle();
+  const navigator = useNavigator();
+  const _log = useService(Log);
+  const repository = useService(HistoryRepository);
+  const codeParser = useService(CodeParser);
+  const crashReporting = useService(CrashReporting);
+  const { platform } = useService(Facilities);
+  const historyModel = useService(HistoryModel);
+  const [model] = useState(() => new HistoryListModel(_log, repository, platform.locale));
+  useNotifier(model);
+  const [menu, setMenu] = useState<OpenMenu>();
+
+  useEffect(() => crashReporting.screenView("HistoryTab"), [crashReporting]);
+
+  useEffect(() => () => model.dispose(), [model]);
+
+  useEffect(() => {
+    void model.load();
+    return historyModel.subscribe(() => void model.load());
+  }, [model, historyModel]);
+
+  const closeMenu = useCallback(() => setMenu(undefined), []);
+
+  const open = (entry: ScannedCode) => {
+    const content = codeParser.parse(entry.code);
+    if (content instanceof WifiCodeContent) {
+      void navigator.push((close) => <ConnectScreen content={content} close={close} />);
+    }
+  };
+
+  const remove = (entry: ScannedCode) => void confirmRemoval(entry.id, model, t);
+
+  const showMenu = (entry: ScannedCode, event: MouseEvent<HTMLIonButtonElement>) => {
+    if (style === "md") {
+      setMenu({ entry, anchor: event.nativeEvent });
+      return;
+    }
+    void showActionSheet(
+      [{ text: t.t("remove"), value: "remove", icon: trashOutline, destructive: true }],
+      t.t("cancel"),
+    ).then((choice) => {
+      if (choice === "remove") remove(entry);
+    });
+  };
+
+  const { value } = model;
+  return (
+    <div className="history-tab">
+      {value.kind === "loading" ? (
+        <div className="history-state">
+          <IonSpinner aria-label={t.t("loading")} />
+        </div>
+      ) : value.kind === "failure" ? (
+        <StateMessage
+          error
+          ios={alertCircleOutline}
+          md={alertCircle}
+          text={t.t("somethingWentWrongContact")}
+        />
+      ) : value.state.entries.length === 0 ? (
+        <StateMessage ios={timeOutline} md={time} text={t.t("historyEmpty")} />
+      ) : (
+        <HistoryList state={value.state} onOpen={open} onMore={showMenu} />
+      )}
+      <EntryMenu
+        anchor={menu?.anchor}
+        onClose={closeMenu}
+        onRemove={() => {
+          closeMenu();
+          if (menu) remove(menu.entry);
+        }}
+      />
+    </div>
+  );
+}

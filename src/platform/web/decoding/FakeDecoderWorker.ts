@@ -1,0 +1,38 @@
+import type { DecodeReply, DecodeRequest } from "./decoderMessages";
+import type { DecoderWorker } from "./DecoderWorkerClient";
+
+type Listener = (event: MessageEvent<DecodeReply> & Event) => void;
+
+/** A decoder worker for tests: keeps what it was sent and replies or breaks down on request. */
+export class FakeDecoderWorker implements DecoderWorker {
+  readonly posted: { message: DecodeRequest; transfer: Transferable[] }[] = [];
+  terminated = false;
+  private readonly listeners = new Map<string, Listener[]>();
+
+  postMessage(message: DecodeRequest, transfer: Transferable[]): void {
+    this.posted.push({ message, transfer });
+  }
+
+  addEventListener(type: string, listener: Listener): void {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+
+  /** Answers the request sent `index`-th (0 for the first). */
+  reply(index: number, answer: { text: string | null } | { failure: string }): void {
+    const request = this.posted[index];
+    if (!request) throw new Error(`No request ${index} was sent`);
+    this.emit("message", new MessageEvent("message", { data: { id: request.message.id, ...answer } }));
+  }
+
+  breakDown(): void {
+    this.emit("error", new MessageEvent("error"));
+  }
+
+  private emit(type: string, event: MessageEvent): void {
+    for (const listener of this.listeners.get(type) ?? []) listener(event);
+  }
+}

@@ -1,0 +1,133 @@
+import { IonButton, IonContent, IonSpinner } from "@ionic/react";
+import { useEffect, useRef, useState } from "react";
+import { Facilities, PlatformInfo } from "@/core";
+import { type MessageKey, useT } from "@/l10n";
+import { type Close, PageBar, showAlert, showSnackBar, useNotifier, useService } from "@/ui";
+import { readDeviceReportInfo } from "./DeviceReportInfo";
+import {
+  ErrorReportModel,
+  type ReportField,
+  type ReportTexts,
+  reportFields,
+} from "./ErrorReportModel";
+import { FormField, removeFocus } from "./FormField";
+import { StoreService } from "./StoreService";
+import "./settingsPages.css";
+
+const questionKeys: Readonly<Record<ReportField, MessageKey>> = {
+  steps: "stepsQuestion",
+  expected: "expectedResultQuestion",
+  actual: "actualResultQuestion",
+  additional: "addInfoOptional",
+};
+
+const hintKeys: Readonly<Record<ReportField, MessageKey>> = {
+  steps: "stepsHint",
+  expected: "expectedResultHint",
+  actual: "errorHint",
+  additional: "additionalInfoHint",
+};
+
+/** The error report form; its answers and the device facts go to the mail app as a ready mail. */
+export function ErrorReportPage(props: { close: Close<void> }) {
+  const t = useT();
+  const platformInfo = useService(PlatformInfo);
+  const storeService = useService(StoreService);
+  const { platform } = useService(Facilities);
+  const [model] = useState(
+    () =>
+      new ErrorReportModel(
+        () =>
+          readDeviceReportInfo({
+            platformInfo,
+            deviceInfo: platform.deviceInfo,
+            storeSource: storeService.storeSource,
+          }),
+        platform.urlLauncher,
+      ),
+  );
+  useNotifier(model);
+  const fields = useRef<Partial<Record<ReportField, HTMLIonTextareaElement | null>>>({});
+
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+
+  const moveOn = (field: ReportField) => {
+    const next = reportFields[reportFields.indexOf(field) + 1];
+    const target = next === undefined ? undefined : fields.current[next];
+    if (target) void target.setFocus();
+    else removeFocus();
+  };
+
+  const send = async () => {
+    removeFocus();
+    if (!model.validate()) {
+      void showSnackBar({ message: t.t("correctErrors") });
+      return;
+    }
+    const accepted = await showAlert({
+      message: t.t("mailAppWillOpen"),
+      buttons: [
+        { text: t.t("cancel"), value: false, cancel: true },
+        { text: t.t("accept"), value: true, isDefault: true },
+      ],
+    });
+    if (accepted !== true || model.info === null) return;
+    const questions: ReportTexts = {
+      steps: t.t(questionKeys.steps),
+      expected: t.t(questionKeys.expected),
+      actual: t.t(questionKeys.actual),
+      additional: t.t(questionKeys.additional),
+    };
+    const subject = t.t("problemUsingApp", { app: model.info.appName });
+    if ((await model.deliver({ subject, questions })) === "noMailApp") {
+      await showAlert({
+        title: t.t("couldNotCompleteAction"),
+        message: t.t("noMailApp"),
+        buttons: [{ text: t.t("accept"), value: true, isDefault: true }],
+      });
+    }
+  };
+
+  return (
+    <div className="ion-page">
+      <PageBar title={t.t("reportProblem")} onBack={() => props.close()} />
+      <IonContent className="ion-padding form-page-content">
+        {model.info === null ? (
+          <div className="form-loading">
+            <IonSpinner aria-label={t.t("loading")} />
+          </div>
+        ) : (
+          <div className="report-form">
+            {reportFields.map((field) => {
+              const error = model.errorOf(field);
+              return (
+                <div key={field}>
+                  <p className="form-question">{t.t(questionKeys[field])}</p>
+                  <FormField
+                    fieldRef={(element) => {
+                      fields.current[field] = element;
+                    }}
+                    value={model.answers[field]}
+                    label={t.t(questionKeys[field])}
+                    hint={t.t(hintKeys[field])}
+                    error={error === null ? null : t.t(error)}
+                    maxLines={10}
+                    action="next"
+                    onChange={(text) => model.setAnswer(field, text)}
+                    onAction={() => moveOn(field)}
+                  />
+                </div>
+              );
+            })}
+            <div className="form-send">
+              <IonButton onClick={() => void send()}>{t.t("send")}</IonButton>
+            </div>
+          </div>
+        )}
+      </IonContent>
+    </div>
+  );
+}

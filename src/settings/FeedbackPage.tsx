@@ -1,0 +1,51 @@
+import { IonButton, IonContent } from "@ionic/react";
+import { useEffect, useState } from "react";
+import { Facilities, Log, PlatformInfo } from "@/core";
+import { useT } from "@/l10n";
+import { type Close, PageBar, useNotifier, useService } from "@/ui";
+import { FeedbackModel, maximumFeedbackLength } from "./FeedbackModel";
+import { FormField } from "./FormField";
+import { submitForm } from "./submitForm";
+import "./settingsPages.css";
+
+/** A free-text opinion, sent to the cloud database. */
+export function FeedbackPage(props: { close: Close<void> }) {
+  const t = useT();
+  const { platform } = useService(Facilities);
+  const log = useService(Log);
+  const platformInfo = useService(PlatformInfo);
+  const [model] = useState(
+    () =>
+      new FeedbackModel(platform.connectivity, platform.hosted.cloudDatabase, log, platformInfo),
+  );
+  useNotifier(model);
+  useEffect(() => () => model.dispose(), [model]);
+
+  const send = () => void submitForm(model, t, () => props.close());
+
+  return (
+    <div className="ion-page">
+      <PageBar title={t.t("sendFeedback")} onBack={() => props.close()} />
+      <IonContent className="ion-padding form-page-content">
+        <p className="form-question">{t.t("feedbackQuestion")}</p>
+        <FormField
+          value={model.text}
+          hint={t.t("feedbackHint")}
+          error={model.error === null ? null : t.t(model.error)}
+          maxLines={5}
+          maxLength={maximumFeedbackLength}
+          action="send"
+          onChange={(text) => model.setText(text)}
+          onAction={() => {
+            if (!model.sending) send();
+          }}
+        />
+        <div className="form-send">
+          <IonButton disabled={model.sending} onClick={send}>
+            {t.t("send")}
+          </IonButton>
+        </div>
+      </IonContent>
+    </div>
+  );
+}

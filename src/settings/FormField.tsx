@@ -1,0 +1,61 @@
+import { IonTextarea } from "@ionic/react";
+import type { KeyboardEvent, Ref } from "react";
+
+/** Takes the focus from whatever field has it, closing the keyboard. */
+export function removeFocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** The field grows with the lines typed, within its bounds, and scrolls beyond them. */
+function visibleLines(text: string, maxLines: 5 | 10): number {
+  const minLines = maxLines === 10 ? 3 : 1;
+  return Math.min(maxLines, Math.max(minLines, text.split("\n").length));
+}
+
+/**
+ * A multi-line form field with its hint and, after a check, its message. Enter performs the
+ * keyboard action ("next" or "send"); Shift+Enter starts a new line.
+ */
+export function FormField(props: {
+  value: string;
+  /** What the field is for, read out by assistive technology; the hint when not given. */
+  label?: string;
+  hint: string;
+  error: string | null;
+  /** Visible lines at most; the long fields show at least 3. */
+  maxLines: 5 | 10;
+  maxLength?: number;
+  action: "next" | "send";
+  onChange: (text: string) => void;
+  onAction: () => void;
+  fieldRef?: Ref<HTMLIonTextareaElement>;
+}) {
+  const onKeyDown = (event: KeyboardEvent<HTMLIonTextareaElement>) => {
+    if (event.key !== "Enter" || event.shiftKey || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    props.onAction();
+  };
+  return (
+    <div className="form-field-box">
+      <IonTextarea
+        ref={props.fieldRef}
+        className="form-field"
+        fill="outline"
+        aria-label={props.label ?? props.hint}
+        placeholder={props.hint}
+        value={props.value}
+        rows={visibleLines(props.value, props.maxLines)}
+        maxlength={props.maxLength}
+        enterkeyhint={props.action}
+        aria-invalid={props.error === null ? undefined : true}
+        onIonInput={(event) => props.onChange(event.detail.value ?? "")}
+        onKeyDown={onKeyDown}
+      />
+      {props.error === null ? null : (
+        <span className="form-error" role="alert">
+          {props.error}
+        </span>
+      )}
+    </div>
+  );
+}
