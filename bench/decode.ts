@@ -37,7 +37,9 @@ function findImages(folder: string): { cases: ImageCase[]; withoutText: number }
   const cases: ImageCase[] = [];
   let withoutText = 0;
   const visit = (dir: string): void => {
-    for (const entry of readdirSync(dir).sort((a, b) => a.localeCompare(b, "en", { numeric: true }))) {
+    for (const entry of readdirSync(dir).sort((a, b) =>
+      a.localeCompare(b, "en", { numeric: true }),
+    )) {
       const path = join(dir, entry);
       if (statSync(path).isDirectory()) {
         visit(path);
@@ -45,7 +47,7 @@ function findImages(folder: string): { cases: ImageCase[]; withoutText: number }
       }
       const extension = extname(entry).toLowerCase();
       if (!(extension in imageTypes)) continue;
-      const textPath = path.slice(0, -extension.length) + ".txt";
+      const textPath = `${path.slice(0, -extension.length)}.txt`;
       if (!existsSync(textPath)) {
         withoutText++;
         continue;
@@ -121,7 +123,9 @@ function largeCodeImage(text: string, side: number): Buffer {
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+  return sorted.length % 2
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 function mean(values: readonly number[]): number {
@@ -172,7 +176,10 @@ async function main(): Promise<void> {
   await new Promise<void>((done) => http.listen(0, "127.0.0.1", done));
   const { port } = http.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: (process.env.XARGS ?? "").split(" ").filter(Boolean) });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: (process.env.XARGS ?? "").split(" ").filter(Boolean),
+  });
   try {
     const page = await browser.newPage();
     page.on("pageerror", (error) => console.error(`page error: ${error.message}`));

@@ -1,7 +1,11 @@
 /** What the Node side of the decoding benchmark asks the bench page to run. */
 export interface DecodePlan {
   /** Image files served to the page, each with the text its code must give. */
-  readonly files: readonly { readonly name: string; readonly url: string; readonly expected: string }[];
+  readonly files: readonly {
+    readonly name: string;
+    readonly url: string;
+    readonly expected: string;
+  }[];
   /** A very large image that must still decode without freezing the page. */
   readonly largeImage: { readonly url: string; readonly expected: string };
   /** The QR code drawn into camera frames: module rows as strings of "0" and "1". */

@@ -53,10 +53,7 @@ for (let run = 0; run < runs; run += 1) {
   await page.goto(baseUrl);
   await page.getByRole("button", { name: "Settings" }).waitFor();
   const ms = await page.evaluate(
-    () =>
-      new Promise<number>((done) =>
-        requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0)),
-      ),
+    () => performance.getEntriesByName("netlatch:main-screen-interactive")[0]?.startTime ?? Number.NaN,
   );
   interactive = true;
   const bodies = await Promise.all(scripts.values());

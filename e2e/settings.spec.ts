@@ -42,6 +42,19 @@ async function openSettings(page: Page, label = "Settings") {
 const settingsPage = (page: Page) => page.locator(".settings-screen");
 const sheet = (page: Page) => page.locator("ion-modal.bottom-sheet");
 
+/** Taps the dimmed screen above the open sheet, once the sheet has settled and its backdrop takes taps. */
+async function tapOutsideSheet(page: Page) {
+  await expect
+    .poll(() =>
+      sheet(page).evaluate((modal) => {
+        const backdrop = modal.shadowRoot?.querySelector("ion-backdrop");
+        return backdrop ? getComputedStyle(backdrop).pointerEvents : "none";
+      }),
+    )
+    .not.toBe("none");
+  await page.mouse.click(200, 40);
+}
+
 /** The documents the local stand-in of the cloud database holds. */
 async function storedDocuments(page: Page) {
   return page.evaluate(
@@ -102,7 +115,7 @@ test.describe("appearance", () => {
 
     await settingsPage(page).getByText("Langue", { exact: true }).click();
     await expect(sheet(page).getByText("Langue de l'appareil")).toBeVisible();
-    await page.mouse.click(200, 40);
+    await tapOutsideSheet(page);
     await expect(sheet(page)).toHaveCount(0);
     await expect(
       settingsPage(page).getByText("Les textes seront affichés en français"),
@@ -128,7 +141,7 @@ test.describe("appearance", () => {
       settingsPage(page).getByText("The app will always show a dark theme"),
     ).toBeVisible();
 
-    await settingsPage(page).getByText("Main color").click();
+    await settingsPage(page).getByText("Main color", { exact: true }).click();
     await sheet(page).locator('[data-color="red"]').click();
     await expect(
       settingsPage(page).locator('.settings-color-mark[data-color="red"]'),

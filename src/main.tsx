@@ -12,6 +12,7 @@ import { Capacitor } from "@capacitor/core";
 import { createRoot } from "react-dom/client";
 import { start } from "@/app";
 import type { Platform } from "@/platform";
+import { createWebPlatform } from "@/platform/web";
 
 async function choosePlatform(): Promise<Platform> {
   const debugBuild = import.meta.env.DEV;
@@ -19,7 +20,6 @@ async function choosePlatform(): Promise<Platform> {
     const { createNativePlatform } = await import("@/platform/native");
     return createNativePlatform(debugBuild);
   }
-  const { createWebPlatform } = await import("@/platform/web");
   return createWebPlatform(location.search, debugBuild);
 }
 

@@ -200,7 +200,9 @@ class NetlatchChannelsPlugin : Plugin() {
     }
 
     private fun write(call: PluginCall, change: SharedPreferences.Editor.() -> Unit) {
-        resolveValue(call, preferences.edit().apply(change).commit())
+        val editor = preferences.edit()
+        editor.change()
+        resolveValue(call, editor.commit())
     }
 
     // "com.kelvory.commonlib/main".

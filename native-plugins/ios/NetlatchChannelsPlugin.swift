@@ -74,10 +74,9 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
         let ssid = try request.requireSsid()
         let configuration: NEHotspotConfiguration
         switch request.encryption {
-        case Self.wpa:
-            configuration = NEHotspotConfiguration(ssid: ssid, passphrase: try request.requirePassword(), isWEP: false)
-        case Self.wep:
-            configuration = NEHotspotConfiguration(ssid: ssid, passphrase: try request.requirePassword(), isWEP: true)
+        case Self.wpa, Self.wep:
+            let password = try request.requirePassword()
+            configuration = NEHotspotConfiguration(ssid: ssid, passphrase: password, isWEP: request.encryption == Self.wep)
         default:
             configuration = NEHotspotConfiguration(ssid: ssid)
         }

@@ -83,6 +83,8 @@ export function MainScreen() {
   useNotifier(model);
 
   useEffect(() => {
+    // A user timing mark: start-up measurements (and the browser's performance panel) read it.
+    performance.mark("netlatch:main-screen-interactive");
     void facilities.platform.keepAwake.keepAwake();
   }, [facilities]);
 

@@ -8,7 +8,12 @@ import { ScannedCodeDao } from "./ScannedCodeDao";
 import { CodeMappingError, ScannedCodeMapper } from "./ScannedCodeMapper";
 
 function scan(ssid: string, scannedAt: number): ScannedCode {
-  return { id: 0, ssid, code: `WIFI:S:${ssid};T:WPA;P:secret-${ssid};;`, scannedAt: new Date(scannedAt) };
+  return {
+    id: 0,
+    ssid,
+    code: `WIFI:S:${ssid};T:WPA;P:secret-${ssid};;`,
+    scannedAt: new Date(scannedAt),
+  };
 }
 
 type Store = Pick<HistoryRepository, "getAll" | "delete">;
@@ -45,7 +50,9 @@ const ssids = (value: HistoryListValue) =>
 
 describe("HistoryListModel.load", () => {
   it("shows loading until the first load ends, then the entries newest first", async () => {
-    const { model } = listModel(await storeWith(scan("old", 1_000), scan("new", 3_000), scan("mid", 2_000)));
+    const { model } = listModel(
+      await storeWith(scan("old", 1_000), scan("new", 3_000), scan("mid", 2_000)),
+    );
     expect(model.value).toEqual({ kind: "loading" });
 
     await model.load();
@@ -66,10 +73,21 @@ describe("HistoryListModel.load", () => {
   });
 
   it.each([
-    ["a database error", new DatabaseError("unable to open database file"), "DatabaseError: unable to open database file"],
-    ["a conversion failure", new CodeMappingError("Timestamp out of range"), "CodeMappingError: Timestamp out of range"],
+    [
+      "a database error",
+      new DatabaseError("unable to open database file"),
+      "DatabaseError: unable to open database file",
+    ],
+    [
+      "a conversion failure",
+      new CodeMappingError("Timestamp out of range"),
+      "CodeMappingError: Timestamp out of range",
+    ],
   ])("publishes %s as the failure and logs it", async (_, failure, text) => {
-    const { model, log } = listModel({ getAll: async () => Promise.reject(failure), delete: async () => {} });
+    const { model, log } = listModel({
+      getAll: async () => Promise.reject(failure),
+      delete: async () => {},
+    });
 
     await model.load();
 

@@ -1,17 +1,24 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from "@ionic/react";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { CodeParser, type WifiCodeContent } from "@/content";
-import { CrashReporting, Facilities, lazyEntry, Log, ServiceContainer, valueEntry } from "@/core";
+import { CrashReporting, Facilities, Log, lazyEntry, ServiceContainer, valueEntry } from "@/core";
 import type { Platform } from "@/platform";
 import { DatabaseError } from "@/platform";
-import { backStack, Navigator, NavigatorHost, type PlatformStyle, PlatformStyleContext, ServicesProvider } from "@/ui";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import {
+  backStack,
+  Navigator,
+  NavigatorHost,
+  type PlatformStyle,
+  PlatformStyleContext,
+  ServicesProvider,
+} from "@/ui";
 import { historyRowHeight } from "./HistoryList";
 import { HistoryModel } from "./HistoryModel";
 import { HistoryRepository } from "./HistoryRepository";
-import type { ScannedCode } from "./ScannedCode";
 import { HistoryTab } from "./HistoryTab";
+import type { ScannedCode } from "./ScannedCode";
 
 const overlays = vi.hoisted(() => ({
   snackBars: [] as string[],
@@ -22,11 +29,17 @@ const overlays = vi.hoisted(() => ({
 }));
 vi.mock("@/ui", async (original) => ({
   ...(await original<typeof import("@/ui")>()),
-  showSnackBar: async (options: { message: string }) => void overlays.snackBars.push(options.message),
-  showAlert: async (options: { message: string; buttons: { text: string; destructive?: boolean }[] }) => {
+  showSnackBar: async (options: { message: string }) =>
+    void overlays.snackBars.push(options.message),
+  showAlert: async (options: {
+    message: string;
+    buttons: { text: string; destructive?: boolean }[];
+  }) => {
     overlays.alerts.push({
       message: options.message,
-      buttons: options.buttons.map((button) => (button.destructive ? `${button.text} (destructive)` : button.text)),
+      buttons: options.buttons.map((button) =>
+        button.destructive ? `${button.text} (destructive)` : button.text,
+      ),
     });
     return overlays.alertAnswer;
   },
@@ -95,9 +108,14 @@ function showTab(store: FakeHistoryStore, style: PlatformStyle = "ios") {
     valueEntry(Log, log as unknown as Log),
     valueEntry(HistoryRepository, repository),
     valueEntry(CodeParser, new CodeParser()),
-    valueEntry(CrashReporting, { screenView: (name: string) => breadcrumbs.push(name) } as unknown as CrashReporting),
+    valueEntry(CrashReporting, {
+      screenView: (name: string) => breadcrumbs.push(name),
+    } as unknown as CrashReporting),
     valueEntry(Facilities, { platform } as Facilities),
-    lazyEntry(HistoryModel, () => new HistoryModel(log, { getSaveScannedCodes: async () => true }, repository)),
+    lazyEntry(
+      HistoryModel,
+      () => new HistoryModel(log, { getSaveScannedCodes: async () => true }, repository),
+    ),
   ]);
   const navigator = new Navigator();
   render(
@@ -113,7 +131,12 @@ function showTab(store: FakeHistoryStore, style: PlatformStyle = "ios") {
 const listedNetworks = () =>
   [...document.querySelectorAll(".history-row .history-ssid")].map((title) => title.textContent);
 
-const moreButtons = () => screen.getAllByRole("button", { name: "More options" });
+/** Ionic hands the button's label to the native button in its shadow root, out of jsdom's reach. */
+const moreButtons = () => {
+  const buttons = [...document.querySelectorAll<HTMLElement>(".history-row .history-more")];
+  if (buttons.length === 0) throw new Error("No more button yet");
+  return buttons;
+};
 
 const emptyText =
   "Here you can see all the codes you have scanned. Scan a code and retrieve it here later.";
@@ -142,7 +165,10 @@ describe("HistoryTab states", () => {
   it("lists entries newest first, a network scanned twice twice, each with its date on one line", async () => {
     const store = new FakeHistoryStore();
     store.add("Cafe", new Date(Date.UTC(2024, 0, 15, 20, 45)));
-    store.add("A network name far too long to fit on one line of a phone screen", new Date(Date.UTC(2024, 0, 10, 9, 5)));
+    store.add(
+      "A network name far too long to fit on one line of a phone screen",
+      new Date(Date.UTC(2024, 0, 10, 9, 5)),
+    );
     store.add("Cafe", new Date(Date.UTC(2024, 1, 1, 12, 0)));
     showTab(store);
 
@@ -152,7 +178,9 @@ describe("HistoryTab states", () => {
       "Cafe",
       "A network name far too long to fit on one line of a phone screen",
     ]);
-    expect([...document.querySelectorAll(".history-row .history-date")].map((date) => date.textContent)).toEqual([
+    expect(
+      [...document.querySelectorAll(".history-row .history-date")].map((date) => date.textContent),
+    ).toEqual([
       "Thursday, February 1, 2024 7:00 AM",
       "Monday, January 15, 2024 3:45 PM",
       "Wednesday, January 10, 2024 4:05 AM",
@@ -172,13 +200,21 @@ describe("HistoryTab states", () => {
 
   it("renders only the rows on screen of ten thousand entries, and follows the scroll", async () => {
     const store = new FakeHistoryStore();
-    for (let i = 0; i < 10_000; i++) store.add(`Network ${i}`, new Date(10_000 - i));
+    store.entries = Array.from({ length: 10_000 }, (_, i) => ({
+      id: i + 1,
+      ssid: `Network ${i}`,
+      code: `WIFI:S:Network ${i};;`,
+      scannedAt: new Date(10_000 - i),
+    }));
     showTab(store);
     await waitFor(() => expect(listedNetworks()[0]).toBe("Network 0"));
     expect(listedNetworks().length).toBeLessThan(50);
 
     const scroller = document.querySelector(".history-list") as HTMLElement;
-    Object.defineProperty(scroller, "scrollTop", { configurable: true, value: 5_000 * historyRowHeight });
+    Object.defineProperty(scroller, "scrollTop", {
+      configurable: true,
+      value: 5_000 * historyRowHeight,
+    });
     fireEvent.scroll(scroller);
 
     await waitFor(() => expect(listedNetworks()).toContain("Network 5000"));
@@ -208,7 +244,10 @@ describe("HistoryTab entries", () => {
 
     await waitFor(() =>
       expect(overlays.alerts).toEqual([
-        { message: "Are you sure you want to remove this code?", buttons: ["Cancel", "Yes, delete (destructive)"] },
+        {
+          message: "Are you sure you want to remove this code?",
+          buttons: ["Cancel", "Yes, delete (destructive)"],
+        },
       ]),
     );
     expect(store.entries).toHaveLength(1);
@@ -229,13 +268,14 @@ describe("HistoryTab entries", () => {
     expect(overlays.alerts).toEqual([]);
   });
 
-  it("deletes the confirmed entry, says so and keeps the others", async () => {
+  it("deletes the confirmed entry from the Android menu, says so and keeps the others", async () => {
     const store = new FakeHistoryStore();
     store.add("Keep", new Date(1_000));
     store.add("Drop", new Date(2_000));
-    showTab(store);
+    showTab(store, "md");
 
     fireEvent.click((await waitFor(moreButtons))[0] as HTMLElement);
+    fireEvent.click(await screen.findByText("Remove"));
 
     await waitFor(() => expect(listedNetworks()).toEqual(["Keep"]));
     expect(overlays.snackBars).toEqual(["Code removed successfully"]);
@@ -260,8 +300,12 @@ describe("HistoryTab entries", () => {
     fireEvent.click((await waitFor(moreButtons))[0] as HTMLElement);
 
     await waitFor(() => expect(overlays.snackBars).toHaveLength(1));
-    expect(overlays.snackBars[0]).toMatch(/^Something went wrong, please contact .+ if the problem persists\.$/);
-    expect(log.error).toHaveBeenCalledWith("Error when deleting code: DatabaseError: database is locked");
+    expect(overlays.snackBars[0]).toMatch(
+      /^Something went wrong, please contact .+ if the problem persists\.$/,
+    );
+    expect(log.error).toHaveBeenCalledWith(
+      "Error when deleting code: DatabaseError: database is locked",
+    );
     expect(listedNetworks()).toEqual(["Stuck"]);
   });
 });

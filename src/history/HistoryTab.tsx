@@ -53,7 +53,9 @@ export function HistoryTab() {
   useNotifier(model);
   const [menu, setMenu] = useState<OpenMenu>();
 
-  useEffect(() => crashReporting.screenView("HistoryTab"), [crashReporting]);
+  useEffect(() => {
+    crashReporting.screenView("HistoryTab");
+  }, [crashReporting]);
 
   useEffect(() => () => model.dispose(), [model]);
 

@@ -3,11 +3,14 @@ import type { CameraController, CameraReader, FlashStatus } from "../contracts/C
 import "./cameraBehindPage.css";
 
 const activeClass = "barcode-scanner-active";
+const hostClass = "barcode-scanner-host";
 
-/** ML Kit's scanner draws the back camera behind the web view, so `host` only has to stay transparent. */
+/** ML Kit's scanner draws the back camera behind the web view; `host` and the page turn transparent. */
 export class NativeCameraReader implements CameraReader {
-  async start(_host: HTMLElement, onCode: (text: string) => void): Promise<CameraController> {
+  async start(host: HTMLElement, onCode: (text: string) => void): Promise<CameraController> {
     document.body.classList.add(activeClass);
+    host.classList.add(hostClass);
+    const controller = new NativeCameraController(host);
     try {
       await BarcodeScanner.addListener("barcodesScanned", ({ barcodes }) => {
         for (const barcode of barcodes) onCode(barcode.rawValue ?? "");
@@ -17,14 +20,16 @@ export class NativeCameraReader implements CameraReader {
         lensFacing: LensFacing.Back,
       });
     } catch (error) {
-      await stop();
+      await controller.dispose();
       throw error;
     }
-    return new NativeCameraController();
+    return controller;
   }
 }
 
 class NativeCameraController implements CameraController {
+  constructor(private readonly host: HTMLElement) {}
+
   /** The native preview runs on its own once started. */
   async resume(): Promise<void> {}
 
@@ -40,13 +45,10 @@ class NativeCameraController implements CameraController {
     return BarcodeScanner.toggleTorch();
   }
 
-  dispose(): Promise<void> {
-    return stop();
+  async dispose(): Promise<void> {
+    document.body.classList.remove(activeClass);
+    this.host.classList.remove(hostClass);
+    await BarcodeScanner.removeAllListeners();
+    await BarcodeScanner.stopScan();
   }
-}
-
-async function stop(): Promise<void> {
-  document.body.classList.remove(activeClass);
-  await BarcodeScanner.removeAllListeners();
-  await BarcodeScanner.stopScan();
 }

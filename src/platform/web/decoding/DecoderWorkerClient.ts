@@ -46,7 +46,9 @@ export class DecoderWorkerClient {
     const worker = this.startWorker();
     worker.addEventListener("message", (event) => this.settle(event.data));
     worker.addEventListener("error", () => this.breakDown(worker, "stopped with an error"));
-    worker.addEventListener("messageerror", () => this.breakDown(worker, "got an unreadable reply"));
+    worker.addEventListener("messageerror", () =>
+      this.breakDown(worker, "got an unreadable reply"),
+    );
     this.worker = worker;
     return worker;
   }

@@ -1,5 +1,5 @@
-import type { DecodeReply, DecodeRequest } from "./decoderMessages";
 import type { DecoderWorker } from "./DecoderWorkerClient";
+import type { DecodeReply, DecodeRequest } from "./decoderMessages";
 
 type Listener = (event: MessageEvent<DecodeReply> & Event) => void;
 
@@ -25,7 +25,10 @@ export class FakeDecoderWorker implements DecoderWorker {
   reply(index: number, answer: { text: string | null } | { failure: string }): void {
     const request = this.posted[index];
     if (!request) throw new Error(`No request ${index} was sent`);
-    this.emit("message", new MessageEvent("message", { data: { id: request.message.id, ...answer } }));
+    this.emit(
+      "message",
+      new MessageEvent("message", { data: { id: request.message.id, ...answer } }),
+    );
   }
 
   breakDown(): void {

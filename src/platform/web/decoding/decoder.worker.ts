@@ -1,5 +1,5 @@
-import wasmUrl from "zxing-wasm/reader/zxing_reader.wasm?url";
 import { prepareZXingModule } from "zxing-wasm/reader";
+import wasmUrl from "zxing-wasm/reader/zxing_reader.wasm?url";
 import type { DecodeReply, DecodeRequest } from "./decoderMessages";
 import { loadImagePixels } from "./loadImagePixels";
 import { readFrameCode, readImageCode } from "./readCode";
@@ -15,13 +15,24 @@ const scope = self as unknown as DecoderScope;
 // The reader's wasm comes from the app's own files, loaded as soon as the worker starts.
 const readerReady = prepareZXingModule({
   overrides: {
-    locateFile: (path: string, prefix: string) => (path.endsWith(".wasm") ? wasmUrl : prefix + path),
+    locateFile: (path: string, prefix: string) =>
+      path.endsWith(".wasm") ? wasmUrl : prefix + path,
   },
   fireImmediately: true,
 });
 
+/** The file's bytes; null when it cannot be read (a picked file gone from the disk). */
+async function readBytes(file: Blob): Promise<Uint8Array<ArrayBuffer> | null> {
+  try {
+    return new Uint8Array(await file.arrayBuffer());
+  } catch {
+    return null;
+  }
+}
+
 async function decodeImage(file: Blob): Promise<string | null> {
-  const bytes = new Uint8Array(await file.arrayBuffer());
+  const bytes = await readBytes(file);
+  if (!bytes) return null;
   if (readsEncodedFile(bytes)) {
     const reading = await readImageCode(bytes);
     if (reading.loaded) return reading.text;

@@ -49,7 +49,11 @@ function readJpeg(bytes: Uint8Array, view: DataView): ImageHeader | null {
       offset += 2;
     } else if (isStartOfFrame(marker)) {
       if (offset + 9 > bytes.length) return null;
-      return { width: view.getUint16(offset + 7), height: view.getUint16(offset + 5), transparent: false };
+      return {
+        width: view.getUint16(offset + 7),
+        height: view.getUint16(offset + 5),
+        transparent: false,
+      };
     } else if (marker === 0xda) {
       return null;
     } else {

@@ -36,10 +36,10 @@ describe("pickOutermost", () => {
       [0, 100],
     ]);
     const mirrored = code("mirrored", [
-      [150, 0],
+      [130, 0],
       [0, 0],
-      [0, 150],
-      [150, 150],
+      [0, 130],
+      [130, 130],
     ]);
     expect(pickOutermost([mirrored, tilted])).toBe("tilted");
   });

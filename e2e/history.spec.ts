@@ -1,0 +1,168 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type BrowserContext, chromium, expect, type Page, test } from "@playwright/test";
+import {
+  chromiumArgs,
+  e2eBaseUrl,
+  findChromium,
+  openApp,
+  phoneViewport,
+  writeQrPng,
+} from "./support";
+
+// Dates are formatted in the device's time zone and locale; both are fixed here.
+const timeZone = "America/New_York";
+const deviceLocale = "en-US";
+
+/** A returning user on a phone that lets the app read photos and keeps the camera to itself. */
+const returningUser = {
+  "netlatch.preferences.show_onboarding": { type: "bool", value: false },
+  "netlatch.preferences.is_consent_given_v3": { type: "bool", value: true },
+};
+const phone = { camera: "refused", photos: "granted" };
+
+const emptyText =
+  "Here you can see all the codes you have scanned. Scan a code and retrieve it here later.";
+
+let profileDir: string;
+let imageDir: string;
+
+test.beforeEach(async () => {
+  profileDir = await mkdtemp(join(tmpdir(), "netlatch-history-profile-"));
+  imageDir = await mkdtemp(join(tmpdir(), "netlatch-history-images-"));
+});
+
+test.afterEach(async () => {
+  await rm(profileDir, { recursive: true, force: true });
+  await rm(imageDir, { recursive: true, force: true });
+});
+
+/**
+ * Starts the browser on the test's own profile, which keeps localStorage and the SQLite file
+ * (OPFS) across reloads and restarts, and opens the app on its main screen.
+ */
+async function launch(
+  query: Record<string, string> = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await chromium.launchPersistentContext(profileDir, {
+    executablePath: findChromium(),
+    args: chromiumArgs,
+    baseURL: e2eBaseUrl,
+    viewport: phoneViewport,
+    locale: deviceLocale,
+    timezoneId: timeZone,
+  });
+  await context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, returningUser);
+  const page = context.pages()[0] ?? (await context.newPage());
+  await openApp(page, { ...phone, ...query });
+  await expect(page.getByRole("button", { name: "Settings" })).toBeVisible();
+  return { context, page };
+}
+
+/** Reads a WiFi code from an image through the File tab, then leaves the connect screen it opens. */
+async function scanFromFile(page: Page, ssid: string, password: string): Promise<void> {
+  const file = join(imageDir, `${ssid}.png`);
+  await writeQrPng(file, `WIFI:S:${ssid};T:WPA;P:${password};;`);
+  await page.getByRole("tab", { name: "File" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Scan file" }).click();
+  await (await chooser).setFiles(file);
+  await expect(page.locator(".connect-ssid", { hasText: ssid })).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).last().click();
+  await expect(page.locator(".connect-ssid")).toHaveCount(0);
+}
+
+async function openHistory(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: "History" }).click();
+  await expect(page.locator(".history-row").first().or(page.getByText(emptyText))).toBeVisible();
+}
+
+const listedNetworks = (page: Page) => page.locator(".history-row .history-ssid");
+const row = (page: Page, ssid: string) => page.locator(".history-row", { hasText: ssid });
+
+/** Today's long date as the device's locale writes it, for the dates of the entries scanned now. */
+function today(): string {
+  return new Intl.DateTimeFormat(deviceLocale, {
+    timeZone,
+    weekday: "long",
+    year: "numeric",
+    month: "long",
+    day: "numeric",
+  }).format(new Date());
+}
+
+test("a code read from a file stays listed with its date across reloads and restarts until deleted", async () => {
+  let { context, page } = await launch();
+  await scanFromFile(page, "Cafe", "espresso-42");
+  await openHistory(page);
+  await expect(listedNetworks(page)).toHaveText(["Cafe"]);
+  await expect(row(page, "Cafe").locator(".history-date")).toHaveText(
+    new RegExp(`^${today()} \\d{1,2}:\\d{2} [AP]M$`),
+  );
+
+  await page.reload();
+  await openHistory(page);
+  await expect(listedNetworks(page)).toHaveText(["Cafe"]);
+
+  await context.close();
+  ({ context, page } = await launch());
+  await openHistory(page);
+  await expect(listedNetworks(page)).toHaveText(["Cafe"]);
+
+  await row(page, "Cafe").getByRole("button", { name: "More options" }).click();
+  await page.locator("ion-popover").getByText("Remove", { exact: true }).click();
+  const dialog = page.locator("ion-alert");
+  await expect(dialog.getByText("Are you sure you want to remove this code?")).toBeVisible();
+  await dialog.getByRole("button", { name: "Yes, delete" }).click();
+  await expect(page.getByText("Code removed successfully")).toBeVisible();
+  await expect(page.getByText(emptyText)).toBeVisible();
+
+  await context.close();
+  ({ context, page } = await launch());
+  await openHistory(page);
+  await expect(page.getByText(emptyText)).toBeVisible();
+  await expect(listedNetworks(page)).toHaveCount(0);
+  await context.close();
+});
+
+test("with saving turned off a new scan adds nothing and earlier entries stay", async () => {
+  const { context, page } = await launch();
+  await scanFromFile(page, "Home", "home-secret");
+  await page.evaluate(() =>
+    localStorage.setItem(
+      "netlatch.preferences.save_scanned_codes",
+      JSON.stringify({ type: "bool", value: false }),
+    ),
+  );
+
+  await scanFromFile(page, "Guest", "guest-secret");
+  await openHistory(page);
+
+  await expect(listedNetworks(page)).toHaveText(["Home"]);
+  await context.close();
+});
+
+test("on iOS an entry opens the connect screen with its stored password, and cancelling its removal keeps it", async () => {
+  const { context, page } = await launch({ device: "ios" });
+  await scanFromFile(page, "Lab", "lab-password-7");
+  await scanFromFile(page, "Office", "office-password-9");
+  await openHistory(page);
+  await expect(listedNetworks(page)).toHaveText(["Office", "Lab"]);
+
+  await row(page, "Lab").locator(".history-ssid").click();
+  await expect(page.locator(".connect-ssid")).toHaveText("Lab");
+  await expect(page.getByText("lab-password-7")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).last().click();
+
+  await row(page, "Lab").getByRole("button", { name: "More options" }).click();
+  await page.locator("ion-action-sheet").getByRole("button", { name: "Remove" }).click();
+  await page.locator("ion-alert").getByRole("button", { name: "Cancel" }).click();
+  await expect(page.locator("ion-alert")).toHaveCount(0);
+  await expect(listedNetworks(page)).toHaveText(["Office", "Lab"]);
+  await context.close();
+});

@@ -1,0 +1,245 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from "vitest";
+import type { ChannelValue, MethodCall } from "../../channel/Messenger";
+import { MissingPluginError } from "../../channel/PlatformError";
+import type { LifecycleState } from "../../contracts/Lifecycle";
+import { parseDeviceProfile } from "./DeviceProfile";
+import { SimulatedClipboard } from "./SimulatedClipboard";
+import { SimulatedDevice } from "./SimulatedDevice";
+import { registerWifiChannel } from "./wifiChannel";
+
+const channel = "com.kelvory.netlatch/main";
+const password = "s3cret-pass";
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+function phone(query: string) {
+  const device = new SimulatedDevice(parseDeviceProfile(query));
+  const clipboard = new SimulatedClipboard();
+  registerWifiChannel(device, clipboard);
+  const appCalls: MethodCall[] = [];
+  device.messenger.setIncomingHandler(channel, (call) => {
+    appCalls.push(call);
+    return null;
+  });
+  const lifecycle: LifecycleState[] = [];
+  device.lifecycle.listen((state) => lifecycle.push(state));
+  const invoke = (method: string, args: ChannelValue = null) =>
+    device.messenger.invoke(channel, method, args);
+  const connect = (method: string, ssid: string, secret: string | null, encryption = "wpa") =>
+    invoke(method, [ssid, secret, `WifiEncryptionType.${encryption}`]);
+  const press = async (label: string) => {
+    await waitForUi();
+    const button = [...document.querySelectorAll<HTMLButtonElement>(".sim-button")].find(
+      (candidate) => candidate.textContent === label,
+    );
+    if (!button) throw new Error(`No "${label}" button on screen`);
+    button.click();
+  };
+  return { device, clipboard, appCalls, lifecycle, invoke, connect, press };
+}
+
+/** Lets a prompt or screen that was just requested appear. */
+function waitForUi(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function saved(device: SimulatedDevice): string[] {
+  return device.joinedNetworks.map((network) => network.ssid);
+}
+
+describe("the WiFi methods each phone has", () => {
+  it.each([
+    ["device=android-28", ["is_wifi_enabled", "open_wifi_screen", "wifi_connect_api_28"]],
+    ["device=android-29", ["is_wifi_enabled", "open_wifi_screen"]],
+    ["device=android-33", ["is_wifi_enabled", "open_wifi_screen", "wifi_connect_api_30"]],
+    ["device=ios", ["wifi_connect_ios"]],
+  ])("%s answers only %j", async (query, methods) => {
+    const all = [
+      "is_wifi_enabled",
+      "open_wifi_screen",
+      "wifi_connect_api_28",
+      "wifi_connect_api_30",
+      "wifi_connect_ios",
+    ];
+    const { invoke } = phone(query);
+
+    for (const method of all.filter((name) => !methods.includes(name))) {
+      await expect(invoke(method)).rejects.toBeInstanceOf(MissingPluginError);
+    }
+  });
+
+  it.each([
+    ["wifi=on", true],
+    ["wifi=off", false],
+  ])("is_wifi_enabled answers the profile's switch with %s", async (query, on) => {
+    await expect(phone(`device=android-30&${query}`).invoke("is_wifi_enabled")).resolves.toBe(on);
+  });
+
+  it.each([
+    [null],
+    ["Home"],
+    [["Home", "x"]],
+    [["Home", "x", "WPA"]],
+    [[null, "x", "WifiEncryptionType.wpa"]],
+  ])("refuses the malformed request %j", async (args) => {
+    await expect(phone("device=ios").invoke("wifi_connect_ios", args)).rejects.toMatchObject({
+      code: expect.stringMatching(/^invalid/),
+    });
+  });
+});
+
+describe("Android 9 and lower", () => {
+  it.each([
+    ["Join", ["Home"]],
+    ["Cancel", []],
+  ])("covers the app with a join sheet; %s saves %j", async (label, networks) => {
+    const { device, connect, press, lifecycle, appCalls } = phone("device=android-28");
+
+    const done = connect("wifi_connect_api_28", "Home", password);
+    await press(label);
+
+    await expect(done).resolves.toBeNull();
+    expect(saved(device)).toEqual(networks);
+    expect(lifecycle).toEqual(["paused", "resumed"]);
+    expect(appCalls).toEqual([]);
+  });
+});
+
+describe("Android 10", () => {
+  it("opens the WiFi list where the copied password is pasted into a new network", async () => {
+    const { device, clipboard, invoke, press, lifecycle } = phone("device=android-29");
+    await clipboard.writeText(password);
+
+    const done = invoke("open_wifi_screen");
+    await waitForUi();
+    expect(lifecycle).toEqual(["paused"]);
+    (document.querySelector("[data-device-ui=wifi-add-network]") as HTMLElement).click();
+    const [name, field] = document.querySelectorAll<HTMLInputElement>(
+      "[data-device-ui=wifi-join] input",
+    );
+    if (!name || !field) throw new Error("No join form");
+    name.value = "Home";
+    await press("Paste");
+    expect(field.value).toBe(password);
+    await press("Connect");
+    await press("←");
+
+    await expect(done).resolves.toBeNull();
+    expect(saved(device)).toEqual(["Home"]);
+    expect(lifecycle).toEqual(["paused", "resumed"]);
+    expect(document.body.textContent).not.toContain(password);
+  });
+
+  it("joins a listed network of the neighbourhood", async () => {
+    const { device, invoke, press } = phone("device=android-29");
+
+    const done = invoke("open_wifi_screen");
+    await waitForUi();
+    (document.querySelector("[data-device-ui=wifi-network]") as HTMLElement).click();
+    await press("Connect");
+    await press("←");
+    await done;
+
+    expect(saved(device)).toEqual(["Vodafone-7C21"]);
+  });
+});
+
+describe("Android 11 and higher", () => {
+  it.each([
+    ["Save", ["Home"]],
+    ["Cancel", []],
+  ])("offers to save the network; %s saves %j and then calls the app", async (label, networks) => {
+    const { device, connect, press, appCalls } = phone("device=android-34");
+
+    const done = connect("wifi_connect_api_30", "Home", password);
+    await press(label);
+    await done;
+
+    expect(saved(device)).toEqual(networks);
+    expect(appCalls).toEqual([{ method: "ask_conn_successfull", args: null }]);
+  });
+});
+
+describe("iOS", () => {
+  it("joins after the system alert and then calls the app", async () => {
+    const { device, connect, press, appCalls, lifecycle } = phone("device=ios");
+
+    const done = connect("wifi_connect_ios", "Home", password);
+    await waitForUi();
+    expect(document.querySelector("[role=alertdialog]")?.getAttribute("aria-label")).toContain(
+      "“Home”",
+    );
+    await press("Join");
+
+    await expect(done).resolves.toBeNull();
+    expect(saved(device)).toEqual(["Home"]);
+    expect(appCalls).toEqual([{ method: "ask_conn_successfull", args: null }]);
+    expect(lifecycle).toEqual([]);
+  });
+
+  it("fails with user_denied when the user cancels", async () => {
+    const { device, connect, press, appCalls } = phone("device=ios");
+
+    const done = connect("wifi_connect_ios", "Home", password);
+    await press("Cancel");
+
+    await expect(done).rejects.toMatchObject({ name: "PlatformError", code: "user_denied" });
+    expect(saved(device)).toEqual([]);
+    expect(appCalls).toEqual([]);
+  });
+
+  it.each([
+    ["a WPA password of 7 characters", "Home", "1234567", "wpa", "invalid_passphrase"],
+    ["a WPA password of 64 characters", "Home", "x".repeat(64), "wpa", "invalid_passphrase"],
+    ["a WPA network without password", "Home", null, "wpa", "invalid_passphrase"],
+    ["a name of 33 bytes in UTF-8", `${"é".repeat(16)}x`, password, "wpa", "invalid_ssid"],
+  ])("fails at once for %s", async (_, ssid, secret, encryption, code) => {
+    const { connect } = phone("device=ios");
+
+    await expect(connect("wifi_connect_ios", ssid, secret, encryption)).rejects.toMatchObject({
+      code,
+    });
+    expect(document.querySelector("[role=alertdialog]")).toBeNull();
+  });
+
+  it.each([
+    ["8 characters", "12345678", "wpa"],
+    ["63 characters", "x".repeat(63), "wpa"],
+    ["no password on an open network", null, "open"],
+  ])("accepts %s", async (_, secret, encryption) => {
+    const { connect, press } = phone("device=ios");
+
+    const done = connect("wifi_connect_ios", `${"é".repeat(16)}`, secret, encryption);
+    await press("Join");
+
+    await expect(done).resolves.toBeNull();
+  });
+
+  it("fails with error_already_associated for a network it saved before", async () => {
+    const { device, connect } = phone("device=ios");
+    device.rememberNetwork({ ssid: "Home", encryption: "wpa" });
+
+    await expect(connect("wifi_connect_ios", "Home", password)).rejects.toMatchObject({
+      code: "error_already_associated",
+    });
+  });
+
+  it("keeps the password out of its screens, its errors and its saved networks", async () => {
+    const { device, connect, press } = phone("device=ios");
+    const done = connect("wifi_connect_ios", "Home", password);
+    await waitForUi();
+    const shown = document.body.textContent ?? "";
+    await press("Join");
+    await done;
+    const failure = await connect("wifi_connect_ios", "Home", password).catch(
+      (error: Error) => error.message,
+    );
+
+    expect(
+      [shown, failure, JSON.stringify(device.joinedNetworks), document.body.textContent].join(),
+    ).not.toContain(password);
+  });
+});
