@@ -59,30 +59,28 @@ export function HistoryList(props: HistoryListProps) {
           style={{ transform: `translateY(${first * historyRowHeight}px)` }}
         >
           {entries.slice(first, end).map((entry) => (
-            <IonItem
-              key={entry.id}
-              button
-              detail={false}
-              className="history-row"
-              onClick={() => props.onOpen(entry)}
-            >
-              <IonLabel>
-                <h2 className="history-ssid">{entry.ssid}</h2>
-                <p className="history-date">{formatDate(entry.scannedAt)}</p>
-              </IonLabel>
+            <div key={entry.id} className="history-row">
+              <IonItem
+                button
+                detail={false}
+                lines="none"
+                className="history-entry"
+                onClick={() => props.onOpen(entry)}
+              >
+                <IonLabel>
+                  <h2 className="history-ssid">{entry.ssid}</h2>
+                  <p className="history-date">{formatDate(entry.scannedAt)}</p>
+                </IonLabel>
+              </IonItem>
               <IonButton
-                slot="end"
                 fill="clear"
                 className="history-more"
                 aria-label={t.t("moreOptions")}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  props.onMore(entry, event);
-                }}
+                onClick={(event) => props.onMore(entry, event)}
               >
                 <IonIcon slot="icon-only" ios={ellipsisHorizontal} md={ellipsisVertical} />
               </IonButton>
-            </IonItem>
+            </div>
           ))}
         </IonList>
       </div>

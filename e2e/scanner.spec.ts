@@ -1,0 +1,236 @@
+import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { writeScenesY4m } from "./scannerVideos";
+import { type DeviceQuery, launchWithFakeCamera, openApp, writeQrPng, writeY4m } from "./support";
+
+const network = "Cafe Latch";
+const password = "latte-2024";
+const wifiCode = `WIFI:S:${network};T:WPA;P:${password};;`;
+
+/** A returning user: onboarding done and consent answered, so the app opens on the scanner tab. */
+async function asReturningUser(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem("netlatch.e2e.seeded")) return;
+    sessionStorage.setItem("netlatch.e2e.seeded", "true");
+    localStorage.setItem("netlatch.preferences.show_onboarding", '{"type":"bool","value":false}');
+    localStorage.setItem("netlatch.preferences.is_consent_given_v3", '{"type":"bool","value":true}');
+  });
+}
+
+/** Opens the app with a fake camera that films `y4m`; the browser closes with the test. */
+async function withCamera(y4m: string, query: DeviceQuery = {}): Promise<Page> {
+  const { browser, context } = await launchWithFakeCamera(y4m);
+  test.info().attach("device", { body: JSON.stringify(query) });
+  await asReturningUser(context);
+  const page = await context.newPage();
+  await openApp(page, { consent: "not-required", ...(query as Record<string, string>) });
+  onTestEnd.push(() => browser.close());
+  return page;
+}
+
+const onTestEnd: (() => Promise<void>)[] = [];
+test.afterEach(async () => {
+  for (const end of onTestEnd.splice(0)) await end();
+});
+
+async function cameraFilming(text: string): Promise<string> {
+  const path = test.info().outputPath("camera.y4m");
+  await writeY4m(path, text);
+  return path;
+}
+
+const connectScreen = (page: Page) => page.locator(".nav-page");
+const liveScanner = (page: Page) => page.getByText("Aim at the QR code");
+
+async function answerYes(page: Page): Promise<void> {
+  await expect(page.getByText(`Could you connect to ${network}?`)).toBeVisible({ timeout: 15_000 });
+  await page.getByRole("button", { name: "Yes" }).click();
+  await expect(page.getByText("Connection successfully established.")).toBeVisible();
+}
+
+/** The system step of each phone, from the connect button to the question. */
+const systemSteps: Record<string, (page: Page) => Promise<void>> = {
+  "android-28": async (page) => {
+    await page.getByRole("alertdialog", { name: "Join network?" }).getByRole("button", { name: "Join" }).click();
+  },
+  "android-29": async (page) => {
+    const wifiList = page.getByRole("dialog", { name: "Wi-Fi" });
+    await wifiList.getByText("+ Add network").click();
+    await wifiList.getByPlaceholder("Network name").fill(network);
+    await wifiList.getByRole("button", { name: "Paste" }).click();
+    await expect(wifiList.getByPlaceholder("Password")).toHaveValue(password);
+    await wifiList.getByRole("button", { name: "Connect" }).click();
+    await wifiList.getByRole("button", { name: "Back" }).click();
+  },
+  "android-30": async (page) => {
+    await page.getByRole("alertdialog", { name: "Save this network?" }).getByRole("button", { name: "Save" }).click();
+  },
+  ios: async (page) => {
+    await page.getByRole("alertdialog", { name: /Wants to Join Wi-Fi Network/ }).getByRole("button", { name: "Join" }).click();
+  },
+};
+
+test.describe("camera scanner", () => {
+  for (const [device, systemStep] of Object.entries(systemSteps)) {
+    test(`joins the network of a filmed WiFi code on ${device}`, async () => {
+      const page = await withCamera(await cameraFilming(wifiCode), { device });
+
+      const screen = connectScreen(page);
+      await expect(screen.getByText(network, { exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect(screen.getByText(password, { exact: true })).toBeVisible();
+      await screen.getByRole("button", { name: "Connect", exact: true }).click();
+      await systemStep(page);
+      await answerYes(page);
+    });
+  }
+
+  test("handles a code in view once per return from the connect screen", async () => {
+    const page = await withCamera(await cameraFilming(wifiCode), { device: "android-30" });
+
+    await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible({ timeout: 15_000 });
+    // The code stays in view: the camera keeps decoding it while the screen is open.
+    await page.waitForTimeout(1500);
+    await expect(connectScreen(page)).toHaveCount(1);
+    await connectScreen(page).getByRole("button", { name: "Back" }).click();
+    await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(connectScreen(page)).toHaveCount(1);
+  });
+
+  test("reads product barcodes too, which lead to the Brelvo screen", async () => {
+    const path = test.info().outputPath("product.y4m");
+    await writeScenesY4m(path, [{ ean13: "4006381333931" }]);
+    const page = await withCamera(path);
+
+    await expect(page.getByText("This code contains product data")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText("Invalid code")).toBeVisible();
+  });
+
+  test("lights the flash on request and puts it out with the camera on another tab", async () => {
+    const page = await withCamera(await cameraFilming("no WiFi here, just text"), { torch: "yes" });
+    // A text code opens the Brelvo screen: close it to get back to the camera.
+    await expect(liveScanner(page)).toBeVisible();
+    const flash = page.locator('[data-device-ui="flash"]');
+    const lightTorch = page.getByRole("button", { name: "Turn the torch on" });
+
+    await lightTorch.click();
+    await expect(flash).toBeVisible();
+    await expect(page.getByRole("button", { name: "Turn the torch off" })).toBeVisible();
+    await page.getByText("File", { exact: true }).click();
+    await expect(flash).toHaveCount(0);
+    await expect(page.locator("video")).toHaveCount(0);
+    await page.getByText("Scanner", { exact: true }).click();
+    await expect(lightTorch).toBeVisible();
+    await expect(flash).toHaveCount(0);
+  });
+});
+
+test.describe("camera permission", () => {
+  test("refused once on Android: Allow access asks again and the scanner goes live", async () => {
+    const page = await withCamera(await cameraFilming("plain text"), { device: "android-34", camera: "refused" });
+
+    await expect(page.getByText("Camera permission")).toBeVisible();
+    await expect(page.locator("video")).toHaveCount(0);
+    await page.getByRole("button", { name: "Allow access" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Allow" }).click();
+    await expect(liveScanner(page)).toBeVisible();
+    await expect(page.locator("video")).toHaveCount(1);
+  });
+
+  for (const [device, camera, instruction] of [
+    ["android-34", "refused-for-good", "search for the 'Permissions' option"],
+    ["ios", "refused", "and open the app again"],
+  ] as const) {
+    test(`refused for good on ${device}: granted in the settings, the scanner returns without a tap`, async () => {
+      const page = await withCamera(await cameraFilming("plain text"), { device, camera });
+
+      await expect(page.getByText(instruction, { exact: false })).toBeVisible();
+      await page.getByRole("button", { name: "Go to settings" }).click();
+      const settings = page.getByRole("dialog", { name: "App info · Netlatch" });
+      await settings.getByRole("switch", { name: "Camera" }).check();
+      await settings.getByRole("button", { name: "Back" }).click();
+      await expect(liveScanner(page)).toBeVisible();
+      await expect(page.locator("video")).toHaveCount(1);
+    });
+  }
+});
+
+test.describe("image scanner", () => {
+  /** The file tab of a phone whose camera is refused, so no camera is involved. */
+  async function openFileTab(page: Page, query: Record<string, string> = {}): Promise<void> {
+    await asReturningUser(page.context());
+    await openApp(page, { consent: "not-required", camera: "refused-for-good", photos: "granted", ...query });
+    await page.getByText("File", { exact: true }).click();
+    await expect(page.getByText("Click on the button below to select a local file")).toBeVisible();
+  }
+
+  type Picked = string | { name: string; mimeType: string; buffer: Buffer };
+
+  async function pick(page: Page, file: Picked): Promise<void> {
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Scan file" }).click();
+    await (await chooser).setFiles(file);
+  }
+
+  async function qrPng(name: string, text: string, options?: Parameters<typeof writeQrPng>[2]) {
+    const path = test.info().outputPath(name);
+    await writeQrPng(path, text, options);
+    return path;
+  }
+
+  test("opens the connect screen for an image with a WiFi code", async ({ page }) => {
+    await openFileTab(page);
+    await pick(page, await qrPng("wifi.png", wifiCode));
+    await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible();
+    await expect(connectScreen(page).getByText(password, { exact: true })).toBeVisible();
+  });
+
+  test("sends a web address to the Brelvo screen, whose button opens the store", async ({ page }) => {
+    await openFileTab(page);
+    await pick(page, await qrPng("url.png", "https://example.com/menu"));
+    await expect(page.getByText("Invalid code")).toBeVisible();
+    await expect(page.getByText("This code contains a link to a website")).toBeVisible();
+    await page.getByRole("button", { name: "Download Brelvo" }).click();
+    await expect(page.locator('[data-device-ui="store-page"]')).toBeVisible();
+  });
+
+  const noCode: [string, Picked][] = [
+    ["an image without a code", { name: "blank.png", mimeType: "image/png", buffer: blankPng() }],
+    ["a file that is not an image", { name: "notes.png", mimeType: "image/png", buffer: Buffer.from("just some notes") }],
+    ["a corrupt image", { name: "broken.png", mimeType: "image/png", buffer: blankPng().subarray(0, 40) }],
+  ];
+  for (const [what, file] of noCode) {
+    test(`says no code was found for ${what}`, async ({ page }) => {
+      await openFileTab(page);
+      await pick(page, file);
+      await expect(page.getByText("No code has been detected in the selected image.")).toBeVisible();
+      await expect(page.getByRole("button", { name: "Scan file" })).toBeVisible();
+      await expect(connectScreen(page)).toHaveCount(0);
+    });
+  }
+
+  test("reads a very large image without freezing the page", async ({ page }) => {
+    test.setTimeout(60_000);
+    await openFileTab(page);
+    const path = await qrPng("large.png", wifiCode, { scale: 8000 / 37, margin: 4 });
+    await pick(page, path);
+    // The page keeps answering while the image is decoded.
+    await expect(page.getByRole("button", { name: "Settings" })).toBeEnabled();
+    await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible({ timeout: 30_000 });
+  });
+
+  test("asks for the photos permission on the first scan, then opens the picker", async ({ page }) => {
+    await openFileTab(page, { device: "android-34", photos: "ask" });
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Scan file" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Allow" }).click();
+    await (await chooser).setFiles(await qrPng("wifi.png", wifiCode));
+    await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible();
+  });
+});
+
+/** A 64×64 white PNG. */
+function blankPng(): Buffer {
+  return Buffer.from(
+    "iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAOklEQVR4nO3OMQ0AAAjAsOFf9DDBx9EqaGfbRo1fAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAO8HwW8BP0LsY2AAAAAASUVORK5CYII=",
+    "base64",
+  );
+}
