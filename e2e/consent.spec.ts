@@ -114,7 +114,11 @@ test("a start without an answer shows the consent gate, which asks again after a
 
   await expect(privacyChoices(page)).toBeVisible();
   await expect(mainScreen(page)).toHaveCount(0);
+  await page.locator(".nav-page").evaluate((element) => {
+    element.dataset.dismissed = "true";
+  });
   await page.goBack();
+  await expect(page.locator(".nav-page[data-dismissed]")).toHaveCount(0);
   await expect(privacyChoices(page)).toBeVisible();
   await page.getByRole("button", { name: "Adjust preferences" }).click();
   await page.getByRole("button", { name: "Accept selected" }).click();

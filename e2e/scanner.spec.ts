@@ -1,6 +1,13 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { writeScenesY4m } from "./scannerVideos";
-import { type DeviceQuery, launchWithFakeCamera, openApp, writeQrPng, writeY4m } from "./support";
+import {
+  type DeviceQuery,
+  launchWithFakeCamera,
+  openApp,
+  qrMatrix,
+  writeQrPng,
+  writeY4m,
+} from "./support";
 
 const network = "Cafe Latch";
 const password = "latte-2024";
@@ -12,7 +19,10 @@ async function asReturningUser(context: BrowserContext): Promise<void> {
     if (sessionStorage.getItem("netlatch.e2e.seeded")) return;
     sessionStorage.setItem("netlatch.e2e.seeded", "true");
     localStorage.setItem("netlatch.preferences.show_onboarding", '{"type":"bool","value":false}');
-    localStorage.setItem("netlatch.preferences.is_consent_given_v3", '{"type":"bool","value":true}');
+    localStorage.setItem(
+      "netlatch.preferences.is_consent_given_v3",
+      '{"type":"bool","value":true}',
+    );
   });
 }
 
@@ -32,7 +42,8 @@ test.afterEach(async () => {
   for (const end of onTestEnd.splice(0)) await end();
 });
 
-async function cameraFilming(text: string): Promise<string> {
+/** A camera video of the code for `text`, or of a scene without any code (null). */
+async function cameraFilming(text: string | null): Promise<string> {
   const path = test.info().outputPath("camera.y4m");
   await writeY4m(path, text);
   return path;
@@ -50,7 +61,10 @@ async function answerYes(page: Page): Promise<void> {
 /** The system step of each phone, from the connect button to the question. */
 const systemSteps: Record<string, (page: Page) => Promise<void>> = {
   "android-28": async (page) => {
-    await page.getByRole("alertdialog", { name: "Join network?" }).getByRole("button", { name: "Join" }).click();
+    await page
+      .getByRole("alertdialog", { name: "Join network?" })
+      .getByRole("button", { name: "Join" })
+      .click();
   },
   "android-29": async (page) => {
     const wifiList = page.getByRole("dialog", { name: "Wi-Fi" });
@@ -62,10 +76,16 @@ const systemSteps: Record<string, (page: Page) => Promise<void>> = {
     await wifiList.getByRole("button", { name: "Back" }).click();
   },
   "android-30": async (page) => {
-    await page.getByRole("alertdialog", { name: "Save this network?" }).getByRole("button", { name: "Save" }).click();
+    await page
+      .getByRole("alertdialog", { name: "Save this network?" })
+      .getByRole("button", { name: "Save" })
+      .click();
   },
   ios: async (page) => {
-    await page.getByRole("alertdialog", { name: /Wants to Join Wi-Fi Network/ }).getByRole("button", { name: "Join" }).click();
+    await page
+      .getByRole("alertdialog", { name: /Wants to Join Wi-Fi Network/ })
+      .getByRole("button", { name: "Join" })
+      .click();
   },
 };
 
@@ -86,12 +106,16 @@ test.describe("camera scanner", () => {
   test("handles a code in view once per return from the connect screen", async () => {
     const page = await withCamera(await cameraFilming(wifiCode), { device: "android-30" });
 
-    await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
     // The code stays in view: the camera keeps decoding it while the screen is open.
     await page.waitForTimeout(1500);
     await expect(connectScreen(page)).toHaveCount(1);
     await connectScreen(page).getByRole("button", { name: "Back" }).click();
-    await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(connectScreen(page)).toHaveCount(1);
   });
 
@@ -100,13 +124,14 @@ test.describe("camera scanner", () => {
     await writeScenesY4m(path, [{ ean13: "4006381333931" }]);
     const page = await withCamera(path);
 
-    await expect(page.getByText("This code contains product data")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText("This code contains product data")).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(page.getByText("Invalid code")).toBeVisible();
   });
 
   test("lights the flash on request and puts it out with the camera on another tab", async () => {
-    const page = await withCamera(await cameraFilming("no WiFi here, just text"), { torch: "yes" });
-    // A text code opens the Brelvo screen: close it to get back to the camera.
+    const page = await withCamera(await cameraFilming(null), { torch: "yes" });
     await expect(liveScanner(page)).toBeVisible();
     const flash = page.locator('[data-device-ui="flash"]');
     const lightTorch = page.getByRole("button", { name: "Turn the torch on" });
@@ -125,12 +150,15 @@ test.describe("camera scanner", () => {
 
 test.describe("camera permission", () => {
   test("refused once on Android: Allow access asks again and the scanner goes live", async () => {
-    const page = await withCamera(await cameraFilming("plain text"), { device: "android-34", camera: "refused" });
+    const page = await withCamera(await cameraFilming(null), {
+      device: "android-34",
+      camera: "refused",
+    });
 
     await expect(page.getByText("Camera permission")).toBeVisible();
     await expect(page.locator("video")).toHaveCount(0);
     await page.getByRole("button", { name: "Allow access" }).click();
-    await page.getByRole("alertdialog").getByRole("button", { name: "Allow" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Allow", exact: true }).click();
     await expect(liveScanner(page)).toBeVisible();
     await expect(page.locator("video")).toHaveCount(1);
   });
@@ -140,7 +168,7 @@ test.describe("camera permission", () => {
     ["ios", "refused", "and open the app again"],
   ] as const) {
     test(`refused for good on ${device}: granted in the settings, the scanner returns without a tap`, async () => {
-      const page = await withCamera(await cameraFilming("plain text"), { device, camera });
+      const page = await withCamera(await cameraFilming(null), { device, camera });
 
       await expect(page.getByText(instruction, { exact: false })).toBeVisible();
       await page.getByRole("button", { name: "Go to settings" }).click();
@@ -157,7 +185,12 @@ test.describe("image scanner", () => {
   /** The file tab of a phone whose camera is refused, so no camera is involved. */
   async function openFileTab(page: Page, query: Record<string, string> = {}): Promise<void> {
     await asReturningUser(page.context());
-    await openApp(page, { consent: "not-required", camera: "refused-for-good", photos: "granted", ...query });
+    await openApp(page, {
+      consent: "not-required",
+      camera: "refused-for-good",
+      photos: "granted",
+      ...query,
+    });
     await page.getByText("File", { exact: true }).click();
     await expect(page.getByText("Click on the button below to select a local file")).toBeVisible();
   }
@@ -183,7 +216,9 @@ test.describe("image scanner", () => {
     await expect(connectScreen(page).getByText(password, { exact: true })).toBeVisible();
   });
 
-  test("sends a web address to the Brelvo screen, whose button opens the store", async ({ page }) => {
+  test("sends a web address to the Brelvo screen, whose button opens the store", async ({
+    page,
+  }) => {
     await openFileTab(page);
     await pick(page, await qrPng("url.png", "https://example.com/menu"));
     await expect(page.getByText("Invalid code")).toBeVisible();
@@ -194,14 +229,22 @@ test.describe("image scanner", () => {
 
   const noCode: [string, Picked][] = [
     ["an image without a code", { name: "blank.png", mimeType: "image/png", buffer: blankPng() }],
-    ["a file that is not an image", { name: "notes.png", mimeType: "image/png", buffer: Buffer.from("just some notes") }],
-    ["a corrupt image", { name: "broken.png", mimeType: "image/png", buffer: blankPng().subarray(0, 40) }],
+    [
+      "a file that is not an image",
+      { name: "notes.png", mimeType: "image/png", buffer: Buffer.from("just some notes") },
+    ],
+    [
+      "a corrupt image",
+      { name: "broken.png", mimeType: "image/png", buffer: blankPng().subarray(0, 40) },
+    ],
   ];
   for (const [what, file] of noCode) {
     test(`says no code was found for ${what}`, async ({ page }) => {
       await openFileTab(page);
       await pick(page, file);
-      await expect(page.getByText("No code has been detected in the selected image.")).toBeVisible();
+      await expect(
+        page.getByText("No code has been detected in the selected image."),
+      ).toBeVisible();
       await expect(page.getByRole("button", { name: "Scan file" })).toBeVisible();
       await expect(connectScreen(page)).toHaveCount(0);
     });
@@ -210,18 +253,23 @@ test.describe("image scanner", () => {
   test("reads a very large image without freezing the page", async ({ page }) => {
     test.setTimeout(60_000);
     await openFileTab(page);
-    const path = await qrPng("large.png", wifiCode, { scale: 8000 / 37, margin: 4 });
+    const scale = Math.floor(8000 / (qrMatrix(wifiCode).length + 8));
+    const path = await qrPng("large.png", wifiCode, { scale, margin: 4 });
     await pick(page, path);
     // The page keeps answering while the image is decoded.
     await expect(page.getByRole("button", { name: "Settings" })).toBeEnabled();
-    await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible({ timeout: 30_000 });
+    await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible({
+      timeout: 30_000,
+    });
   });
 
-  test("asks for the photos permission on the first scan, then opens the picker", async ({ page }) => {
+  test("asks for the photos permission on the first scan, then opens the picker", async ({
+    page,
+  }) => {
     await openFileTab(page, { device: "android-34", photos: "ask" });
     const chooser = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: "Scan file" }).click();
-    await page.getByRole("alertdialog").getByRole("button", { name: "Allow" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Allow", exact: true }).click();
     await (await chooser).setFiles(await qrPng("wifi.png", wifiCode));
     await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible();
   });
@@ -230,7 +278,7 @@ test.describe("image scanner", () => {
 /** A 64×64 white PNG. */
 function blankPng(): Buffer {
   return Buffer.from(
-    "iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAOklEQVR4nO3OMQ0AAAjAsOFf9DDBx9EqaGfbRo1fAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAO8HwW8BP0LsY2AAAAAASUVORK5CYII=",
+    "iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAYAAACqaXHeAAAAd0lEQVR4AeXBAQEAAAiAIPP/5+qHMPsIkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJk7gDVToEfLfAjjsAAAAASUVORK5CYII=",
     "base64",
   );
 }

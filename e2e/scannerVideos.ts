@@ -19,7 +19,9 @@ const leftOdd = [
   "0110111",
   "0001011",
 ];
-const rightCodes = leftOdd.map((code) => [...code].map((bit) => (bit === "1" ? "0" : "1")).join(""));
+const rightCodes = leftOdd.map((code) =>
+  [...code].map((bit) => (bit === "1" ? "0" : "1")).join(""),
+);
 const leftEven = rightCodes.map((code) => [...code].reverse().join(""));
 /** Which of the six left digits use the even set, by the first digit. */
 const parities = [

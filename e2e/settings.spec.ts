@@ -308,3 +308,57 @@ test("the composed report mail holds exactly the typed answers and the device li
       "\n    ",
   );
 });
+
+test("without a mail app the report ends in a dialog and stays filled in", async ({ page }) => {
+  await start(page, { mail: "no" });
+  await openSettings(page);
+  await settingsPage(page).getByText("Contact", { exact: true }).click();
+  await sheet(page).getByText("I want to report an error or malfunction").click();
+  const form = page.locator(".ion-page", { hasText: "Report problem" }).last();
+  const fields = form.locator("textarea");
+  await expect(fields).toHaveCount(4);
+  const answer = "The connect button did nothing at all when pressed.";
+  for (const index of [0, 1, 2]) await fields.nth(index).fill(answer);
+  await form.locator("ion-button", { hasText: "Send" }).click();
+  await page.locator("ion-alert").getByRole("button", { name: "Accept" }).click();
+  const dialog = page.locator("ion-alert", { hasText: "Could not complete action" });
+  await expect(dialog).toContainText(
+    "Couldn't find any available email app to use, please send us your error report at",
+  );
+  await dialog.getByRole("button", { name: "Accept" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('[data-device-ui="mail"]')).toHaveCount(0);
+  await expect(fields.nth(2)).toHaveValue(answer);
+});
+
+test("a report with a short answer is not sent", async ({ page }) => {
+  await start(page);
+  await openSettings(page);
+  await settingsPage(page).getByText("Contact", { exact: true }).click();
+  await sheet(page).getByText("I want to report an error or malfunction").click();
+  const form = page.locator(".ion-page", { hasText: "Report problem" }).last();
+  const fields = form.locator("textarea");
+  await fields.nth(0).fill("x".repeat(30));
+  await fields.nth(1).fill("x".repeat(29));
+  await fields.nth(2).fill("x".repeat(30));
+  await form.locator("ion-button", { hasText: "Send" }).click();
+  await expect(form.getByText("Please enter a minimum of 30 characters")).toHaveCount(1);
+  await expect(page.getByText("Please correct the errors before submitting...")).toBeVisible();
+  await expect(page.locator("ion-alert")).toHaveCount(0);
+});
+
+test("'Open source licenses' lists the bundled packages, workers' included, with their texts", async ({
+  page,
+}) => {
+  await start(page);
+  await openSettings(page);
+  await settingsPage(page).getByText("Open source licenses").click();
+  const licenses = page.locator(".ion-page", { hasText: "Open source licenses" }).last();
+  await expect(licenses.getByRole("heading", { name: "Netlatch" })).toBeVisible();
+  await expect(licenses.getByText("v1.6.0", { exact: true })).toBeVisible();
+  await expect(licenses.getByText("zxing-wasm", { exact: true })).toBeVisible();
+  await licenses.getByText("qrcode", { exact: true }).click();
+  await expect(
+    licenses.getByText("Permission is hereby granted", { exact: false }).first(),
+  ).toBeVisible();
+});

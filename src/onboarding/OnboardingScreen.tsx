@@ -136,9 +136,11 @@ export function OnboardingScreen(props: { onFinished: () => void }) {
             />
           ))}
         </div>
+        {/* Keys keep the arrow and "Got it" apart: Ionic copies a label into its inner button only once. */}
         <div className="onboarding-forward">
           {!onLastPage ? (
             <IonButton
+              key="next"
               fill="clear"
               className="onboarding-next"
               aria-label={t.t("next")}
@@ -149,7 +151,12 @@ export function OnboardingScreen(props: { onFinished: () => void }) {
           ) : model.busy ? (
             <IonSpinner className="onboarding-progress" aria-label={t.t("loading")} />
           ) : (
-            <IonButton fill="clear" className="onboarding-done" onClick={() => void finish()}>
+            <IonButton
+              key="done"
+              fill="clear"
+              className="onboarding-done"
+              onClick={() => void finish()}
+            >
               {t.t("gotIt")}
             </IonButton>
           )}

@@ -1,7 +1,7 @@
 import type { DecoderWorker } from "./DecoderWorkerClient";
 import type { DecodeReply, DecodeRequest } from "./decoderMessages";
 
-type Listener = (event: MessageEvent<DecodeReply> & Event) => void;
+type Listener = (event: MessageEvent<DecodeReply>) => void;
 
 /** A decoder worker for tests: keeps what it was sent and replies or breaks down on request. */
 export class FakeDecoderWorker implements DecoderWorker {
