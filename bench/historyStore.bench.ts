@@ -1,9 +1,24 @@
 // History store benchmark: 10,000 inserts through the DAO into a fresh in-memory database (the real
 // SQLite wasm build), then listing them all through the repository as the History tab does.
 // Goal: getAll of 10,000 entries within 50 ms.
+// Then the History tab's first render with 10,000 stored entries, in headless Chromium on a
+// production build of bench/historyTabRunner.html: from mounting the tab (reading the store
+// included) to the first frame painted with its rows. Goal: within 200 ms.
 // Usage: bash scripts/run.sh bench bench/historyStore.bench.ts
-import { HistoryRepository, ScannedCodeDao, ScannedCodeMapper } from "@/history";
+import { mkdtemp, rm } from "node:fs/promises";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { chromium } from "@playwright/test";
+import { build, preview } from "vite";
 import { createMemoryDatabaseFactory } from "@/platform/testing/memoryDatabase";
+import { chromiumArgs, findChromium, phoneViewport } from "../e2e/support";
+// The store's own files: the folder's index also exports the tab, whose Ionic views and styles do
+// not load in Node.
+import { HistoryRepository } from "../src/history/HistoryRepository";
+import { ScannedCodeDao } from "../src/history/ScannedCodeDao";
+import { ScannedCodeMapper } from "../src/history/ScannedCodeMapper";
+import type { TabTimings } from "./historyTabRunner";
 
 const entryCount = 10_000;
 const listRuns = 20;
@@ -45,3 +60,58 @@ console.log(
   `getAll of ${entryCount}: first ${ms(first)}, median ${ms(median)}, worst ${ms(worst)} over ${listRuns} runs` +
     ` (goal ${goalMs} ms: ${median <= goalMs ? "met" : "missed"})`,
 );
+
+const tabRuns = 7;
+const tabGoalMs = 200;
+const scrollFrames = 120;
+const projectRoot = resolve(import.meta.dirname, "..");
+const outDir = await mkdtemp(join(tmpdir(), "netlatch-history-bench-"));
+try {
+  await build({
+    configFile: join(projectRoot, "vite.config.ts"),
+    root: projectRoot,
+    logLevel: "warn",
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rolldownOptions: { input: join(projectRoot, "bench/historyTabRunner.html") },
+    },
+  });
+  const server = await preview({
+    configFile: join(projectRoot, "vite.config.ts"),
+    root: projectRoot,
+    logLevel: "silent",
+    build: { outDir },
+    preview: { host: "127.0.0.1", port: 0 },
+  });
+  const { port } = server.httpServer.address() as AddressInfo;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const page = await browser.newPage({ viewport: phoneViewport });
+    page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
+    await page.goto(`http://127.0.0.1:${port}/bench/historyTabRunner.html`);
+    await page.waitForFunction(() => typeof window.renderHistoryTab === "function");
+    await page.evaluate((count) => window.fillHistory(count), entryCount);
+    const timings: TabTimings[] = [];
+    for (let run = 0; run < tabRuns; run++) {
+      timings.push(await page.evaluate((frames) => window.renderHistoryTab(frames), scrollFrames));
+    }
+    const [cold, ...warm] = timings;
+    const warmSorted = warm.map((timing) => timing.firstRenderMillis).sort((a, b) => a - b);
+    const warmMedian = warmSorted[Math.floor(warmSorted.length / 2)] ?? Number.NaN;
+    const longestFrame = Math.max(...timings.map((timing) => timing.longestScrollFrameMillis));
+    console.log(
+      `History tab first render of ${entryCount} (store read included): first ${ms(cold?.firstRenderMillis ?? Number.NaN)},` +
+        ` then median ${ms(warmMedian)} over ${warm.length} runs, ${cold?.renderedRows} rows in the DOM` +
+        ` (goal ${tabGoalMs} ms: ${(cold?.firstRenderMillis ?? Number.POSITIVE_INFINITY) <= tabGoalMs ? "met" : "missed"})`,
+    );
+    console.log(
+      `scrolling a screen per frame for ${scrollFrames} frames: longest frame ${ms(longestFrame)}`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+} finally {
+  await rm(outDir, { recursive: true, force: true });
+}

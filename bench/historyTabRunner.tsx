@@ -6,13 +6,19 @@ import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 import "@/ui/app.css";
+import { createRoot, type Root } from "react-dom/client";
 import { CodeParser } from "@/content";
-import { CrashReporting, Facilities, lazyEntry, Log, ServiceContainer, valueEntry } from "@/core";
-import { HistoryModel, HistoryRepository, HistoryTab, ScannedCodeDao, ScannedCodeMapper } from "@/history";
+import { CrashReporting, Facilities, Log, lazyEntry, ServiceContainer, valueEntry } from "@/core";
+import {
+  HistoryModel,
+  HistoryRepository,
+  HistoryTab,
+  ScannedCodeDao,
+  ScannedCodeMapper,
+} from "@/history";
 import type { Platform } from "@/platform";
 import { createMemoryDatabaseFactory } from "@/platform/testing";
 import { Navigator, NavigatorHost, ServicesProvider } from "@/ui";
-import { createRoot, type Root } from "react-dom/client";
 
 export interface TabTimings {
   /** From mounting the tab to the first frame painted with its rows. */
@@ -37,7 +43,11 @@ const repository = new HistoryRepository(
 );
 const log = new Log(false);
 const platform = {
-  locale: { current: async () => "en_US", preferredLanguages: () => ["en-US"], onChange: () => () => {} },
+  locale: {
+    current: async () => "en_US",
+    preferredLanguages: () => ["en-US"],
+    onChange: () => () => {},
+  },
 } as unknown as Platform;
 const crashReporting = new CrashReporting({
   recordError: async () => {},
@@ -47,7 +57,10 @@ const crashReporting = new CrashReporting({
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 /** Resolves once the frame after the current one has been painted. */
-const painted = () => nextFrame().then(() => new Promise<number>((resolve) => setTimeout(() => resolve(performance.now()), 0)));
+const painted = () =>
+  nextFrame().then(
+    () => new Promise<number>((resolve) => setTimeout(() => resolve(performance.now()), 0)),
+  );
 
 window.fillHistory = async (count) => {
   const start = Date.UTC(2024, 0, 1);
@@ -74,7 +87,10 @@ window.renderHistoryTab = async (scrollFrames) => {
     valueEntry(CodeParser, new CodeParser()),
     valueEntry(CrashReporting, crashReporting),
     valueEntry(Facilities, new Facilities(platform)),
-    lazyEntry(HistoryModel, () => new HistoryModel(log, { getSaveScannedCodes: async () => true }, repository)),
+    lazyEntry(
+      HistoryModel,
+      () => new HistoryModel(log, { getSaveScannedCodes: async () => true }, repository),
+    ),
   ]);
   const started = performance.now();
   root = createRoot(host);

@@ -1,13 +1,6 @@
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { type Browser, type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { writeScenesY4m } from "./scannerVideos";
-import {
-  type DeviceQuery,
-  launchWithFakeCamera,
-  openApp,
-  qrMatrix,
-  writeQrPng,
-  writeY4m,
-} from "./support";
+import { launchWithFakeCamera, openApp, qrMatrix, writeQrPng, writeY4m } from "./support";
 
 const network = "Cafe Latch";
 const password = "latte-2024";
@@ -26,21 +19,21 @@ async function asReturningUser(context: BrowserContext): Promise<void> {
   });
 }
 
-/** Opens the app with a fake camera that films `y4m`; the browser closes with the test. */
-async function withCamera(y4m: string, query: DeviceQuery = {}): Promise<Page> {
+/** Browsers with a fake camera, started by the running test and closed after it. */
+const cameraBrowsers: Browser[] = [];
+test.afterEach(async () => {
+  for (const browser of cameraBrowsers.splice(0)) await browser.close();
+});
+
+/** Opens the app, on the phone `query` describes, with a fake camera that films `y4m`. */
+async function withCamera(y4m: string, query: Record<string, string> = {}): Promise<Page> {
   const { browser, context } = await launchWithFakeCamera(y4m);
-  test.info().attach("device", { body: JSON.stringify(query) });
+  cameraBrowsers.push(browser);
   await asReturningUser(context);
   const page = await context.newPage();
-  await openApp(page, { consent: "not-required", ...(query as Record<string, string>) });
-  onTestEnd.push(() => browser.close());
+  await openApp(page, { consent: "not-required", ...query });
   return page;
 }
-
-const onTestEnd: (() => Promise<void>)[] = [];
-test.afterEach(async () => {
-  for (const end of onTestEnd.splice(0)) await end();
-});
 
 /** A camera video of the code for `text`, or of a scene without any code (null). */
 async function cameraFilming(text: string | null): Promise<string> {
@@ -105,18 +98,33 @@ test.describe("camera scanner", () => {
 
   test("handles a code in view once per return from the connect screen", async () => {
     const page = await withCamera(await cameraFilming(wifiCode), { device: "android-30" });
+    // Counts the pages opened over the main screen.
+    await page.evaluate(() => {
+      const counter = window as unknown as { openedPages: number };
+      counter.openedPages = document.querySelectorAll(".nav-page").length;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) {
+            if (node instanceof HTMLElement && node.classList.contains("nav-page"))
+              counter.openedPages += 1;
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const openedPages = () =>
+      page.evaluate(() => (window as unknown as { openedPages: number }).openedPages);
 
     await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible({
       timeout: 15_000,
     });
-    // The code stays in view: the camera keeps decoding it while the screen is open.
+    // The code stays in view, so the camera keeps decoding it while the screen is open.
     await page.waitForTimeout(1500);
-    await expect(connectScreen(page)).toHaveCount(1);
+    expect(await openedPages()).toBe(1);
     await connectScreen(page).getByRole("button", { name: "Back" }).click();
-    await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible({
-      timeout: 15_000,
-    });
-    await expect(connectScreen(page)).toHaveCount(1);
+    await expect.poll(openedPages).toBe(2);
+    await page.waitForTimeout(1500);
+    expect(await openedPages()).toBe(2);
+    await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible();
   });
 
   test("reads product barcodes too, which lead to the Brelvo screen", async () => {

@@ -357,8 +357,9 @@ test("'Open source licenses' lists the bundled packages, workers' included, with
   await expect(licenses.getByRole("heading", { name: "Netlatch" })).toBeVisible();
   await expect(licenses.getByText("v1.6.0", { exact: true })).toBeVisible();
   await expect(licenses.getByText("zxing-wasm", { exact: true })).toBeVisible();
-  await licenses.getByText("qrcode", { exact: true }).click();
-  await expect(
-    licenses.getByText("Permission is hereby granted", { exact: false }).first(),
-  ).toBeVisible();
+  const qrcode = licenses
+    .locator("li.license-entry")
+    .filter({ has: page.getByText("qrcode", { exact: true }) });
+  await qrcode.locator("summary").click();
+  await expect(qrcode.locator("pre")).toContainText("Permission is hereby granted");
 });

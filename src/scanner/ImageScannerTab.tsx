@@ -20,7 +20,7 @@ const pickFailureMs = 8000;
 export function ImageScannerTab() {
   const mainScreenModel = useMainScreenModel();
   const bridge = useService(AppBridge);
-  const _log = useService(Log);
+  const log = useService(Log);
   const platformInfo = useService(PlatformInfo);
   const crashReporting = useService(CrashReporting);
   const { platform } = useService(Facilities);
@@ -33,7 +33,7 @@ export function ImageScannerTab() {
       new ImageScannerModel(
         mainScreenModel,
         bridge,
-        _log,
+        log,
         platform.permissions,
         platformInfo,
         platform.deviceInfo,
@@ -58,7 +58,7 @@ export function ImageScannerTab() {
       model,
       picker: platform.filePicker,
       route: createContentRoute(navigator, () => translator.current),
-      log: _log,
+      log,
       reportPickFailure: () =>
         void showSnackBar({
           message: translator.current.t("imageSelectionFailed"),

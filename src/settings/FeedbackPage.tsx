@@ -36,9 +36,7 @@ export function FeedbackPage(props: { close: Close<void> }) {
           maxLength={maximumFeedbackLength}
           action="send"
           onChange={(text) => model.setText(text)}
-          onAction={() => {
-            if (!model.sending) send();
-          }}
+          onAction={send}
         />
         <div className="form-send">
           <IonButton disabled={model.sending} onClick={send}>

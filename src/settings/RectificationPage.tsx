@@ -56,9 +56,7 @@ export function RectificationPage(props: { close: Close<void> }) {
           maxLength={maximumRectificationLength}
           action="send"
           onChange={(text) => model.setText("correction", text)}
-          onAction={() => {
-            if (!model.sending) send();
-          }}
+          onAction={send}
         />
         <div className="form-send">
           <IonButton disabled={model.sending} onClick={send}>
