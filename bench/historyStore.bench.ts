@@ -88,6 +88,7 @@ try {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const page = await browser.newPage({ viewport: phoneViewport });
+    page.on("console", (m) => console.log("page:", m.text()));
     page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
     await page.goto(`http://127.0.0.1:${port}/bench/historyTabRunner.html`);
     await page.waitForFunction(() => typeof window.renderHistoryTab === "function");

@@ -92,6 +92,9 @@ window.renderHistoryTab = async (scrollFrames) => {
       () => new HistoryModel(log, { getSaveScannedCodes: async () => true }, repository),
     ),
   ]);
+  const t0 = performance.now();
+  await repository.getAll();
+  console.log("getAll in page", performance.now() - t0);
   const started = performance.now();
   root = createRoot(host);
   root.render(

@@ -1,4 +1,5 @@
 import { IonApp } from "@ionic/react";
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from "react";
 import { CommonSettingsModel, CrashReporting, Facilities, type ServiceContainer } from "@/core";
 import { resolveLanguage, Translator, TranslatorContext } from "@/l10n";
 import { OnboardingScreen } from "@/onboarding";
@@ -16,10 +17,9 @@ import {
   useNotifier,
   useService,
 } from "@/ui";
-import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from "react";
-import type { StartupResult } from "./startup";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { MainScreen } from "./MainScreen";
+import type { StartupResult } from "./startup";
 
 function subscribeToSystemTheme(onChange: () => void): () => void {
   const query = matchMedia("(prefers-color-scheme: dark)");
@@ -80,7 +80,11 @@ function Frame(props: { startup: StartupResult; style: PlatformStyle }) {
 }
 
 /** The root application: the service container above everything, rebuilt on every appearance change. */
-export function App(props: { container: ServiceContainer; startup: StartupResult; style: PlatformStyle }) {
+export function App(props: {
+  container: ServiceContainer;
+  startup: StartupResult;
+  style: PlatformStyle;
+}) {
   return (
     <IonApp>
       <ServicesProvider container={props.container}>

@@ -1,7 +1,7 @@
 import { IonButton } from "@ionic/react";
+import { Component, type ErrorInfo, type ReactNode } from "react";
 import type { CrashReporting } from "@/core";
 import { useT } from "@/l10n";
-import { Component, type ErrorInfo, type ReactNode } from "react";
 
 interface Props {
   readonly crashReporting: CrashReporting;

@@ -11,6 +11,19 @@ import {
   IonTitle,
   IonToolbar,
 } from "@ionic/react";
+import {
+  camera,
+  cameraOutline,
+  flashlight,
+  flashlightOutline,
+  image,
+  imageOutline,
+  settingsOutline,
+  settingsSharp,
+  time,
+  timeOutline,
+} from "ionicons/icons";
+import { useEffect, useState } from "react";
 import { CodeParser } from "@/content";
 import { errorText, Facilities, Log, PlatformInfo, TorchSupport } from "@/core";
 import { HistoryModel, HistoryTab } from "@/history";
@@ -25,22 +38,14 @@ import {
 } from "@/scanner";
 import { ReleaseNotes, SettingsScreen, showReleaseNotes, VersionNoticeService } from "@/settings";
 import { useNavigator, useNotifier, usePlatformStyle, useService } from "@/ui";
-import {
-  camera,
-  cameraOutline,
-  flashlight,
-  flashlightOutline,
-  image,
-  imageOutline,
-  settingsOutline,
-  settingsSharp,
-  time,
-  timeOutline,
-} from "ionicons/icons";
-import { useEffect, useState } from "react";
 import "./MainScreen.css";
 
-const tabs: readonly { tab: MainTab; label: "tabScanner" | "tabFile" | "tabHistory"; ios: string; md: string }[] = [
+const tabs: readonly {
+  tab: MainTab;
+  label: "tabScanner" | "tabFile" | "tabHistory";
+  ios: string;
+  md: string;
+}[] = [
   { tab: "scanner", label: "tabScanner", ios: cameraOutline, md: camera },
   { tab: "file", label: "tabFile", ios: imageOutline, md: image },
   { tab: "history", label: "tabHistory", ios: timeOutline, md: time },
@@ -131,7 +136,9 @@ export function MainScreen() {
         <div className="ion-page main-page">
           <IonHeader className="main-header">
             <IonToolbar>
-              {style === "ios" && torchButton ? <IonButtons slot="start">{torchButton}</IonButtons> : null}
+              {style === "ios" && torchButton ? (
+                <IonButtons slot="start">{torchButton}</IonButtons>
+              ) : null}
               <IonTitle>Netlatch</IonTitle>
               <IonButtons slot="end">
                 {style === "md" ? torchButton : null}

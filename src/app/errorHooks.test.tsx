@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from "@ionic/react";
 import { render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { CrashReporting } from "@/core";
 import type { CrashRecord, CrashReporter } from "@/platform";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { installErrorHooks } from "./errorHooks";
 

@@ -1,8 +1,7 @@
-import { CrashReporting } from "@/core";
+import type { Root } from "react-dom/client";
+import { CrashReporting, ServiceContainer } from "@/core";
 import { resolveLanguage, Translator } from "@/l10n";
 import type { Platform } from "@/platform";
-import { ServiceContainer } from "@/core";
-import type { Root } from "react-dom/client";
 import { App } from "./App";
 import { installErrorHooks } from "./errorHooks";
 import { setUpServices } from "./startup";

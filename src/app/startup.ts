@@ -1,4 +1,4 @@
-import { ReviewService, AppBridge, QrImageExporter } from "@/connect";
+import { AppBridge, QrImageExporter, ReviewService } from "@/connect";
 import { CodeParser } from "@/content";
 import {
   AnalyticsService,
@@ -10,8 +10,8 @@ import {
   type ContainerEntry,
   CrashReporting,
   Facilities,
-  lazyEntry,
   Log,
+  lazyEntry,
   observableEntry,
   PlatformInfo,
   PreferenceChannel,
@@ -39,9 +39,10 @@ export interface StartupResult {
 
 async function queryTorch(platform: Platform): Promise<boolean> {
   try {
-    const answer = await new MethodChannel("com.kelvory.torchlight/main", platform.messenger).invokeMethod(
-      "torch_available",
-    );
+    const answer = await new MethodChannel(
+      "com.kelvory.torchlight/main",
+      platform.messenger,
+    ).invokeMethod("torch_available");
     return typeof answer === "boolean" ? answer : true;
   } catch {
     return true;
@@ -49,7 +50,10 @@ async function queryTorch(platform: Platform): Promise<boolean> {
 }
 
 /** Builds every shared service exactly once, in a fixed order, and reads the two first-screen flags. */
-export async function setUpServices(platform: Platform, crashReporting: CrashReporting): Promise<StartupResult> {
+export async function setUpServices(
+  platform: Platform,
+  crashReporting: CrashReporting,
+): Promise<StartupResult> {
   const log = new Log(platform.debugBuild);
   const releaseNotes = new ReleaseNotes();
   const appBridge = new AppBridge(platform.messenger);
@@ -76,7 +80,10 @@ export async function setUpServices(platform: Platform, crashReporting: CrashRep
     platform.locale,
   );
   const consentStore = new ConsentStore(preferences, appBridge);
-  const analyticsService = new AnalyticsService(platform.hosted.analytics, storeService.storeSource);
+  const analyticsService = new AnalyticsService(
+    platform.hosted.analytics,
+    storeService.storeSource,
+  );
   const consentManager = new ConsentManager(
     log,
     consentStore,
