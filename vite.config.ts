@@ -2,7 +2,9 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import packageJson from "./package.json" with { type: "json" };
+import { bundledLicenses } from "./scripts/licenses/bundledLicenses.ts";
 
+const licenses = bundledLicenses();
 const src = fileURLToPath(new URL("./src", import.meta.url));
 
 /** The package information the app reports: set once, in package.json. */
@@ -15,12 +17,12 @@ const packageInfo = {
 
 export default defineConfig({
   base: "./",
-  plugins: [react()],
+  plugins: [react(), ...licenses.plugins],
   define: Object.fromEntries(
     Object.entries(packageInfo).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
   ),
   resolve: { alias: { "@": src } },
-  worker: { format: "es" },
+  worker: { format: "es", plugins: licenses.workerPlugins },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm", "zxing-wasm"] },
   build: {
     target: "es2022",

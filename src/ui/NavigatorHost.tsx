@@ -17,7 +17,8 @@ function Sheet(props: { item: StackItem }) {
       initialBreakpoint={1}
       breakpoints={[0, 1]}
       className="bottom-sheet"
-      onDidDismiss={props.item.close}
+      // Ionic detaches the sheet itself when it is dismissed; unmount it only after that.
+      onDidDismiss={() => setTimeout(props.item.close, 0)}
     >
       <div className="bottom-sheet-content">{props.item.render()}</div>
     </IonModal>
