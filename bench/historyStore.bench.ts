@@ -67,7 +67,10 @@ const scrollFrames = 120;
 const projectRoot = resolve(import.meta.dirname, "..");
 const outDir = await mkdtemp(join(tmpdir(), "netlatch-history-bench-"));
 try {
+  // This script runs under the development config; the figure is the production build's.
+  process.env.NODE_ENV = "production";
   await build({
+    mode: "production",
     configFile: join(projectRoot, "vite.config.ts"),
     root: projectRoot,
     logLevel: "warn",
@@ -88,7 +91,7 @@ try {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const page = await browser.newPage({ viewport: phoneViewport });
-    page.on("console", (m) => console.log("page:", m.text()));
+    page.on("console", (m) => console.log("page:", m.text(), m.location().url));
     page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
     await page.goto(`http://127.0.0.1:${port}/bench/historyTabRunner.html`);
     await page.waitForFunction(() => typeof window.renderHistoryTab === "function");
