@@ -109,11 +109,14 @@ window.renderHistoryTab = async (scrollFrames) => {
   const scroller = host.querySelector(".history-list") as HTMLElement;
   let longestScrollFrameMillis = 0;
   let last = await nextFrame();
+  const frames: number[] = [];
   for (let frame = 0; frame < scrollFrames; frame++) {
     scroller.scrollTop += scroller.clientHeight;
     const now = await nextFrame();
+    frames.push(Math.round(now - last));
     longestScrollFrameMillis = Math.max(longestScrollFrameMillis, now - last);
     last = now;
   }
+  console.log("frames", frames.join(" "));
   return { firstRenderMillis, renderedRows, longestScrollFrameMillis };
 };

@@ -131,7 +131,7 @@ test.describe("iOS failures", () => {
       "The password in the QR code is invalid.",
     ],
     ["a cancelled alert", homeCode, "You have denied the connection."],
-  ]) {
+  ] as const) {
     test(`${name} shows its text`, async ({ page }) => {
       await openConnectScreen(page, { device: "ios" }, code);
 

@@ -6,7 +6,7 @@ import type { LifecycleState } from "../../contracts/Lifecycle";
 import { parseDeviceProfile } from "./DeviceProfile";
 import { SimulatedClipboard } from "./SimulatedClipboard";
 import { SimulatedDevice } from "./SimulatedDevice";
-import { registerWifiChannel } from "./wifiChannel";
+import { neighbourNetworks, registerWifiChannel } from "./wifiChannel";
 
 const channel = "com.kelvory.netlatch/main";
 const password = "s3cret-pass";
@@ -143,7 +143,7 @@ describe("Android 10", () => {
     await press("←");
     await done;
 
-    expect(saved(device)).toEqual(["Vodafone-7C21"]);
+    expect(saved(device)).toEqual([neighbourNetworks[0]]);
   });
 });
 
