@@ -19,7 +19,10 @@ export default defineConfig({
   base: "./",
   plugins: [react(), ...licenses.plugins],
   define: Object.fromEntries(
-    Object.entries(packageInfo).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
+    Object.entries(packageInfo).map(([name, value]) => [
+      `import.meta.env.${name}`,
+      JSON.stringify(value),
+    ]),
   ),
   resolve: { alias: { "@": src } },
   worker: { format: "es", plugins: licenses.workerPlugins },
@@ -31,7 +34,9 @@ export default defineConfig({
     rolldownOptions: {
       // Ionic's per-component modules only define classes; without this hint every component of the
       // kit would ship, used or not.
-      treeshake: { moduleSideEffects: (id) => !/@ionic\/core\/components\/ion-[a-z-]+\.js$/.test(id) },
+      treeshake: {
+        moduleSideEffects: (id) => !/@ionic\/core\/components\/ion-[a-z-]+\.js$/.test(id),
+      },
     },
   },
   test: {

@@ -41,7 +41,8 @@ const gzipSizes: number[] = [];
 for (let run = 0; run < runs; run += 1) {
   const context = await browser.newContext({ viewport: phoneViewport });
   await context.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries(values))
+      localStorage.setItem(key, JSON.stringify(value));
   }, returningUser);
   const page = await context.newPage();
   const scripts = new Map<string, Promise<Buffer>>();
@@ -53,7 +54,8 @@ for (let run = 0; run < runs; run += 1) {
   await page.goto(baseUrl);
   await page.getByRole("button", { name: "Settings" }).waitFor();
   const ms = await page.evaluate(
-    () => performance.getEntriesByName("netlatch:main-screen-interactive")[0]?.startTime ?? Number.NaN,
+    () =>
+      performance.getEntriesByName("netlatch:main-screen-interactive")[0]?.startTime ?? Number.NaN,
   );
   interactive = true;
   const bodies = await Promise.all(scripts.values());
@@ -66,7 +68,9 @@ await browser.close();
 await server.close();
 
 console.log(`runs: ${runs}`);
-console.log(`main screen interactive: ${median(interactiveTimes).toFixed(0)} ms median (goal 400 ms)`);
+console.log(
+  `main screen interactive: ${median(interactiveTimes).toFixed(0)} ms median (goal 400 ms)`,
+);
 console.log(
   `JavaScript before the first screen: ${(median(gzipSizes) / 1024).toFixed(1)} kB gzip (goal 400 kB)`,
 );

@@ -2,18 +2,24 @@ import { expect, type Page, test } from "@playwright/test";
 import { openApp } from "./support";
 
 /** A returning user: onboarding done and a consent answer stored, so the app opens on the main screen. */
-async function asReturningUser(page: Page, extra: Record<string, { type: string; value: unknown }> = {}) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(`netlatch.preferences.${key}`, JSON.stringify(value));
-    }
-  }, {
-    show_onboarding: { type: "bool", value: false },
-    is_consent_given_v3: { type: "bool", value: true },
-    ...extra,
-  });
+async function asReturningUser(
+  page: Page,
+  extra: Record<string, { type: string; value: unknown }> = {},
+) {
+  await page.addInitScript(
+    (values) => {
+      if (sessionStorage.getItem("seeded")) return;
+      sessionStorage.setItem("seeded", "1");
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(`netlatch.preferences.${key}`, JSON.stringify(value));
+      }
+    },
+    {
+      show_onboarding: { type: "bool", value: false },
+      is_consent_given_v3: { type: "bool", value: true },
+      ...extra,
+    },
+  );
 }
 
 test.describe("main screen", () => {

@@ -19,7 +19,10 @@ export const appConfig = {
   copyrightYear: "2022",
   safeCreativeCode: "2211282478215",
   safeCreativeWorkUrl: "https://www.safecreative.org/work/",
-  termsUrl: { en: "https://kelvory.com/netlatch/terms-en.html", es: "https://kelvory.com/netlatch/terms-es.html" },
+  termsUrl: {
+    en: "https://kelvory.com/netlatch/terms-en.html",
+    es: "https://kelvory.com/netlatch/terms-es.html",
+  },
   privacyPolicyUrl: {
     en: "https://kelvory.com/netlatch/privacy-en.html",
     es: "https://kelvory.com/netlatch/privacy-es.html",

@@ -44,15 +44,16 @@ describe("uncaught errors", () => {
   });
 });
 
+function Broken(): never {
+  throw new Error("layout failed");
+}
+
 describe("ErrorBoundary", () => {
   beforeAll(() => setupIonicReact());
 
   it("records a view's error with the framework's context as the reason, and keeps a page on screen", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const { records, crashReporting } = recordingReporter();
-    function Broken(): never {
-      throw new Error("layout failed");
-    }
     render(
       <ErrorBoundary crashReporting={crashReporting}>
         <Broken />

@@ -1,5 +1,5 @@
-import { FakeMessenger, fakePreferenceStore } from "@/platform/testing";
 import { describe, expect, it } from "vitest";
+import { FakeMessenger, fakePreferenceStore } from "@/platform/testing";
 import { AppPreferences } from "./AppPreferences";
 import { AppSettingsModel } from "./AppSettingsModel";
 import { PreferenceChannel, PreferenceStore } from "./PreferenceStore";
@@ -14,7 +14,8 @@ function setUp(initial: Record<string, unknown> = {}) {
   model.addListener(() => {
     notifications += 1;
   });
-  const writes = () => messenger.calls.filter((call) => call.method.startsWith("set_") || call.method === "remove");
+  const writes = () =>
+    messenger.calls.filter((call) => call.method.startsWith("set_") || call.method === "remove");
   return { messenger, stored, preferences, model, writes, notifications: () => notifications };
 }
 

@@ -1,6 +1,6 @@
 import type { AppPreferences } from "./AppPreferences";
 import { ChangeNotifier } from "./ChangeNotifier";
-import { sameSwatch, type Swatch, swatches } from "./Swatch";
+import { type Swatch, sameSwatch, swatches } from "./Swatch";
 import type { ThemeMode } from "./ThemeMode";
 
 /** The maker's common observable appearance settings. */

@@ -11,7 +11,8 @@ export abstract class CommonBridge {
   /** True when the user must be asked for consent (the native side knows the user's region). */
   async isConsentRequired(): Promise<boolean> {
     const answer = await this.commonChannel.invokeMethod("is_consent_required");
-    if (typeof answer !== "boolean") throw new TypeError("is_consent_required did not answer a boolean");
+    if (typeof answer !== "boolean")
+      throw new TypeError("is_consent_required did not answer a boolean");
     return answer;
   }
 

@@ -14,7 +14,10 @@ const width = 120;
 /** Stack frames of the caller, without this file's own frames. */
 function callerFrames(count: number): string[] {
   const lines = (new Error().stack ?? "").split("\n").slice(1);
-  return lines.filter((line) => !line.includes("/core/Log.")).slice(0, count).map((line) => line.trim());
+  return lines
+    .filter((line) => !line.includes("/core/Log."))
+    .slice(0, count)
+    .map((line) => line.trim());
 }
 
 function boxed(level: LogLevel, text: string): string {

@@ -9,7 +9,10 @@ class LazyModel extends ChangeNotifier {}
 describe("ServiceContainer", () => {
   it("gives the same object under a base type and its own type", () => {
     const service = new Service();
-    const container = new ServiceContainer([valueEntry(Base, service), valueEntry(Service, service)]);
+    const container = new ServiceContainer([
+      valueEntry(Base, service),
+      valueEntry(Service, service),
+    ]);
     expect(container.read(Base)).toBe(container.read(Service));
   });
 

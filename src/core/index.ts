@@ -2,7 +2,9 @@ export { AnalyticsService, type StoreSource, storeSourceNames } from "./Analytic
 export { AppPreferences, CommonPreferences } from "./AppPreferences";
 export { AppSettingsModel, CommonSettingsModel } from "./AppSettingsModel";
 export { ChangeNotifier, type Listener } from "./ChangeNotifier";
+export { CommonBridge } from "./CommonBridge";
 export { CrashReporting } from "./CrashReporting";
+export { Facilities } from "./Facilities";
 export { errorText, Log, type LogLevel } from "./Log";
 export { PlatformInfo, TorchSupport } from "./PlatformInfo";
 export { PreferenceChannel, PreferenceStore, PreferenceTypeError } from "./PreferenceStore";
@@ -18,13 +20,11 @@ export {
 export {
   codeOfSwatch,
   type Shade,
-  sameSwatch,
   type Swatch,
   type SwatchName,
+  sameSwatch,
   swatchChoices,
   swatches,
   swatchFromCode,
 } from "./Swatch";
 export { type ThemeMode, themeModeFromNumber, themeModeToNumber } from "./ThemeMode";
-export { CommonBridge } from "./CommonBridge";
-export { Facilities } from "./Facilities";

@@ -1,4 +1,3 @@
-import type { SqlDatabaseFactory } from "./database";
 import type { Messenger } from "./channel/Messenger";
 import type { CameraReader } from "./contracts/CameraReader";
 import type { Clipboard } from "./contracts/Clipboard";
@@ -17,6 +16,7 @@ import type { ShareSheet, TemporaryFiles } from "./contracts/ShareSheet";
 import type { TrackingRequest } from "./contracts/TrackingRequest";
 import type { UrlLauncher } from "./contracts/UrlLauncher";
 import type { WebView } from "./contracts/WebView";
+import type { SqlDatabaseFactory } from "./database";
 
 /** Every device facility the app uses, chosen once at start-up: the phone's or the simulated device's. */
 export interface Platform {

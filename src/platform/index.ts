@@ -1,5 +1,5 @@
 export { BroadcastStream } from "./BroadcastStream";
-export type { ChannelValue, MethodCall, MethodCallHandler, Messenger } from "./channel/Messenger";
+export type { ChannelValue, Messenger, MethodCall, MethodCallHandler } from "./channel/Messenger";
 export { MethodChannel } from "./channel/MethodChannel";
 export { MissingPluginError, PlatformError } from "./channel/PlatformError";
 export type { CameraController, CameraReader, FlashStatus } from "./contracts/CameraReader";
@@ -22,9 +22,14 @@ export type { Lifecycle, LifecycleState } from "./contracts/Lifecycle";
 export type { Orientation } from "./contracts/Orientation";
 export type { PackageInfo, PackageInfoSource } from "./contracts/PackageInfo";
 export type { PermissionKind, PermissionStatus, Permissions } from "./contracts/Permissions";
-export type { ShareRequest, ShareSheet, TemporaryFile, TemporaryFiles } from "./contracts/ShareSheet";
+export type {
+  ShareRequest,
+  ShareSheet,
+  TemporaryFile,
+  TemporaryFiles,
+} from "./contracts/ShareSheet";
 export type { TrackingRequest, TrackingStatus } from "./contracts/TrackingRequest";
 export type { UrlLauncher } from "./contracts/UrlLauncher";
 export type { WebView } from "./contracts/WebView";
-export type { Platform } from "./Platform";
 export * from "./database";
+export type { Platform } from "./Platform";

@@ -48,7 +48,10 @@ export class Navigator {
     this.changed();
   }
 
-  private open<T>(kind: StackItem["kind"], build: (close: Close<T>) => ReactNode): Promise<T | undefined> {
+  private open<T>(
+    kind: StackItem["kind"],
+    build: (close: Close<T>) => ReactNode,
+  ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       let closed = false;

@@ -33,7 +33,11 @@ export function NavigatorHost(props: { navigator: Navigator; first: ReactNode })
   const topPage = stack.findLast((item) => item.kind === "page");
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="nav-layer" aria-hidden={topPage ? true : undefined} inert={topPage !== undefined}>
+      <div
+        className="nav-layer"
+        aria-hidden={topPage ? true : undefined}
+        inert={topPage !== undefined}
+      >
         {root ? root() : props.first}
       </div>
       {stack.map((item) =>

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
-import { useT } from "@/l10n";
 import { arrowBack, chevronBack } from "ionicons/icons";
 import type { ReactNode } from "react";
+import { useT } from "@/l10n";
 
 /** The app bar of a pushed page: a back control that closes the page, the title, optional actions. */
 export function PageBar(props: { title: string; onBack: () => void; actions?: ReactNode }) {

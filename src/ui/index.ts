@@ -10,7 +10,13 @@ export {
   showAlert,
   showSnackBar,
 } from "./overlays";
-export { type PlatformStyle, PlatformStyleContext, usePlatformStyle } from "./platformStyle";
-export { ServicesProvider, useContainer, useNotifier, useObservedService, useService } from "./services";
-export { applyTheme, isDark, prefersDark } from "./theme";
 export { PageBar } from "./PageBar";
+export { type PlatformStyle, PlatformStyleContext, usePlatformStyle } from "./platformStyle";
+export {
+  ServicesProvider,
+  useContainer,
+  useNotifier,
+  useObservedService,
+  useService,
+} from "./services";
+export { applyTheme, isDark, prefersDark } from "./theme";

@@ -34,7 +34,10 @@ export async function showAlert<T>(options: AlertOptions<T>): Promise<T | undefi
     buttons: options.buttons.map((button) => ({
       text: button.text,
       role: button.cancel ? "cancel" : button.destructive ? "destructive" : undefined,
-      cssClass: [button.isDefault ? "alert-default" : "", button.destructive ? "alert-destructive" : ""]
+      cssClass: [
+        button.isDefault ? "alert-default" : "",
+        button.destructive ? "alert-destructive" : "",
+      ]
         .filter(Boolean)
         .join(" "),
       handler: () => {

@@ -1,10 +1,12 @@
-import type { ChangeNotifier, ServiceContainer, ServiceKey } from "@/core";
 import { createContext, type ReactNode, useContext, useState, useSyncExternalStore } from "react";
+import type { ChangeNotifier, ServiceContainer, ServiceKey } from "@/core";
 
 const ServicesContext = createContext<ServiceContainer | null>(null);
 
 export function ServicesProvider(props: { container: ServiceContainer; children: ReactNode }) {
-  return <ServicesContext.Provider value={props.container}>{props.children}</ServicesContext.Provider>;
+  return (
+    <ServicesContext.Provider value={props.container}>{props.children}</ServicesContext.Provider>
+  );
 }
 
 export function useContainer(): ServiceContainer {
@@ -23,11 +25,12 @@ export function useService<T>(key: ServiceKey<T>): T {
 /** Re-renders the view whenever the notifier notifies; gives a counter that changes on each notification. */
 export function useNotifier(notifier: ChangeNotifier): number {
   const [version] = useState(() => ({ value: 0 }));
-  const [subscribe] = useState(() => (onChange: () => void) =>
-    notifier.subscribe(() => {
-      version.value += 1;
-      onChange();
-    }),
+  const [subscribe] = useState(
+    () => (onChange: () => void) =>
+      notifier.subscribe(() => {
+        version.value += 1;
+        onChange();
+      }),
   );
   return useSyncExternalStore(subscribe, () => version.value);
 }

@@ -24,7 +24,11 @@ export function isDark(mode: ThemeMode, systemDark: boolean): boolean {
 }
 
 /** The light or dark theme built from the main colour, written as Ionic's colour variables. */
-export function applyTheme(swatch: Swatch, dark: boolean, root: HTMLElement = document.documentElement): void {
+export function applyTheme(
+  swatch: Swatch,
+  dark: boolean,
+  root: HTMLElement = document.documentElement,
+): void {
   const primary = dark ? swatch.shades[300] : swatch.shades[500];
   const style = root.style;
   style.setProperty("--ion-color-primary", primary);
@@ -37,5 +41,7 @@ export function applyTheme(swatch: Swatch, dark: boolean, root: HTMLElement = do
   style.setProperty("--app-primary-dark", swatch.shades[800]);
   root.classList.toggle("ion-palette-dark", dark);
   root.style.colorScheme = dark ? "dark" : "light";
-  document.querySelector('meta[name="theme-color"]')?.setAttribute("content", dark ? "#121212" : swatch.shades[700]);
+  document
+    .querySelector('meta[name="theme-color"]')
+    ?.setAttribute("content", dark ? "#121212" : swatch.shades[700]);
 }

@@ -1,4 +1,4 @@
-import type { ChannelValue, MethodCallHandler, Messenger } from "./Messenger";
+import type { ChannelValue, Messenger, MethodCallHandler } from "./Messenger";
 
 /** A named channel to the native side. */
 export class MethodChannel {

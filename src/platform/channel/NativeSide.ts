@@ -1,4 +1,4 @@
-import type { ChannelValue, MethodCall, MethodCallHandler, Messenger } from "./Messenger";
+import type { ChannelValue, Messenger, MethodCall, MethodCallHandler } from "./Messenger";
 import { MissingPluginError } from "./PlatformError";
 
 export type NativeMethod = (args: ChannelValue) => Promise<ChannelValue> | ChannelValue;

@@ -1,5 +1,6 @@
 export type PermissionKind = "camera" | "storage" | "photos";
-export type PermissionStatus = "granted" | "denied" | "permanentlyDenied" | "limited" | "restricted";
+export type PermissionStatus =
+  "granted" | "denied" | "permanentlyDenied" | "limited" | "restricted";
 
 export interface Permissions {
   status(kind: PermissionKind): Promise<PermissionStatus>;

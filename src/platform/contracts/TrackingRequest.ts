@@ -1,4 +1,5 @@
-export type TrackingStatus = "notDetermined" | "restricted" | "denied" | "authorized" | "notSupported";
+export type TrackingStatus =
+  "notDetermined" | "restricted" | "denied" | "authorized" | "notSupported";
 
 /** The iOS App Tracking Transparency request. */
 export interface TrackingRequest {

@@ -32,11 +32,15 @@ export class FakeMessenger extends InProcessMessenger {
 }
 
 /** The "async_preferences" native side backed by a map, as the phone's preference store behaves. */
-export function fakePreferenceStore(messenger: FakeMessenger, initial: Record<string, unknown> = {}) {
+export function fakePreferenceStore(
+  messenger: FakeMessenger,
+  initial: Record<string, unknown> = {},
+) {
   const values = new Map<string, unknown>(Object.entries(initial));
   const key = (args: ChannelValue) => String((args as readonly ChannelValue[])[1]);
   const value = (args: ChannelValue) => (args as readonly ChannelValue[])[2];
-  const read = (args: ChannelValue): ChannelValue => (values.get(key(args)) as ChannelValue) ?? null;
+  const read = (args: ChannelValue): ChannelValue =>
+    (values.get(key(args)) as ChannelValue) ?? null;
   const write = (args: ChannelValue): ChannelValue => {
     values.set(key(args), value(args));
     return true;

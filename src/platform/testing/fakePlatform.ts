@@ -1,10 +1,10 @@
+import { BroadcastStream } from "../BroadcastStream";
 import type { OperatingSystem } from "../contracts/DeviceInfo";
 import type { CrashRecord } from "../contracts/HostedServices";
 import type { LifecycleState } from "../contracts/Lifecycle";
 import type { PermissionKind, PermissionStatus } from "../contracts/Permissions";
 import type { TrackingStatus } from "../contracts/TrackingRequest";
 import type { Platform } from "../Platform";
-import { BroadcastStream } from "../BroadcastStream";
 import { FakeMessenger } from "./FakeMessenger";
 import { createMemoryDatabaseFactory } from "./memoryDatabase";
 

@@ -6,7 +6,8 @@ export class BrowserLifecycle implements Lifecycle {
   constructor(private readonly deviceEvents: BroadcastStream<LifecycleState>) {}
 
   subscribe(listener: (state: LifecycleState) => void): () => void {
-    const onVisibility = () => listener(document.visibilityState === "visible" ? "resumed" : "paused");
+    const onVisibility = () =>
+      listener(document.visibilityState === "visible" ? "resumed" : "paused");
     document.addEventListener("visibilitychange", onVisibility);
     const stopDevice = this.deviceEvents.listen(listener);
     return () => {

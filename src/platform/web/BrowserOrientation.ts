@@ -1,6 +1,8 @@
 import type { Orientation } from "../contracts/Orientation";
 
-type LockableOrientation = ScreenOrientation & { lock?: (orientation: "portrait") => Promise<void> };
+type LockableOrientation = ScreenOrientation & {
+  lock?: (orientation: "portrait") => Promise<void>;
+};
 
 export class BrowserOrientation implements Orientation {
   async lockPortrait(): Promise<void> {

@@ -1,4 +1,9 @@
-import type { ShareRequest, ShareSheet, TemporaryFile, TemporaryFiles } from "../contracts/ShareSheet";
+import type {
+  ShareRequest,
+  ShareSheet,
+  TemporaryFile,
+  TemporaryFiles,
+} from "../contracts/ShareSheet";
 
 /** The Web Share API (with files where the browser takes them), else a download of the file. */
 export class BrowserShareSheet implements ShareSheet {

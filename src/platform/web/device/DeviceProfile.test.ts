@@ -40,6 +40,9 @@ describe("parseDeviceProfile", () => {
       camera: "refused-for-good",
       photos: "granted",
     });
-    expect(parseDeviceProfile("wifi=maybe&camera=later")).toMatchObject({ wifiOn: true, camera: "ask" });
+    expect(parseDeviceProfile("wifi=maybe&camera=later")).toMatchObject({
+      wifiOn: true,
+      camera: "ask",
+    });
   });
 });

@@ -18,7 +18,12 @@ export interface DeviceProfile {
 
 export const defaultAndroidApiLevel = 36;
 
-const permissionValues: readonly SimulatedPermission[] = ["ask", "granted", "refused", "refused-for-good"];
+const permissionValues: readonly SimulatedPermission[] = [
+  "ask",
+  "granted",
+  "refused",
+  "refused-for-good",
+];
 
 function yesNo(value: string | null, fallback: boolean, yes: string, no: string): boolean {
   if (value === yes) return true;

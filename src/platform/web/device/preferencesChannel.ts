@@ -16,7 +16,8 @@ function argument(args: ChannelValue, index: number): ChannelValue | undefined {
 
 function keyOf(args: ChannelValue): string {
   const key = argument(args, 1);
-  if (typeof key !== "string") throw new PlatformError("invalid_arguments", "The key must be a text");
+  if (typeof key !== "string")
+    throw new PlatformError("invalid_arguments", "The key must be a text");
   return key;
 }
 

@@ -6,7 +6,7 @@ import type {
   CrashReporter,
   HostedServices,
 } from "../../contracts/HostedServices";
-import { LocalRecords } from "./LocalRecords";
+import type { LocalRecords } from "./LocalRecords";
 
 /**
  * Collection starts off: nothing is recorded before the user's consent has been applied, as the hosted
@@ -47,7 +47,10 @@ class LocalAnalytics implements AnalyticsClient {
 class LocalCloudDatabase implements CloudDatabase {
   constructor(private readonly records: LocalRecords) {}
 
-  async addDocument(collection: string, fields: Readonly<Record<string, CloudValue>>): Promise<void> {
+  async addDocument(
+    collection: string,
+    fields: Readonly<Record<string, CloudValue>>,
+  ): Promise<void> {
     const now = new Date().toISOString();
     const resolved = Object.fromEntries(
       Object.entries(fields).map(([name, value]) => [
