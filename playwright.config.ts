@@ -32,7 +32,7 @@ export default defineConfig({
   },
   projects: [{ name: "chromium", use: { browserName: "chromium" } }],
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${e2ePort} --strictPort`,
+    command: `npx vite preview --host 127.0.0.1 --port ${e2ePort} --strictPort --bypass-lock`,
     url: e2eBaseUrl,
     reuseExistingServer: !onCi,
     timeout: 60_000,

@@ -18,7 +18,7 @@ import { chromiumArgs, findChromium, phoneViewport } from "../e2e/support";
 import { HistoryRepository } from "../src/history/HistoryRepository";
 import { ScannedCodeDao } from "../src/history/ScannedCodeDao";
 import { ScannedCodeMapper } from "../src/history/ScannedCodeMapper";
-import type { TabTimings } from "./historyTabRunner";
+import type { ScrollPlan, TabTimings } from "./historyTabRunner";
 
 const entryCount = 10_000;
 const listRuns = 20;
@@ -63,7 +63,8 @@ console.log(
 
 const tabRuns = 7;
 const tabGoalMs = 200;
-const scrollFrames = 120;
+// A fast fling: three rows a frame, 11,520 px a second at 60 frames a second.
+const scroll: ScrollPlan = { frames: 180, stepPx: 3 * 64 };
 const projectRoot = resolve(import.meta.dirname, "..");
 const outDir = await mkdtemp(join(tmpdir(), "netlatch-history-bench-"));
 try {
@@ -91,26 +92,30 @@ try {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const page = await browser.newPage({ viewport: phoneViewport });
-    page.on("console", (m) => console.log("page:", m.text(), m.location().url));
     page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
     await page.goto(`http://127.0.0.1:${port}/bench/historyTabRunner.html`);
     await page.waitForFunction(() => typeof window.renderHistoryTab === "function");
     await page.evaluate((count) => window.fillHistory(count), entryCount);
     const timings: TabTimings[] = [];
     for (let run = 0; run < tabRuns; run++) {
-      timings.push(await page.evaluate((frames) => window.renderHistoryTab(frames), scrollFrames));
+      timings.push(await page.evaluate((plan) => window.renderHistoryTab(plan), scroll));
     }
     const [cold, ...warm] = timings;
     const warmSorted = warm.map((timing) => timing.firstRenderMillis).sort((a, b) => a - b);
     const warmMedian = warmSorted[Math.floor(warmSorted.length / 2)] ?? Number.NaN;
-    const longestFrame = Math.max(...timings.map((timing) => timing.longestScrollFrameMillis));
+    const frames = timings.flatMap((timing) => timing.scrollFrameMillis).sort((a, b) => a - b);
+    const frameMedian = frames[Math.floor(frames.length / 2)] ?? Number.NaN;
+    const framesOver = (limit: number) => frames.filter((frame) => frame > limit).length;
+    const firstMs = cold?.firstRenderMillis ?? Number.NaN;
     console.log(
-      `History tab first render of ${entryCount} (store read included): first ${ms(cold?.firstRenderMillis ?? Number.NaN)},` +
-        ` then median ${ms(warmMedian)} over ${warm.length} runs, ${cold?.renderedRows} rows in the DOM` +
-        ` (goal ${tabGoalMs} ms: ${(cold?.firstRenderMillis ?? Number.POSITIVE_INFINITY) <= tabGoalMs ? "met" : "missed"})`,
+      `History tab first render of ${entryCount} (store read included): first ${ms(firstMs)},` +
+        ` then median ${ms(warmMedian)} over ${warm.length} runs; ${cold?.renderedRows} rows in the DOM` +
+        ` (goal ${tabGoalMs} ms: ${firstMs <= tabGoalMs ? "met" : "missed"})`,
     );
     console.log(
-      `scrolling a screen per frame for ${scrollFrames} frames: longest frame ${ms(longestFrame)}`,
+      `fling of ${scroll.stepPx} px a frame over ${frames.length} frames: median frame ${ms(frameMedian)},` +
+        ` longest ${ms(frames.at(-1) ?? Number.NaN)}, ${framesOver(17)} frames over 17 ms,` +
+        ` ${framesOver(34)} over 34 ms; rows followed to "${cold?.shownAfterScroll}"`,
     );
   } finally {
     await browser.close();

@@ -24,14 +24,21 @@ export interface TabTimings {
   /** From mounting the tab to the first frame painted with its rows. */
   readonly firstRenderMillis: number;
   readonly renderedRows: number;
-  /** The longest frame while scrolling through the list one screen per frame. */
-  readonly longestScrollFrameMillis: number;
+  /** Every frame's length while scrolling by `ScrollPlan.stepPx` per frame. */
+  readonly scrollFrameMillis: readonly number[];
+  /** The network of the first rendered row after scrolling, to check the rows followed. */
+  readonly shownAfterScroll: string;
+}
+
+export interface ScrollPlan {
+  readonly frames: number;
+  readonly stepPx: number;
 }
 
 declare global {
   interface Window {
     fillHistory(count: number): Promise<void>;
-    renderHistoryTab(scrollFrames: number): Promise<TabTimings>;
+    renderHistoryTab(plan: ScrollPlan): Promise<TabTimings>;
   }
 }
 
@@ -56,11 +63,24 @@ const crashReporting = new CrashReporting({
 });
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-/** Resolves once the frame after the current one has been painted. */
-const painted = () =>
+
+/** The time right after the next frame has been painted. */
+const afterPaint = () =>
   nextFrame().then(
     () => new Promise<number>((resolve) => setTimeout(() => resolve(performance.now()), 0)),
   );
+
+/** Resolves once React has committed the first row into `host`. */
+function rowsCommitted(host: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!host.querySelector(".history-row")) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(host, { childList: true, subtree: true });
+  });
+}
 
 window.fillHistory = async (count) => {
   const start = Date.UTC(2024, 0, 1);
@@ -77,7 +97,7 @@ window.fillHistory = async (count) => {
 
 let root: Root | undefined;
 
-window.renderHistoryTab = async (scrollFrames) => {
+window.renderHistoryTab = async (plan) => {
   root?.unmount();
   const host = document.getElementById("root") as HTMLElement;
   host.replaceChildren();
@@ -92,9 +112,7 @@ window.renderHistoryTab = async (scrollFrames) => {
       () => new HistoryModel(log, { getSaveScannedCodes: async () => true }, repository),
     ),
   ]);
-  const t0 = performance.now();
-  await repository.getAll();
-  console.log("getAll in page", performance.now() - t0);
+  const committed = rowsCommitted(host);
   const started = performance.now();
   root = createRoot(host);
   root.render(
@@ -102,21 +120,19 @@ window.renderHistoryTab = async (scrollFrames) => {
       <NavigatorHost navigator={new Navigator()} first={<HistoryTab />} />
     </ServicesProvider>,
   );
-  while (!host.querySelector(".history-row")) await nextFrame();
-  const firstRenderMillis = (await painted()) - started;
+  await committed;
+  const firstRenderMillis = (await afterPaint()) - started;
   const renderedRows = host.querySelectorAll(".history-row").length;
 
   const scroller = host.querySelector(".history-list") as HTMLElement;
-  let longestScrollFrameMillis = 0;
+  const scrollFrameMillis: number[] = [];
   let last = await nextFrame();
-  const frames: number[] = [];
-  for (let frame = 0; frame < scrollFrames; frame++) {
-    scroller.scrollTop += scroller.clientHeight;
+  for (let frame = 0; frame < plan.frames; frame++) {
+    scroller.scrollTop += plan.stepPx;
     const now = await nextFrame();
-    frames.push(Math.round(now - last));
-    longestScrollFrameMillis = Math.max(longestScrollFrameMillis, now - last);
+    scrollFrameMillis.push(now - last);
     last = now;
   }
-  console.log("frames", frames.join(" "));
-  return { firstRenderMillis, renderedRows, longestScrollFrameMillis };
+  const shown = host.querySelector(".history-row .history-ssid")?.textContent ?? "";
+  return { firstRenderMillis, renderedRows, scrollFrameMillis, shownAfterScroll: shown };
 };

@@ -141,6 +141,10 @@ test.describe("camera scanner", () => {
   test("lights the flash on request and puts it out with the camera on another tab", async () => {
     const page = await withCamera(await cameraFilming(null), { torch: "yes" });
     await expect(liveScanner(page)).toBeVisible();
+    // The torch answers once the camera is running, so wait for its picture.
+    await expect
+      .poll(() => page.locator("video").evaluate((video: HTMLVideoElement) => video.readyState))
+      .toBeGreaterThanOrEqual(2);
     const flash = page.locator('[data-device-ui="flash"]');
     const lightTorch = page.getByRole("button", { name: "Turn the torch on" });
 

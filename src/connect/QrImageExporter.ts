@@ -1,6 +1,5 @@
 import type { TemporaryFile, TemporaryFiles } from "@/platform";
 import { encodePng } from "./encodePng";
-import { qrMatrix } from "./qrMatrix";
 import { renderQrImage } from "./renderQrImage";
 
 /** Writes a code text as a QR code image (PNG, 532 pixels square) to a temporary file for sharing. */
@@ -9,6 +8,8 @@ export class QrImageExporter {
 
   /** Replaces any temporary file of the same name. */
   async exportPng(fileName: string, text: string): Promise<TemporaryFile> {
+    // The encoder is fetched on first use: sharing is rare and start-up should not carry it.
+    const { qrMatrix } = await import("./qrMatrix");
     const png = await encodePng(renderQrImage(qrMatrix(text)));
     if (png.length === 0) throw new Error("Could not generate a byte array.");
     return this.temporaryFiles.write(fileName, new Blob([png], { type: "image/png" }));

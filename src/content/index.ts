@@ -1,5 +1,9 @@
+import { lazyView } from "@/ui";
+
 export { BarcodeValueType, type ContentKind } from "./BarcodeValueType";
-export { BrelvoScreen } from "./BrelvoScreen";
+export const BrelvoScreen = lazyView(() =>
+  import("./BrelvoScreen").then((module) => module.BrelvoScreen),
+);
 export {
   CalendarEventCodeContent,
   CodeContent,

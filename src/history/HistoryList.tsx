@@ -9,7 +9,7 @@ import { visibleRows } from "./visibleRows";
 
 /** Every row has this height, so the rows on screen follow from the scroll position alone. */
 export const historyRowHeight = 64;
-const overscanRows = 8;
+const overscanRows = 4;
 
 export interface HistoryListProps {
   readonly state: HistoryListState;
@@ -58,8 +58,11 @@ export function HistoryList(props: HistoryListProps) {
           className="history-rows"
           style={{ transform: `translateY(${first * historyRowHeight}px)` }}
         >
-          {entries.slice(first, end).map((entry) => (
-            <div key={entry.id} className="history-row">
+          {entries.slice(first, end).map((entry, slot) => (
+            // Rows are keyed by their place in the window, so scrolling changes their texts
+            // instead of mounting new Ionic items.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the slot is the row's identity here
+            <div key={slot} className="history-row">
               <IonItem
                 button
                 detail={false}

@@ -1,2 +1,6 @@
+import { lazyView } from "@/ui";
+
 export { OnboardingModel } from "./OnboardingModel";
-export { OnboardingScreen } from "./OnboardingScreen";
+export const OnboardingScreen = lazyView(() =>
+  import("./OnboardingScreen").then((module) => module.OnboardingScreen),
+);

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { type Navigator, useNavigator, useService } from "@/ui";
 import { ConsentManager } from "./ConsentManager";
 import type { ConsentStatus } from "./ConsentStatus";
-import { PrivacyChoicesPage } from "./PrivacyChoicesPage";
+import { PrivacyChoicesPage } from "./lazyPages";
 
 const nextFrame = (): Promise<void> =>
   new Promise((resolve) => requestAnimationFrame(() => resolve()));
