@@ -8,6 +8,7 @@ export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
   const Lazy = lazy(async () => ({ default: await load() }));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module level, never while rendering
   return function LazyView(props: P) {
     return (
       <Suspense fallback={null}>
