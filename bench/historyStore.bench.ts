@@ -9,7 +9,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { chromium } from "@playwright/test";
+import { chromium, type Page } from "@playwright/test";
 import { build, preview } from "vite";
 import { createMemoryDatabaseFactory } from "@/platform/testing/memoryDatabase";
 import { chromiumArgs, findChromium, phoneViewport } from "../e2e/support";
@@ -61,11 +61,17 @@ console.log(
     ` (goal ${goalMs} ms: ${median <= goalMs ? "met" : "missed"})`,
 );
 
-const tabRuns = 7;
+// Cold: a fresh page each time, so the tab's code, styles and Ionic components load with it.
+// Warm: the tab opened again in the same page, as when the user comes back to it.
+const coldRuns = 5;
+const warmRuns = 6;
 const tabGoalMs = 200;
 // A fast fling: three rows a frame, 11,520 px a second at 60 frames a second.
 const scroll: ScrollPlan = { frames: 180, stepPx: 3 * 64 };
 const projectRoot = resolve(import.meta.dirname, "..");
+const medianOf = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+
 const outDir = await mkdtemp(join(tmpdir(), "netlatch-history-bench-"));
 try {
   // This script runs under the development config; the figure is the production build's.
@@ -91,31 +97,41 @@ try {
   const { port } = server.httpServer.address() as AddressInfo;
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    const page = await browser.newPage({ viewport: phoneViewport });
-    page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
-    await page.goto(`http://127.0.0.1:${port}/bench/historyTabRunner.html`);
-    await page.waitForFunction(() => typeof window.renderHistoryTab === "function");
-    await page.evaluate((count) => window.fillHistory(count), entryCount);
-    const timings: TabTimings[] = [];
-    for (let run = 0; run < tabRuns; run++) {
-      timings.push(await page.evaluate((plan) => window.renderHistoryTab(plan), scroll));
+    const openRunner = async (): Promise<Page> => {
+      const page = await browser.newPage({ viewport: phoneViewport });
+      page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
+      await page.goto(`http://127.0.0.1:${port}/bench/historyTabRunner.html`);
+      await page.waitForFunction(() => typeof window.renderHistoryTab === "function");
+      await page.evaluate((count) => window.fillHistory(count), entryCount);
+      return page;
+    };
+    const render = (page: Page) => page.evaluate((plan) => window.renderHistoryTab(plan), scroll);
+
+    const cold: TabTimings[] = [];
+    const warm: TabTimings[] = [];
+    for (let run = 0; run < coldRuns; run++) {
+      const page = await openRunner();
+      cold.push(await render(page));
+      if (run === coldRuns - 1) {
+        for (let again = 0; again < warmRuns; again++) warm.push(await render(page));
+      }
+      await page.close();
     }
-    const [cold, ...warm] = timings;
-    const warmSorted = warm.map((timing) => timing.firstRenderMillis).sort((a, b) => a - b);
-    const warmMedian = warmSorted[Math.floor(warmSorted.length / 2)] ?? Number.NaN;
-    const frames = timings.flatMap((timing) => timing.scrollFrameMillis).sort((a, b) => a - b);
-    const frameMedian = frames[Math.floor(frames.length / 2)] ?? Number.NaN;
+
+    const coldMedian = medianOf(cold.map((timing) => timing.firstRenderMillis));
+    const warmMedian = medianOf(warm.map((timing) => timing.firstRenderMillis));
+    const frames = [...cold, ...warm].flatMap((timing) => timing.scrollFrameMillis);
     const framesOver = (limit: number) => frames.filter((frame) => frame > limit).length;
-    const firstMs = cold?.firstRenderMillis ?? Number.NaN;
     console.log(
-      `History tab first render of ${entryCount} (store read included): first ${ms(firstMs)},` +
-        ` then median ${ms(warmMedian)} over ${warm.length} runs; ${cold?.renderedRows} rows in the DOM` +
-        ` (goal ${tabGoalMs} ms: ${firstMs <= tabGoalMs ? "met" : "missed"})`,
+      `History tab first render of ${entryCount} (store read included): median ${ms(coldMedian)}` +
+        ` in a fresh page (${cold.map((timing) => timing.firstRenderMillis.toFixed(0)).join(", ")}),` +
+        ` ${ms(warmMedian)} opened again; ${cold[0]?.renderedRows} rows in the DOM` +
+        ` (goal ${tabGoalMs} ms: ${coldMedian <= tabGoalMs ? "met" : "missed"})`,
     );
     console.log(
-      `fling of ${scroll.stepPx} px a frame over ${frames.length} frames: median frame ${ms(frameMedian)},` +
-        ` longest ${ms(frames.at(-1) ?? Number.NaN)}, ${framesOver(17)} frames over 17 ms,` +
-        ` ${framesOver(34)} over 34 ms; rows followed to "${cold?.shownAfterScroll}"`,
+      `fling of ${scroll.stepPx} px a frame over ${frames.length} frames: median frame ${ms(medianOf(frames))},` +
+        ` longest ${ms(Math.max(...frames))}, ${framesOver(17)} frames over 17 ms,` +
+        ` ${framesOver(34)} over 34 ms; rows followed to "${cold[0]?.shownAfterScroll}"`,
     );
   } finally {
     await browser.close();

@@ -19,8 +19,9 @@ export interface HistoryListProps {
 
 /**
  * The entries as one compact list, newest first. Only the rows in (and near) the scrolled view are
- * rendered; a spacer of the full height keeps the scroll bar true, so thousands of entries scroll
- * as smoothly as ten.
+ * rendered, and scrolling reuses them for the entries coming into view; a spacer of the full height
+ * keeps the scroll bar true, so thousands of entries scroll as smoothly as ten. The date formatter
+ * is built once per locale, not per row.
  */
 export function HistoryList(props: HistoryListProps) {
   const t = useT();

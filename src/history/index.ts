@@ -1,3 +1,5 @@
+import { lazyView } from "@/ui";
+
 export {
   HistoryListModel,
   type HistoryListState,
@@ -6,7 +8,11 @@ export {
 } from "./HistoryListModel";
 export { HistoryModel, type SaveSettingReader } from "./HistoryModel";
 export { HistoryRepository } from "./HistoryRepository";
-export { HistoryTab } from "./HistoryTab";
 export type { ScannedCode, ScannedCodeEntity } from "./ScannedCode";
 export { ScannedCodeDao } from "./ScannedCodeDao";
 export { CodeMappingError, ScannedCodeMapper } from "./ScannedCodeMapper";
+
+/** The History tab, fetched when first opened. */
+export const HistoryTab = lazyView(() =>
+  import("./HistoryTab").then((module) => module.HistoryTab),
+);
