@@ -2,7 +2,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { openApp, writeQrPng } from "./support";
+import { openApp, returningUser, seedPreferences, writeQrPng } from "./support";
 
 const password = "s3cret-pass";
 const homeCode = `WIFI:S:Home Net;T:WPA;P:${password};;`;
@@ -11,18 +11,7 @@ let imageDir: string;
 
 test.beforeEach(async ({ page }) => {
   imageDir = await mkdtemp(join(tmpdir(), "netlatch-connect-"));
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    localStorage.setItem(
-      "netlatch.preferences.show_onboarding",
-      JSON.stringify({ type: "bool", value: false }),
-    );
-    localStorage.setItem(
-      "netlatch.preferences.is_consent_given_v3",
-      JSON.stringify({ type: "bool", value: true }),
-    );
-  });
+  await seedPreferences(page, returningUser);
 });
 
 test.afterEach(async () => {

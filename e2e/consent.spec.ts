@@ -1,30 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openApp } from "./support";
+import { openApp, returningUser, seedPreferences } from "./support";
 
 const preference = (key: string) => `netlatch.preferences.${key}`;
 
-/** Stores preferences before the app starts, once per test (a reload keeps what the app wrote). */
-async function storeBeforeStart(
-  page: Page,
-  values: Record<string, { type: string; value: unknown }>,
-) {
-  await page.addInitScript(
-    (entries) => {
-      if (sessionStorage.getItem("netlatch.e2e.seeded")) return;
-      sessionStorage.setItem("netlatch.e2e.seeded", "true");
-      for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
-    },
-    Object.entries(values).map(([key, value]) => [preference(key), value] as const),
-  );
-}
-
 const storedConsent = {
-  show_onboarding: { type: "bool", value: false },
-  is_consent_given_v3: { type: "bool", value: true },
-  is_under_gdpr_v3: { type: "bool", value: true },
-  is_analytics_consent_v3: { type: "bool", value: false },
-  is_crashlytics_consent_v3: { type: "bool", value: false },
-  is_personalized_ads_consent_v3: { type: "bool", value: false },
+  ...returningUser,
+  is_under_gdpr_v3: true,
+  is_analytics_consent_v3: false,
+  is_crashlytics_consent_v3: false,
+  is_personalized_ads_consent_v3: false,
 };
 
 async function storedValue(page: Page, key: string): Promise<unknown> {
@@ -109,7 +93,7 @@ test.describe("first start", () => {
 test("a start without an answer shows the consent gate, which asks again after a dismissal", async ({
   page,
 }) => {
-  await storeBeforeStart(page, { show_onboarding: { type: "bool", value: false } });
+  await seedPreferences(page, { show_onboarding: false });
   await openApp(page, { consent: "required", camera: "refused" });
 
   await expect(privacyChoices(page)).toBeVisible();
@@ -130,10 +114,7 @@ test("a start without an answer shows the consent gate, which asks again after a
 
 test.describe("release notes", () => {
   test('an update from build 49 shows "Scan files" once', async ({ page }) => {
-    await storeBeforeStart(page, {
-      ...storedConsent,
-      last_version_notified: { type: "int", value: 49 },
-    });
+    await seedPreferences(page, { ...storedConsent, last_version_notified: 49 });
     await openApp(page, { camera: "refused" });
 
     const dialog = page.locator("ion-alert");
@@ -150,7 +131,7 @@ test.describe("release notes", () => {
   });
 
   test("a fresh installation shows none", async ({ page }) => {
-    await storeBeforeStart(page, storedConsent);
+    await seedPreferences(page, storedConsent);
     await openApp(page, { camera: "refused" });
 
     await expect(mainScreen(page)).toBeVisible();

@@ -1,32 +1,11 @@
-import { expect, type Page, test } from "@playwright/test";
-import { openApp } from "./support";
-
-/** A returning user: onboarding done and a consent answer stored, so the app opens on the main screen. */
-async function asReturningUser(
-  page: Page,
-  extra: Record<string, { type: string; value: unknown }> = {},
-) {
-  await page.addInitScript(
-    (values) => {
-      if (sessionStorage.getItem("seeded")) return;
-      sessionStorage.setItem("seeded", "1");
-      for (const [key, value] of Object.entries(values)) {
-        localStorage.setItem(`netlatch.preferences.${key}`, JSON.stringify(value));
-      }
-    },
-    {
-      show_onboarding: { type: "bool", value: false },
-      is_consent_given_v3: { type: "bool", value: true },
-      ...extra,
-    },
-  );
-}
+import { expect, test } from "@playwright/test";
+import { openApp, returningUser, seedPreferences } from "./support";
 
 test.describe("main screen", () => {
   test.use({ locale: "de-DE" });
 
   test("opens with its three tabs, in English on a German browser", async ({ page }) => {
-    await asReturningUser(page);
+    await seedPreferences(page, returningUser);
     await openApp(page);
     await expect(page.getByText("Netlatch", { exact: true }).first()).toBeVisible();
     for (const tab of ["Scanner", "File", "History"]) {
@@ -40,17 +19,13 @@ test.describe("languages and appearance", () => {
   test.use({ locale: "es-ES" });
 
   test("follows the browser's language when none is stored", async ({ page }) => {
-    await asReturningUser(page);
+    await seedPreferences(page, returningUser);
     await openApp(page);
     await expect(page.getByText("Historial", { exact: true })).toBeVisible();
   });
 
   test("stored language, theme mode and colour survive a reload", async ({ page }) => {
-    await asReturningUser(page, {
-      language: { type: "string", value: "it" },
-      theme_mode: { type: "int", value: 2 },
-      color: { type: "int", value: 6 },
-    });
+    await seedPreferences(page, { ...returningUser, language: "it", theme_mode: 2, color: 6 });
     await openApp(page);
     await expect(page.getByText("Cronologia", { exact: true })).toBeVisible();
     const theme = () =>
@@ -67,7 +42,7 @@ test.describe("languages and appearance", () => {
 });
 
 test("no torch button on a phone without a torch", async ({ page }) => {
-  await asReturningUser(page);
+  await seedPreferences(page, returningUser);
   await openApp(page, { torch: "no" });
   await expect(page.getByRole("button", { name: "Settings" })).toBeVisible();
   await expect(page.getByRole("button", { name: /torch/i })).toHaveCount(0);

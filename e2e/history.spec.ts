@@ -8,6 +8,8 @@ import {
   findChromium,
   openApp,
   phoneViewport,
+  returningUser,
+  seedPreferences,
   writeQrPng,
 } from "./support";
 
@@ -16,10 +18,6 @@ const timeZone = "America/New_York";
 const deviceLocale = "en-US";
 
 /** A returning user on a phone that lets the app read photos and keeps the camera to itself. */
-const returningUser = {
-  "netlatch.preferences.show_onboarding": { type: "bool", value: false },
-  "netlatch.preferences.is_consent_given_v3": { type: "bool", value: true },
-};
 const phone = { camera: "refused", photos: "granted" };
 
 const emptyText =
@@ -53,11 +51,7 @@ async function launch(
     locale: deviceLocale,
     timezoneId: timeZone,
   });
-  await context.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(value));
-    }
-  }, returningUser);
+  await seedPreferences(context, returningUser);
   const page = context.pages()[0] ?? (await context.newPage());
   await openApp(page, { ...phone, ...query });
   await expect(page.getByRole("button", { name: "Settings" })).toBeVisible();

@@ -1,23 +1,18 @@
-import { type Browser, type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { type Browser, expect, type Page, test } from "@playwright/test";
 import { writeScenesY4m } from "./scannerVideos";
-import { launchWithFakeCamera, openApp, qrMatrix, writeQrPng, writeY4m } from "./support";
+import {
+  launchWithFakeCamera,
+  openApp,
+  qrMatrix,
+  returningUser,
+  seedPreferences,
+  writeQrPng,
+  writeY4m,
+} from "./support";
 
 const network = "Cafe Latch";
 const password = "latte-2024";
 const wifiCode = `WIFI:S:${network};T:WPA;P:${password};;`;
-
-/** A returning user: onboarding done and consent answered, so the app opens on the scanner tab. */
-async function asReturningUser(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem("netlatch.e2e.seeded")) return;
-    sessionStorage.setItem("netlatch.e2e.seeded", "true");
-    localStorage.setItem("netlatch.preferences.show_onboarding", '{"type":"bool","value":false}');
-    localStorage.setItem(
-      "netlatch.preferences.is_consent_given_v3",
-      '{"type":"bool","value":true}',
-    );
-  });
-}
 
 /** Browsers with a fake camera, started by the running test and closed after it. */
 const cameraBrowsers: Browser[] = [];
@@ -29,7 +24,7 @@ test.afterEach(async () => {
 async function withCamera(y4m: string, query: Record<string, string> = {}): Promise<Page> {
   const { browser, context } = await launchWithFakeCamera(y4m);
   cameraBrowsers.push(browser);
-  await asReturningUser(context);
+  await seedPreferences(context, returningUser);
   const page = await context.newPage();
   await openApp(page, { consent: "not-required", ...query });
   return page;
@@ -196,7 +191,7 @@ test.describe("camera permission", () => {
 test.describe("image scanner", () => {
   /** The file tab of a phone whose camera is refused, so no camera is involved. */
   async function openFileTab(page: Page, query: Record<string, string> = {}): Promise<void> {
-    await asReturningUser(page.context());
+    await seedPreferences(page, returningUser);
     await openApp(page, {
       consent: "not-required",
       camera: "refused-for-good",

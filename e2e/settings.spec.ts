@@ -2,25 +2,11 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { openApp, writeQrPng } from "./support";
+import { openApp, returningUser, seedPreferences, writeQrPng } from "./support";
 
-/** The simulated phone's stored preferences, written before the app's first start only. */
-async function seedPreferences(page: Page, values: Record<string, boolean | number | string>) {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      const name = `netlatch.preferences.${key}`;
-      const type =
-        typeof value === "boolean" ? "bool" : typeof value === "number" ? "int" : "string";
-      if (localStorage.getItem(name) === null)
-        localStorage.setItem(name, JSON.stringify({ type, value }));
-    }
-  }, values);
-}
-
-/** A returning user: onboarding done and a consent answer stored. */
-const returningUser = {
-  show_onboarding: false,
-  is_consent_given_v3: true,
+/** A returning user with every consent answered "no". */
+const answeredUser = {
+  ...returningUser,
   is_under_gdpr_v3: true,
   is_analytics_consent_v3: false,
   is_crashlytics_consent_v3: false,
@@ -30,7 +16,7 @@ const returningUser = {
 const phone = { camera: "refused", photos: "granted" };
 
 async function start(page: Page, query: Record<string, string> = {}) {
-  await seedPreferences(page, returningUser);
+  await seedPreferences(page, answeredUser);
   await openApp(page, { ...phone, ...query });
 }
 

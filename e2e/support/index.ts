@@ -7,5 +7,6 @@ export {
   type Y4mOptions,
 } from "./fakeCamera";
 export { type DeviceQuery, openApp } from "./openApp";
+export { type PreferenceValue, returningUser, seedPreferences } from "./preferences";
 export { type QrPngOptions, writeQrPng } from "./qrImage";
 export { qrMatrix } from "./qrMatrix";
