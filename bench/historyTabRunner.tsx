@@ -12,11 +12,12 @@ import { CrashReporting, Facilities, Log, lazyEntry, ServiceContainer, valueEntr
 import {
   HistoryModel,
   HistoryRepository,
-  HistoryTab,
   ScannedCodeDao,
   ScannedCodeMapper,
 } from "@/history";
 import type { Platform } from "@/platform";
+// The view itself, not its lazy wrapper: the figure is the render, not how the bench server serves a chunk.
+import { HistoryTab } from "../src/history/HistoryTab";
 import { createMemoryDatabaseFactory } from "@/platform/testing";
 import { Navigator, NavigatorHost, ServicesProvider } from "@/ui";
 

@@ -24,7 +24,8 @@ import {
   timeOutline,
 } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { CodeParser } from "@/content";
+import { ConnectScreen } from "@/connect";
+import { BrelvoScreen, CodeParser } from "@/content";
 import { errorText, Facilities, Log, PlatformInfo, TorchSupport } from "@/core";
 import { HistoryModel, HistoryTab } from "@/history";
 import { useT } from "@/l10n";
@@ -37,7 +38,7 @@ import {
   type MainTab,
 } from "@/scanner";
 import { ReleaseNotes, SettingsScreen, showReleaseNotes, VersionNoticeService } from "@/settings";
-import { useNavigator, useNotifier, usePlatformStyle, useService } from "@/ui";
+import { preloadWhenIdle, useNavigator, useNotifier, usePlatformStyle, useService } from "@/ui";
 import "./MainScreen.css";
 
 const tabs: readonly {
@@ -94,6 +95,12 @@ export function MainScreen() {
   }, [facilities]);
 
   useEffect(() => () => model.dispose(), [model]);
+
+  useEffect(
+    () =>
+      preloadWhenIdle([ImageScannerTab, HistoryTab, ConnectScreen, BrelvoScreen, SettingsScreen]),
+    [],
+  );
 
   useEffect(() => {
     let shown = false;

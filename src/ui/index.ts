@@ -1,5 +1,5 @@
 export { backStack } from "./backStack";
-export { lazyView } from "./lazyView";
+export { type LazyView, lazyView, preloadWhenIdle } from "./lazyView";
 export { type Close, Navigator } from "./Navigator";
 export { NavigatorHost, useNavigator } from "./NavigatorHost";
 export {
