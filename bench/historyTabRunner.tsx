@@ -9,17 +9,12 @@ import "@/ui/app.css";
 import { createRoot, type Root } from "react-dom/client";
 import { CodeParser } from "@/content";
 import { CrashReporting, Facilities, Log, lazyEntry, ServiceContainer, valueEntry } from "@/core";
-import {
-  HistoryModel,
-  HistoryRepository,
-  ScannedCodeDao,
-  ScannedCodeMapper,
-} from "@/history";
+import { HistoryModel, HistoryRepository, ScannedCodeDao, ScannedCodeMapper } from "@/history";
 import type { Platform } from "@/platform";
-// The view itself, not its lazy wrapper: the figure is the render, not how the bench server serves a chunk.
-import { HistoryTab } from "../src/history/HistoryTab";
 import { createMemoryDatabaseFactory } from "@/platform/testing";
 import { Navigator, NavigatorHost, ServicesProvider } from "@/ui";
+// The view itself, not its lazy wrapper: the figure is the render, not how the bench server serves a chunk.
+import { HistoryTab } from "../src/history/HistoryTab";
 
 export interface TabTimings {
   /** From mounting the tab to the first frame painted with its rows. */

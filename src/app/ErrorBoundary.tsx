@@ -27,7 +27,6 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error(error);
     const context = info.componentStack ? `thrown while building${info.componentStack}` : undefined;
     this.props.crashReporting.recordError(error, error.stack, context);
   }

@@ -2,6 +2,7 @@ import type { Root } from "react-dom/client";
 import { CrashReporting, ServiceContainer } from "@/core";
 import { resolveLanguage, Translator } from "@/l10n";
 import type { Platform } from "@/platform";
+import { preloadWhenIdle } from "@/ui";
 import { App } from "./App";
 import { installErrorHooks } from "./errorHooks";
 import { setUpServices } from "./startup";
@@ -27,6 +28,8 @@ export async function start(platform: Platform, root: Root): Promise<void> {
     root.render(
       <App container={container} startup={startup} style={platform.os === "ios" ? "ios" : "md"} />,
     );
+    // The first scan saves to the history: have SQLite loaded by then.
+    preloadWhenIdle([{ preload: () => platform.database.warmUp() }]);
   } catch (error) {
     crashReporting.recordError(error);
     showStartupFailure(root, platform);

@@ -11,6 +11,9 @@ import { isJoinableWifi } from "./joinableWifi";
  * screen, one without to the empty SSID dialog, any other code to the Brelvo screen.
  */
 export function createContentRoute(navigator: Navigator, t: () => Translator): ContentRoute {
+  // A scanner tab is where these screens open from: have their code at hand before the first code.
+  ConnectScreen.preload();
+  BrelvoScreen.preload();
   return async (content) => {
     if (isJoinableWifi(content)) {
       await navigator.push((close) => <ConnectScreen content={content} close={close} />);

@@ -9,4 +9,6 @@ export interface DriverConnection extends SqlConnection {
 /** Opens database files on one platform. Rejects with `DatabaseError`. */
 export interface DatabaseDriver {
   open(name: string): Promise<DriverConnection>;
+  /** Loads the engine without opening a database; drivers with nothing to load do nothing. */
+  warmUp?(): void;
 }

@@ -16,6 +16,10 @@ export class SingleInstanceFactory implements SqlDatabaseFactory {
 
   constructor(private readonly driver: DatabaseDriver) {}
 
+  warmUp(): void {
+    this.driver.warmUp?.();
+  }
+
   open(name: string, options: DatabaseOpenOptions): Promise<SqlConnection> {
     const existing = this.connections.get(name);
     if (existing) return existing;

@@ -26,6 +26,11 @@ export interface DatabaseOpenOptions {
 
 export interface SqlDatabaseFactory {
   /**
+   * Starts the database engine ahead of the first operation (loading it can take a while), so that
+   * operation does not wait for it. Opens no database and never fails.
+   */
+  warmUp(): void;
+  /**
    * Opens (creating when needed) the database `name`. Single-instance: every call for a name gives the
    * same connection, including calls made while the first open is still under way.
    */

@@ -9,6 +9,7 @@ export class BrowserCameraReader implements CameraReader {
   constructor(private readonly simulatedFlash: SimulatedFlash | null) {}
 
   async start(host: HTMLElement, onCode: (text: string) => void): Promise<CameraController> {
+    const decoder = createFrameDecoder();
     const stream = await navigator.mediaDevices.getUserMedia({
       audio: false,
       video: {
@@ -25,16 +26,11 @@ export class BrowserCameraReader implements CameraReader {
     try {
       await video.play();
     } catch (error) {
+      decoder.dispose();
       for (const track of stream.getTracks()) track.stop();
       video.remove();
       throw error;
     }
-    return new BrowserCameraController(
-      video,
-      stream,
-      createFrameDecoder(),
-      this.simulatedFlash,
-      onCode,
-    );
+    return new BrowserCameraController(video, stream, decoder, this.simulatedFlash, onCode);
   }
 }

@@ -18,6 +18,15 @@ export class WorkerDriver implements DatabaseDriver {
 
   constructor(private readonly startWorker: () => Worker = startDatabaseWorker) {}
 
+  /** Starting the worker loads SQLite and installs its storage pool there. */
+  warmUp(): void {
+    try {
+      this.ensureWorker();
+    } catch {
+      // The first operation starts the worker again and reports why it cannot run.
+    }
+  }
+
   async open(name: string): Promise<DriverConnection> {
     await this.send({ kind: "open", name });
     return {

@@ -73,6 +73,9 @@ async function handle(request: WorkerRequest): Promise<WorkerResult> {
   }
 }
 
+// Load the engine as soon as the worker starts; a failure here is reported by the first operation.
+openPool().catch(() => {});
+
 scope.onmessage = async ({ data }) => {
   let response: WorkerResponse;
   try {

@@ -27,6 +27,11 @@ export class DecoderWorkerClient {
     this.startWorker = startWorker;
   }
 
+  /** Starts the worker now, so its reader is loaded by the time the first image comes. */
+  warmUp(): void {
+    this.runningWorker();
+  }
+
   /** Sends `input` to the worker, moving the `transfer` buffers there. */
   decode(input: DecodeInput, transfer: Transferable[]): Promise<string | null> {
     const id = this.nextId++;

@@ -19,6 +19,8 @@ export interface FrameDecoder {
 export function createFrameDecoder(
   client: DecoderWorkerClient = sharedDecoderClient,
 ): FrameDecoder {
+  // The camera takes a moment to start: load the reader meanwhile, not on the first frame.
+  client.warmUp();
   let busy = false;
   let disposed = false;
   return {
