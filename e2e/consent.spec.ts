@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openApp, returningUser, seedPreferences } from "./support";
+import { localRecords, openApp, returningUser, seedPreferences } from "./support";
 
 const preference = (key: string) => `netlatch.preferences.${key}`;
 
@@ -14,26 +14,6 @@ const storedConsent = {
 async function storedValue(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((name) => localStorage.getItem(name), preference(key));
   return raw === null ? null : (JSON.parse(raw) as { value: unknown }).value;
-}
-
-/** What the local stand-ins of the hosted services recorded (they record only while collecting). */
-async function localRecords(
-  page: Page,
-): Promise<{ kind: string; data: Record<string, unknown> }[]> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const request = indexedDB.open("netlatch-local-services", 1);
-        request.onupgradeneeded = () =>
-          request.result.createObjectStore("records", { autoIncrement: true });
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const all = request.result.transaction("records").objectStore("records").getAll();
-          all.onsuccess = () => resolve(all.result);
-          all.onerror = () => reject(all.error);
-        };
-      }),
-  );
 }
 
 const mainScreen = (page: Page) => page.getByRole("button", { name: "Settings" });

@@ -2,7 +2,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { openApp, returningUser, seedPreferences, writeQrPng } from "./support";
+import { localRecords, openApp, returningUser, seedPreferences, writeQrPng } from "./support";
 
 /** A returning user with every consent answered "no". */
 const answeredUser = {
@@ -43,30 +43,9 @@ async function tapOutsideSheet(page: Page) {
 
 /** The documents the local stand-in of the cloud database holds. */
 async function storedDocuments(page: Page) {
-  return page.evaluate(
-    () =>
-      new Promise<{ collection: string; fields: Record<string, unknown> }[]>((resolve, reject) => {
-        const request = indexedDB.open("netlatch-local-services", 1);
-        request.onupgradeneeded = () =>
-          request.result.createObjectStore("records", { autoIncrement: true });
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const all = request.result.transaction("records").objectStore("records").getAll();
-          all.onerror = () => reject(all.error);
-          all.onsuccess = () =>
-            resolve(
-              (
-                all.result as {
-                  kind: string;
-                  data: { collection: string; fields: Record<string, unknown> };
-                }[]
-              )
-                .filter((record) => record.kind === "document")
-                .map((record) => record.data),
-            );
-        };
-      }),
-  );
+  return (await localRecords(page))
+    .filter((record) => record.kind === "document")
+    .map((record) => record.data as { collection: string; fields: Record<string, unknown> });
 }
 
 /** Scans a WiFi code from an image file and comes back from the connect screen. */

@@ -6,6 +6,7 @@ export {
   writeY4m,
   type Y4mOptions,
 } from "./fakeCamera";
+export { type LocalRecord, localRecords } from "./localRecords";
 export { type DeviceQuery, openApp } from "./openApp";
 export { type PreferenceValue, returningUser, seedPreferences } from "./preferences";
 export { type QrPngOptions, writeQrPng } from "./qrImage";
