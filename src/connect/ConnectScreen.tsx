@@ -28,7 +28,7 @@ import { ReviewService } from "./ReviewService";
 import "./ConnectScreen.css";
 
 /** Screens of this height or less draw the network area without its top and bottom padding. */
-export const compactHeight = 570;
+const compactHeight = 570;
 
 const finalStates: ReadonlySet<ConnectState> = new Set([
   ConnectState.connectionSuccess,

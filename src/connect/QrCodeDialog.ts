@@ -8,7 +8,7 @@ import { qrSvgPath } from "./qrSvgPath";
 const svgNamespace = "http://www.w3.org/2000/svg";
 
 /** The code drawn black on white in a 256 pixel box with 10 pixels of white inside it. */
-export function qrCodeBox(text: string): HTMLElement {
+function qrCodeBox(text: string): HTMLElement {
   const matrix = qrMatrix(text);
   const box = document.createElement("div");
   box.className = "qr-code-box";

@@ -15,7 +15,7 @@ export interface QrLayout {
 }
 
 /** The shared image: the code on 512 pixels inside a 10 pixel white border. */
-export const sharedQrLayout: QrLayout = { codeSize: 512, border: 10 };
+const sharedQrLayout: QrLayout = { codeSize: 512, border: 10 };
 
 /**
  * Draws the modules as black squares on white, filling `codeSize` with no gaps: each pixel takes

@@ -5,7 +5,7 @@ import type { ScannedCode } from "./ScannedCode";
 import { CodeMappingError } from "./ScannedCodeMapper";
 
 /** The locale dates are formatted in when the device names none. */
-export const fallbackLocale = "en_US";
+const fallbackLocale = "en_US";
 
 /** One published list: the entries newest first, and the device locale to format their dates in. */
 export interface HistoryListState {

@@ -7,7 +7,7 @@ import type { MainTab } from "./MainTab";
 import type { ScannerSection } from "./ScannerSection";
 
 /** How long the camera tab stays empty after a request that was not granted at once. */
-export const permissionSettleMs = 500;
+const permissionSettleMs = 500;
 
 /**
  * The state the main screen shares with its tabs and the camera view: the current tab, what the

@@ -13,7 +13,7 @@ export type ReportTexts = Readonly<Record<ReportField, string>>;
 export const reportFields: readonly ReportField[] = ["steps", "expected", "actual", "additional"];
 
 /** Required answers need this many UTF-16 code units. */
-export const minimumAnswerLength = 30;
+const minimumAnswerLength = 30;
 
 const requiredFields: ReadonlySet<ReportField> = new Set(["steps", "expected", "actual"]);
 

@@ -3,7 +3,7 @@ import type { MessageKey } from "@/l10n";
 import type { CloudDatabase, Connectivity } from "@/platform";
 import { type CloudDocument, SubmissionModel, serverTimestamp } from "./SubmissionModel";
 
-export const minimumFeedbackLength = 30;
+const minimumFeedbackLength = 30;
 export const maximumFeedbackLength = 4296;
 
 /** The feedback form: one free text, written to the "feedback" collection. */

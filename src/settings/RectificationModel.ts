@@ -14,7 +14,7 @@ const renamedLanguages: Readonly<Record<string, string>> = {
   mo: "ro",
 };
 
-export function currentLanguageCode(code: string): string {
+function currentLanguageCode(code: string): string {
   return renamedLanguages[code] ?? code;
 }
 

@@ -9,7 +9,7 @@ export interface LicenseEntry {
 }
 
 /** Written into the build by scripts/licenses; absent in tests and the development server. */
-export const licenseListAddress = "licenses.json";
+const licenseListAddress = "licenses.json";
 
 function isEntry(value: unknown): value is LicenseEntry {
   if (typeof value !== "object" || value === null) return false;
