@@ -13,7 +13,6 @@ import {
   PlatformStyleContext,
   prefersDark,
   ServicesProvider,
-  useContainer,
   useNotifier,
   useService,
 } from "@/ui";
@@ -27,8 +26,8 @@ function subscribeToSystemTheme(onChange: () => void): () => void {
   return () => query.removeEventListener("change", onChange);
 }
 
-function useDeviceLanguages(container: ServiceContainer): readonly string[] {
-  const locale = container.read(Facilities).platform.locale;
+function useDeviceLanguages(): readonly string[] {
+  const locale = useService(Facilities).platform.locale;
   const [languages, setLanguages] = useState(() => locale.preferredLanguages());
   useEffect(() => locale.onChange(() => setLanguages(locale.preferredLanguages())), [locale]);
   return languages;
@@ -56,7 +55,7 @@ function Frame(props: { startup: StartupResult; style: PlatformStyle }) {
   const [navigator] = useState(() => new Navigator());
   const systemDark = useSyncExternalStore(subscribeToSystemTheme, prefersDark);
   const dark = isDark(settings.themeMode, systemDark);
-  const languages = useDeviceLanguages(useContainer());
+  const languages = useDeviceLanguages();
   const language = resolveLanguage(settings.language ?? undefined, languages);
   const translator = useMemo(() => new Translator(language), [language]);
 
