@@ -34,7 +34,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${e2ePort} --strictPort --bypass-lock`,
     url: e2eBaseUrl,
-    reuseExistingServer: !onCi,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { localRecords, openApp, returningUser, seedPreferences } from "./support";
+import { localRecords, openApp, returningUser, seedPreferences, settingsButton } from "./support";
 
 const preference = (key: string) => `netlatch.preferences.${key}`;
 
@@ -16,7 +16,7 @@ async function storedValue(page: Page, key: string): Promise<unknown> {
   return raw === null ? null : (JSON.parse(raw) as { value: unknown }).value;
 }
 
-const mainScreen = (page: Page) => page.getByRole("button", { name: "Settings" });
+const mainScreen = (page: Page) => settingsButton(page);
 const privacyChoices = (page: Page) => page.getByText("Privacy choices", { exact: true });
 const onboardingTitle = (page: Page, title: string) =>
   page.locator(".onboarding-page").filter({ hasText: title });

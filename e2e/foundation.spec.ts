@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { openApp, returningUser, seedPreferences } from "./support";
+import { openApp, returningUser, seedPreferences, settingsButton } from "./support";
 
 test.describe("main screen", () => {
   test.use({ locale: "de-DE" });
@@ -11,7 +11,7 @@ test.describe("main screen", () => {
     for (const tab of ["Scanner", "File", "History"]) {
       await expect(page.getByRole("tab", { name: tab })).toBeVisible();
     }
-    await expect(page.getByRole("button", { name: "Settings" })).toBeVisible();
+    await expect(settingsButton(page)).toBeVisible();
   });
 });
 
@@ -44,6 +44,6 @@ test.describe("languages and appearance", () => {
 test("no torch button on a phone without a torch", async ({ page }) => {
   await seedPreferences(page, returningUser);
   await openApp(page, { torch: "no" });
-  await expect(page.getByRole("button", { name: "Settings" })).toBeVisible();
+  await expect(settingsButton(page)).toBeVisible();
   await expect(page.getByRole("button", { name: /torch/i })).toHaveCount(0);
 });

@@ -6,10 +6,12 @@ import {
   chromiumArgs,
   e2eBaseUrl,
   findChromium,
+  goBack,
   openApp,
   phoneViewport,
   returningUser,
   seedPreferences,
+  settingsButton,
   writeQrPng,
 } from "./support";
 
@@ -54,7 +56,7 @@ async function launch(
   await seedPreferences(context, returningUser);
   const page = context.pages()[0] ?? (await context.newPage());
   await openApp(page, { ...phone, ...query });
-  await expect(page.getByRole("button", { name: "Settings" })).toBeVisible();
+  await expect(settingsButton(page)).toBeVisible();
   return { context, page };
 }
 
@@ -67,7 +69,7 @@ async function scanFromFile(page: Page, ssid: string, password: string): Promise
   await page.getByRole("button", { name: "Scan file" }).click();
   await (await chooser).setFiles(file);
   await expect(page.locator(".connect-ssid", { hasText: ssid })).toBeVisible();
-  await page.getByRole("button", { name: "Back" }).last().click();
+  await goBack(page);
   await expect(page.locator(".connect-ssid")).toHaveCount(0);
 }
 
@@ -151,7 +153,7 @@ test("on iOS an entry opens the connect screen with its stored password, and can
   await row(page, "Lab").locator(".history-ssid").click();
   await expect(page.locator(".connect-ssid")).toHaveText("Lab");
   await expect(page.getByText("lab-password-7")).toBeVisible();
-  await page.getByRole("button", { name: "Back" }).last().click();
+  await goBack(page);
 
   await row(page, "Lab").getByRole("button", { name: "More options" }).click();
   await page.locator("ion-action-sheet").getByRole("button", { name: "Remove" }).click();

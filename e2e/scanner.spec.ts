@@ -6,6 +6,7 @@ import {
   qrMatrix,
   returningUser,
   seedPreferences,
+  settingsButton,
   writeQrPng,
   writeY4m,
 } from "./support";
@@ -264,7 +265,7 @@ test.describe("image scanner", () => {
     const path = await qrPng("large.png", wifiCode, { scale, margin: 4 });
     await pick(page, path);
     // The page keeps answering while the image is decoded.
-    await expect(page.getByRole("button", { name: "Settings" })).toBeEnabled();
+    await expect(settingsButton(page)).toBeEnabled();
     await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible({
       timeout: 30_000,
     });

@@ -2,7 +2,15 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { localRecords, openApp, returningUser, seedPreferences, writeQrPng } from "./support";
+import {
+  goBack,
+  localRecords,
+  openApp,
+  returningUser,
+  seedPreferences,
+  settingsButton,
+  writeQrPng,
+} from "./support";
 
 /** A returning user with every consent answered "no". */
 const answeredUser = {
@@ -59,7 +67,7 @@ async function scanWifiImage(page: Page, ssid: string) {
     await page.getByRole("button", { name: "Scan file" }).click();
     await (await chooser).setFiles(file);
     await expect(page.getByText(ssid).first()).toBeVisible();
-    await page.getByRole("button", { name: "Back" }).last().click();
+    await goBack(page);
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
@@ -86,11 +94,7 @@ test.describe("appearance", () => {
       settingsPage(page).getByText("Les textes seront affichés en français"),
     ).toBeVisible();
 
-    await page
-      .getByRole("button", { name: "Retour" })
-      .or(page.getByRole("button", { name: "Back" }))
-      .first()
-      .click();
+    await goBack(page, "Retour");
     await expect(page.getByRole("tab", { name: "Historique" })).toBeVisible();
   });
 
@@ -117,7 +121,7 @@ test.describe("appearance", () => {
     expect(darkRed.toUpperCase()).toBe("#E57373");
 
     await page.reload();
-    await expect(page.getByRole("button", { name: "Settings" })).toBeVisible();
+    await expect(settingsButton(page)).toBeVisible();
     await expect(page.locator("html")).toHaveClass(/ion-palette-dark/);
     expect(await primary()).toBe(darkRed);
   });
@@ -134,7 +138,7 @@ test.describe("history settings", () => {
     await settingsPage(page).getByText("Delete scanned codes").click();
     await page.locator("ion-alert").getByRole("button", { name: "Yes, delete" }).click();
     await expect(page.getByText("All scanned codes have been removed successfully")).toBeVisible();
-    await page.getByRole("button", { name: "Back" }).first().click();
+    await goBack(page);
     await page.getByRole("tab", { name: "History" }).click();
     await expect(
       page.getByText("Here you can see all the codes you have scanned.", { exact: false }),
@@ -147,7 +151,7 @@ test.describe("history settings", () => {
     await openSettings(page);
     await settingsPage(page).locator("ion-toggle").click();
     await expect(settingsPage(page).getByText("Scanned codes will not be saved")).toBeVisible();
-    await page.getByRole("button", { name: "Back" }).first().click();
+    await goBack(page);
 
     await scanWifiImage(page, "Library");
     await page.getByRole("tab", { name: "History" }).click();
