@@ -1,26 +1,55 @@
-import { type ComponentType, lazy, Suspense } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 
 /** A lazily fetched view; `preload` fetches its code ahead of time. */
 export type LazyView<P> = ComponentType<P> & { readonly preload: () => void };
 
+type Fetched<P> = { readonly view: ComponentType<P> } | { readonly error: unknown };
+
 /**
  * A view whose code is fetched the first time it is shown (or preloaded), so screens that are not on
  * the first screen do not weigh on start-up. Nothing is drawn while the code arrives.
+ *
+ * Once the code is there the view renders in the same commit as the navigation that shows it. It does
+ * not go through `Suspense`: React holds a suspended reveal back for its throttle (about 300 ms) even
+ * when the code is already loaded. A failed fetch is thrown to the nearest error boundary and
+ * forgotten, so showing the view again fetches it again.
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
   const fetchCode = () => {
-    loading ??= load().then((view) => ({ default: view }));
+    loading ??= load().then(
+      (view) => {
+        loaded = view;
+        return view;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
-  const Lazy = lazy(fetchCode);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module level, never while rendering
   function View(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
+    const [fetched, setFetched] = useState<Fetched<P> | undefined>(() =>
+      loaded ? { view: loaded } : undefined,
     );
+    useEffect(() => {
+      if (fetched) return;
+      let shown = true;
+      fetchCode().then(
+        (view) => shown && setFetched({ view }),
+        (error: unknown) => shown && setFetched({ error }),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [fetched]);
+    if (!fetched) return null;
+    if ("error" in fetched) throw fetched.error;
+    const Loaded = fetched.view;
+    return <Loaded {...props} />;
   }
   return Object.assign(View, {
     preload: () => {
