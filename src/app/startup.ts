@@ -16,6 +16,7 @@ import {
   PlatformInfo,
   PreferenceChannel,
   PreferenceStore,
+  StoreService,
   TorchSupport,
   valueEntry,
 } from "@/core";
@@ -26,7 +27,6 @@ import {
   ConsentStore,
   PrivacySettingsModel,
   ReleaseNotes,
-  StoreService,
   VersionNoticeService,
 } from "@/settings";
 

@@ -3,7 +3,7 @@ import { WifiCodeContent } from "@/content";
 import { PlatformError } from "@/platform";
 import { iosQuestionDelayMs } from "./ConnectionQuestion";
 import type { ConnectState } from "./ConnectState";
-import { connectHarness, type HarnessOptions, homeNetwork, settle } from "./connectHarness";
+import { connectHarness, type HarnessOptions, homeNetwork, settle } from "./testing/connectHarness";
 
 /** A harness whose model is attached and past `detectPlatform`, as on an open screen. */
 async function openScreen(options: HarnessOptions = {}) {

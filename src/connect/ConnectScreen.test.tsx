@@ -26,9 +26,9 @@ import { FakeMessenger, fakePreferenceStore } from "@/platform/testing";
 import { type AlertOptions, ServicesProvider } from "@/ui";
 import { AppBridge } from "./AppBridge";
 import { ConnectScreen } from "./ConnectScreen";
-import { homeNetwork, netlatchChannel } from "./connectHarness";
 import { QrImageExporter } from "./QrImageExporter";
 import { ReviewService } from "./ReviewService";
+import { homeNetwork, netlatchChannel } from "./testing/connectHarness";
 
 const overlays = vi.hoisted(() => ({
   alerts: [] as AlertOptions<unknown>[],

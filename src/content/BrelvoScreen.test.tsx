@@ -2,9 +2,8 @@
 import { setupIonicReact } from "@ionic/react";
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { CrashReporting, Log, ServiceContainer, valueEntry } from "@/core";
+import { CrashReporting, Log, ServiceContainer, StoreService, valueEntry } from "@/core";
 import { Translator } from "@/l10n";
-import { StoreService } from "@/settings";
 import { ServicesProvider } from "@/ui";
 import type { ContentKind } from "./BarcodeValueType";
 import { BrelvoScreen, kindMessage } from "./BrelvoScreen";

@@ -1,9 +1,8 @@
 import { IonButton, IonContent } from "@ionic/react";
 import { useEffect } from "react";
 import { appConfig } from "@/config";
-import { CrashReporting, errorText, Log } from "@/core";
+import { CrashReporting, errorText, Log, StoreService } from "@/core";
 import { type MessageKey, useT } from "@/l10n";
-import { StoreService } from "@/settings";
 import { type Close, PageBar, showSnackBar, useService } from "@/ui";
 import type { ContentKind } from "./BarcodeValueType";
 import type { CodeContent } from "./CodeContent";

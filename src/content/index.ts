@@ -23,5 +23,6 @@ export {
   WhatsappCodeContent,
 } from "./CodeContent";
 export { CodeParser } from "./CodeParser";
+export { isJoinableWifi } from "./isJoinableWifi";
 export { WifiCodeContent } from "./WifiCodeContent";
 export { WifiEncryptionType } from "./WifiEncryptionType";

@@ -17,6 +17,7 @@ export {
   type ServiceKey,
   valueEntry,
 } from "./ServiceContainer";
+export { StoreService } from "./StoreService";
 export {
   codeOfSwatch,
   type Shade,

@@ -46,10 +46,13 @@ vi.mock("@/ui", async (original) => ({
   showActionSheet: async () => overlays.actionSheetChoice,
 }));
 vi.mock("@/connect", () => ({
-  ConnectScreen: (props: { content: WifiCodeContent }) => (
-    <p>
-      Connect screen: {props.content.ssid} / {props.content.password} / {props.content.encryption}
-    </p>
+  ConnectScreen: Object.assign(
+    (props: { content: WifiCodeContent }) => (
+      <p>
+        Connect screen: {props.content.ssid} / {props.content.password} / {props.content.encryption}
+      </p>
+    ),
+    { preload: () => {} },
   ),
 }));
 

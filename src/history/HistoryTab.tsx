@@ -1,8 +1,8 @@
 import { IonIcon, IonSpinner } from "@ionic/react";
 import { alertCircle, alertCircleOutline, time, timeOutline, trashOutline } from "ionicons/icons";
-import { type MouseEvent, useCallback, useEffect, useState } from "react";
-import { ConnectScreen } from "@/connect";
-import { CodeParser, WifiCodeContent } from "@/content";
+import { type MouseEvent, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { createContentRoute } from "@/codeRoute";
+import { CodeParser } from "@/content";
 import { CrashReporting, Facilities, Log } from "@/core";
 import { useT } from "@/l10n";
 import { showActionSheet, useNavigator, useNotifier, usePlatformStyle, useService } from "@/ui";
@@ -52,6 +52,9 @@ export function HistoryTab() {
   const [model] = useState(() => new HistoryListModel(_log, repository, platform.locale));
   useNotifier(model);
   const [menu, setMenu] = useState<OpenMenu>();
+  const translator = useRef(t);
+  translator.current = t;
+  const route = useMemo(() => createContentRoute(navigator, () => translator.current), [navigator]);
 
   useEffect(() => {
     crashReporting.screenView("HistoryTab");
@@ -66,12 +69,7 @@ export function HistoryTab() {
 
   const closeMenu = useCallback(() => setMenu(undefined), []);
 
-  const open = (entry: ScannedCode) => {
-    const content = codeParser.parse(entry.code);
-    if (content instanceof WifiCodeContent) {
-      void navigator.push((close) => <ConnectScreen content={content} close={close} />);
-    }
-  };
+  const open = (entry: ScannedCode) => void route(codeParser.parse(entry.code));
 
   const remove = (entry: ScannedCode) => void confirmRemoval(entry.id, model, t);
 

@@ -1,7 +1,5 @@
+import type { ContentRoute } from "@/codeRoute";
 import type { CodeContent } from "@/content";
-
-/** Opens what a content leads to and settles when the user is back. */
-export type ContentRoute = (content: CodeContent) => Promise<void>;
 
 /**
  * Takes the camera's decoded texts one at a time: a text that arrives while an earlier one is being

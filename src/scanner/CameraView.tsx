@@ -1,10 +1,10 @@
 import { useEffect, useRef } from "react";
+import { createContentRoute } from "@/codeRoute";
 import { errorText, Facilities, Log, PlatformInfo } from "@/core";
 import { useT } from "@/l10n";
 import type { CameraController } from "@/platform";
 import { useNavigator, useService } from "@/ui";
 import { CameraCodeHandler } from "./CameraCodeHandler";
-import { createContentRoute } from "./contentRoute";
 import { useMainScreenModel } from "./MainScreenModelContext";
 import "./scanner.css";
 

@@ -1,11 +1,11 @@
 import { IonSpinner } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
+import { createContentRoute } from "@/codeRoute";
 import { AppBridge } from "@/connect";
 import { CrashReporting, Facilities, Log, PlatformInfo } from "@/core";
 import { useT } from "@/l10n";
 import { showSnackBar, useNavigator, useNotifier, useService } from "@/ui";
 import { BrowseFilesView } from "./BrowseFilesView";
-import { createContentRoute } from "./contentRoute";
 import { ImageScannerModel } from "./ImageScannerModel";
 import { useMainScreenModel } from "./MainScreenModelContext";
 import { NoStoragePermissionView } from "./NoStoragePermissionView";

@@ -1,8 +1,7 @@
-import type { CodeContent, CodeParser } from "@/content";
+import { type CodeContent, type CodeParser, isJoinableWifi } from "@/content";
 import { ChangeNotifier, errorText, type Log, type PlatformInfo } from "@/core";
 import type { HistoryModel } from "@/history";
 import { BroadcastStream, type Permissions } from "@/platform";
-import { isJoinableWifi } from "./joinableWifi";
 import type { MainTab } from "./MainTab";
 import type { ScannerSection } from "./ScannerSection";
 

@@ -2,7 +2,6 @@ import { lazyView } from "@/ui";
 
 export { CameraScannerTab } from "./CameraScannerTab";
 export { CameraView } from "./CameraView";
-export { EmptySsidDialog } from "./EmptySsidDialog";
 export { MainScreenModel } from "./MainScreenModel";
 export { MainScreenModelContext, useMainScreenModel } from "./MainScreenModelContext";
 export type { MainTab } from "./MainTab";

@@ -1,6 +1,6 @@
+import type { ContentRoute } from "@/codeRoute";
 import { errorText, type Log } from "@/core";
 import type { FilePicker, PickedFile } from "@/platform";
-import type { ContentRoute } from "./CameraCodeHandler";
 import type { ImageScannerModel } from "./ImageScannerModel";
 
 export interface ImageScan {

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonSpinner } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
-import { Facilities, PlatformInfo } from "@/core";
+import { Facilities, PlatformInfo, StoreService } from "@/core";
 import { type MessageKey, useT } from "@/l10n";
 import { type Close, PageBar, showAlert, showSnackBar, useNotifier, useService } from "@/ui";
 import { readDeviceReportInfo } from "./DeviceReportInfo";
@@ -11,7 +11,6 @@ import {
   reportFields,
 } from "./ErrorReportModel";
 import { FormField, removeFocus } from "./FormField";
-import { StoreService } from "./StoreService";
 import "./settingsPages.css";
 
 const questionKeys: Readonly<Record<ReportField, MessageKey>> = {

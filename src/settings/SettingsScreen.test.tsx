@@ -15,6 +15,7 @@ import {
   PreferenceChannel,
   PreferenceStore,
   ServiceContainer,
+  StoreService,
   valueEntry,
 } from "@/core";
 import { HistoryModel, type HistoryRepository } from "@/history";
@@ -33,7 +34,6 @@ import { ConsentStore } from "./ConsentStore";
 import { LanguageSheet } from "./LanguageSheet";
 import { ReleaseNotes } from "./ReleaseNotes";
 import { SettingsScreen } from "./SettingsScreen";
-import { StoreService } from "./StoreService";
 
 class TestBridge extends CommonBridge {}
 

@@ -32,6 +32,7 @@ import {
   Facilities,
   Log,
   PlatformInfo,
+  StoreService,
 } from "@/core";
 import { HistoryModel } from "@/history";
 import { useT } from "@/l10n";
@@ -65,7 +66,6 @@ import { ReleaseNotes } from "./ReleaseNotes";
 import { showReleaseNotes } from "./ReleaseNotesDialog";
 import { PlatformIcon, SettingsEntry } from "./SettingsEntry";
 import { SettingsFooter } from "./SettingsFooter";
-import { StoreService } from "./StoreService";
 import {
   chooseLanguage,
   chooseMainColor,

@@ -17,5 +17,4 @@ export { PrivacySettingsModel } from "./PrivacySettingsModel";
 export { RectificationModel } from "./RectificationModel";
 export { type ReleaseNote, ReleaseNotes } from "./ReleaseNotes";
 export { showReleaseNotes } from "./ReleaseNotesDialog";
-export { StoreService } from "./StoreService";
 export { VersionNoticeService } from "./VersionNoticeService";

@@ -1,6 +1,6 @@
 import { Device } from "@capacitor/device";
 import type { DeviceLocale } from "../contracts/DeviceLocale";
-import { toLocaleIdentifier } from "../web/BrowserLocale";
+import { toLocaleIdentifier } from "../shared/toLocaleIdentifier";
 
 /** The system's locale from the plugin; the preferred languages are the web view's, which follow the system. */
 export class NativeLocale implements DeviceLocale {

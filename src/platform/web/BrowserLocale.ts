@@ -1,7 +1,5 @@
 import type { DeviceLocale } from "../contracts/DeviceLocale";
-
-/** "en-US" becomes "en_US", the platform's locale identifier form. */
-export const toLocaleIdentifier = (tag: string): string => tag.replace(/-/g, "_");
+import { toLocaleIdentifier } from "../shared/toLocaleIdentifier";
 
 export class BrowserLocale implements DeviceLocale {
   async current(): Promise<string | null> {

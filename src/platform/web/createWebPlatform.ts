@@ -1,5 +1,7 @@
 import { createWebDatabaseFactory } from "../database";
 import type { Platform } from "../Platform";
+import { LocalHostedServices } from "../shared/hosted/LocalHostedServices";
+import { LocalRecords } from "../shared/hosted/LocalRecords";
 import { BrowserCameraReader } from "./BrowserCameraReader";
 import { BrowserConnectivity } from "./BrowserConnectivity";
 import { BrowserKeepAwake } from "./BrowserKeepAwake";
@@ -24,8 +26,6 @@ import { SimulatedUrlLauncher } from "./device/SimulatedUrlLauncher";
 import { registerWifiChannel } from "./device/wifiChannel";
 import { FirebaseWebServices } from "./hosted/FirebaseWebServices";
 import { firebaseOptionsFromEnv } from "./hosted/firebaseOptions";
-import { LocalHostedServices } from "./hosted/LocalHostedServices";
-import { LocalRecords } from "./hosted/LocalRecords";
 
 /** The browser build: the app runs on a simulated phone chosen by the page's URL query. */
 export function createWebPlatform(query: string, debugBuild: boolean): Platform {

@@ -1,6 +1,6 @@
 import type { HostedServices } from "../../contracts/HostedServices";
-import { LocalHostedServices } from "../../web/hosted/LocalHostedServices";
-import { LocalRecords } from "../../web/hosted/LocalRecords";
+import { LocalHostedServices } from "../../shared/hosted/LocalHostedServices";
+import { LocalRecords } from "../../shared/hosted/LocalRecords";
 import { NativeFirebaseServices } from "./NativeFirebaseServices";
 
 /**

@@ -1,4 +1,5 @@
-import { type CodeContent, WifiCodeContent } from "@/content";
+import type { CodeContent } from "./CodeContent";
+import { WifiCodeContent } from "./WifiCodeContent";
 
 /** A WiFi code whose network name is there: the only kind that is saved and opens the connect screen. */
 export function isJoinableWifi(

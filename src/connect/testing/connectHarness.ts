@@ -8,10 +8,10 @@ import {
   type LifecycleState,
 } from "@/platform";
 import { FakeMessenger, fakePreferenceStore } from "@/platform/testing";
-import { AppBridge } from "./AppBridge";
-import { type AskConnected, ConnectionQuestion } from "./ConnectionQuestion";
-import { ConnectModel } from "./ConnectModel";
-import { ReviewService } from "./ReviewService";
+import { AppBridge } from "../AppBridge";
+import { type AskConnected, ConnectionQuestion } from "../ConnectionQuestion";
+import { ConnectModel } from "../ConnectModel";
+import { ReviewService } from "../ReviewService";
 
 export const netlatchChannel = "com.kelvory.netlatch/main";
 

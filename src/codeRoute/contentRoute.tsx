@@ -1,17 +1,19 @@
 import { ConnectScreen } from "@/connect";
-import { BrelvoScreen, WifiCodeContent } from "@/content";
+import { BrelvoScreen, type CodeContent, isJoinableWifi, WifiCodeContent } from "@/content";
 import type { Translator } from "@/l10n";
 import type { Navigator } from "@/ui";
-import type { ContentRoute } from "./CameraCodeHandler";
 import { EmptySsidDialog } from "./EmptySsidDialog";
-import { isJoinableWifi } from "./joinableWifi";
+
+/** Opens the screen a code leads to and settles when that screen or dialog has closed. */
+export type ContentRoute = (content: CodeContent) => Promise<void>;
 
 /**
- * Where a scanned code leads, for both scanner tabs: a WiFi code with a network name to the connect
- * screen, one without to the empty SSID dialog, any other code to the Brelvo screen.
+ * Where a code leads, for the scanner tabs and the History tab alike: a WiFi code with a network
+ * name to the connect screen, one without to the empty SSID dialog, any other code to the Brelvo
+ * screen.
  */
 export function createContentRoute(navigator: Navigator, t: () => Translator): ContentRoute {
-  // A scanner tab is where these screens open from: have their code at hand before the first code.
+  // The tabs are where these screens open from: have their code at hand before the first code.
   ConnectScreen.preload();
   BrelvoScreen.preload();
   return async (content) => {

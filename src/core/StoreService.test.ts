@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { CommonBridge } from "@/core";
 import { type OperatingSystem, PlatformError } from "@/platform";
 import { FakeMessenger } from "@/platform/testing";
+import { CommonBridge } from "./CommonBridge";
 import { StoreService } from "./StoreService";
 
 class Bridge extends CommonBridge {}

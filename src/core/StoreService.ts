@@ -1,6 +1,9 @@
 import { appConfig } from "@/config";
-import type { CommonBridge, Log, PlatformInfo, StoreSource } from "@/core";
 import type { DeviceLocale, UrlLauncher } from "@/platform";
+import type { StoreSource } from "./AnalyticsService";
+import type { CommonBridge } from "./CommonBridge";
+import type { Log } from "./Log";
+import type { PlatformInfo } from "./PlatformInfo";
 
 /** The store that serves the app: opening store pages and the address of the app's own page. */
 export class StoreService {

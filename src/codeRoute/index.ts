@@ -1,0 +1,1 @@
+export { type ContentRoute, createContentRoute } from "./contentRoute";
