@@ -59,6 +59,7 @@ export function ImageScannerTab() {
       picker: platform.filePicker,
       route: createContentRoute(navigator, () => translator.current),
       log,
+      onScreen: () => mainScreenModel.tab === "file",
       reportPickFailure: () =>
         void showSnackBar({
           message: translator.current.t("imageSelectionFailed"),

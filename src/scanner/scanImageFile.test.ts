@@ -6,7 +6,12 @@ import { scanImageFile } from "./scanImageFile";
 const picked: PickedFile = { path: "/storage/emulated/0/Pictures/a.png", name: "a.png" };
 
 function setUp(
-  options: { allowed?: boolean; pick?: () => Promise<PickedFile | null>; found?: boolean } = {},
+  options: {
+    allowed?: boolean;
+    pick?: () => Promise<PickedFile | null>;
+    found?: boolean;
+    onScreen?: boolean;
+  } = {},
 ) {
   const content = new ProductCodeContent("4006381333931");
   const model = {
@@ -17,7 +22,8 @@ function setUp(
   const route = vi.fn(async () => {});
   const log = { error: vi.fn() };
   const reportPickFailure = vi.fn();
-  const run = () => scanImageFile({ model, picker, route, log, reportPickFailure });
+  const onScreen = () => options.onScreen ?? true;
+  const run = () => scanImageFile({ model, picker, route, log, reportPickFailure, onScreen });
   return { run, model, picker, route, log, reportPickFailure, content };
 }
 
@@ -42,6 +48,13 @@ describe("scanImageFile", () => {
     const { run, model, route } = setUp({ pick });
     await run();
     expect(model.processFile).not.toHaveBeenCalled();
+    expect(route).not.toHaveBeenCalled();
+  });
+
+  it("opens nothing over another tab when the user left before the file was read", async () => {
+    const { run, model, route } = setUp({ onScreen: false });
+    await run();
+    expect(model.processFile).toHaveBeenCalledWith(picked);
     expect(route).not.toHaveBeenCalled();
   });
 

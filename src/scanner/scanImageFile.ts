@@ -10,11 +10,14 @@ export interface ImageScan {
   readonly log: Pick<Log, "error">;
   /** Tells the user the picker failed (the snack bar). */
   readonly reportPickFailure: () => void;
+  /** Whether the image tab is still the one shown: a slow file's code opens nothing over another tab. */
+  readonly onScreen: () => boolean;
 }
 
 /**
  * What "Scan file" and "Allow access" do: check the permission, let the user pick one image, and
- * open what its code leads to. Only a failing picker is caught here.
+ * open what its code leads to, unless the user has left the tab meanwhile (the code is still saved
+ * to the history, as a camera code is). Only a failing picker is caught here.
  */
 export async function scanImageFile(scan: ImageScan): Promise<void> {
   if (!(await scan.model.checkStoragePermission())) return;
@@ -28,5 +31,5 @@ export async function scanImageFile(scan: ImageScan): Promise<void> {
   }
   if (!file?.path) return;
   const content = await scan.model.processFile(file);
-  if (content) await scan.route(content);
+  if (content && scan.onScreen()) await scan.route(content);
 }

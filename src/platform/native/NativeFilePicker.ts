@@ -1,8 +1,24 @@
+import { Filesystem } from "@capacitor/filesystem";
 import { FilePicker as FilePickerPlugin } from "@capawesome/capacitor-file-picker";
 import type { FilePicker, PickedFile } from "../contracts/FilePicker";
+import { rasterizeSvg } from "../imaging";
+import { base64ToBlob } from "./base64";
+import { NativeTemporaryFiles } from "./NativeShareSheet";
 
 /** The plugin's text for a picker closed without a choice, on both systems. */
 const cancelled = "pickFiles canceled.";
+
+/**
+ * ML Kit reads only raster images: an SVG is drawn into a PNG in the cache, whose address is then
+ * what "scan_file" reads. An SVG the web view cannot draw is handed on as it is (no code is found).
+ */
+async function rasterizedCopy(path: string): Promise<string> {
+  const { data } = await Filesystem.readFile({ path });
+  const source = typeof data === "string" ? base64ToBlob(data, "image/svg+xml") : data;
+  const png = await rasterizeSvg(source);
+  if (!png) return path;
+  return (await new NativeTemporaryFiles().write(`picked-${Date.now()}.png`, png)).path;
+}
 
 /** The system photo picker; the path it gives is what ML Kit reads in "scan_file". */
 export class NativeFilePicker implements FilePicker {
@@ -10,7 +26,9 @@ export class NativeFilePicker implements FilePicker {
     try {
       const { files } = await FilePickerPlugin.pickImages({ limit: 1 });
       const file = files[0];
-      return file?.path ? { path: file.path, name: file.name } : null;
+      if (!file?.path) return null;
+      const path = file.mimeType === "image/svg+xml" ? await rasterizedCopy(file.path) : file.path;
+      return { path, name: file.name };
     } catch (error) {
       if (error instanceof Error && error.message === cancelled) return null;
       throw error;

@@ -6,6 +6,7 @@ import type {
   TemporaryFile,
   TemporaryFiles,
 } from "../contracts/ShareSheet";
+import { blobToBase64 } from "./base64";
 
 /** The plugin's text when the user closes the share sheet without sharing, on both systems. */
 const cancelled = "Share canceled";
@@ -29,18 +30,9 @@ export class NativeTemporaryFiles implements TemporaryFiles {
   async write(name: string, blob: Blob): Promise<TemporaryFile> {
     const { uri } = await Filesystem.writeFile({
       path: name,
-      data: await toBase64(blob),
+      data: await blobToBase64(blob),
       directory: Directory.Cache,
     });
     return { name, mimeType: blob.type, path: uri, blob };
   }
-}
-
-async function toBase64(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = "";
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
-  }
-  return btoa(binary);
 }

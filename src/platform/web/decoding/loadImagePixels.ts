@@ -1,5 +1,4 @@
-import { fitWithin } from "./fitWithin";
-import { maxImageSide } from "./readerOptions";
+import { fitWithin, maxImageSide } from "../../imaging";
 
 /**
  * Decodes an image file into pixels, scaled down to at most `maxImageSide` on the longer side and

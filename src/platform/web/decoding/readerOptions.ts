@@ -1,8 +1,5 @@
 import type { ReaderOptions } from "zxing-wasm/reader";
 
-/** Picked images are scaled down to this longer side before decoding. */
-export const maxImageSide = 2048;
-
 const qrCodeOnly: ReaderOptions = { formats: ["QRCode"], tryHarder: true, textMode: "Plain" };
 
 /**

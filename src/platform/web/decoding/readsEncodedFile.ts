@@ -1,5 +1,5 @@
+import { maxImageSide } from "../../imaging";
 import { readImageHeader } from "./imageHeader";
-import { maxImageSide } from "./readerOptions";
 
 /**
  * Whether the reader can be given the encoded file as it is: an opaque PNG or JPEG small enough to

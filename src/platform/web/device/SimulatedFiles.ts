@@ -1,4 +1,11 @@
 import type { FilePicker, PickedFile } from "../../contracts/FilePicker";
+import { isSvgImage, rasterizeSvg } from "../../imaging";
+
+/** An SVG is kept as the picture the phones' pickers hand on for it; other files as they are. */
+async function storedImage(file: File): Promise<Blob> {
+  if (!(await isSvgImage(file))) return file;
+  return (await rasterizeSvg(file)) ?? file;
+}
 
 /**
  * The device's file storage for picked images: the picker hands out a path, and "scan_file" reads the
@@ -19,7 +26,7 @@ export class SimulatedFiles implements FilePicker {
       input.accept = "image/*";
       input.style.display = "none";
       input.dataset.deviceUi = "file-picker";
-      const finish = (file: File | null) => {
+      const finish = async (file: File | null) => {
         input.remove();
         if (!file) {
           resolve(null);
@@ -27,11 +34,13 @@ export class SimulatedFiles implements FilePicker {
         }
         this.counter += 1;
         const path = `/storage/emulated/0/Pictures/picked-${this.counter}/${file.name}`;
-        this.files.set(path, file);
+        this.files.set(path, await storedImage(file));
         resolve({ path, name: file.name });
       };
-      input.addEventListener("change", () => finish(input.files?.[0] ?? null), { once: true });
-      input.addEventListener("cancel", () => finish(null), { once: true });
+      input.addEventListener("change", () => void finish(input.files?.[0] ?? null), {
+        once: true,
+      });
+      input.addEventListener("cancel", () => void finish(null), { once: true });
       document.body.append(input);
       input.click();
     });

@@ -1,0 +1,70 @@
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { expect, type Page, test } from "@playwright/test";
+import QRCode from "qrcode";
+import { openApp, returningUser, seedPreferences, writeQrPng } from "./support";
+
+let imageDir: string;
+
+test.beforeEach(async ({ page }) => {
+  imageDir = await mkdtemp(join(tmpdir(), "netlatch-file-scan-"));
+  await seedPreferences(page, returningUser);
+  await openApp(page, { camera: "refused", photos: "granted" });
+});
+
+test.afterEach(async () => {
+  await rm(imageDir, { recursive: true, force: true });
+});
+
+async function pickFile(page: Page, file: string): Promise<void> {
+  await page.getByRole("tab", { name: "File" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Scan file" }).click();
+  await (await chooser).setFiles(file);
+}
+
+const connectedNetwork = (page: Page, ssid: string) =>
+  page.locator(".connect-ssid", { hasText: ssid });
+
+test("an SVG image of a WiFi code opens its connect screen", async ({ page }) => {
+  const file = join(imageDir, "code.svg");
+  const svg = await QRCode.toString("WIFI:S:Vector Net;T:WPA;P:drawn-not-painted;;", {
+    type: "svg",
+    errorCorrectionLevel: "L",
+  });
+  await writeFile(file, svg);
+  await pickFile(page, file);
+  await expect(connectedNetwork(page, "Vector Net")).toBeVisible();
+});
+
+test("a file read after the user turned to History opens nothing over it", async ({ page }) => {
+  // Image requests to the decoder wait until the test lets them go: the file is "slow".
+  await page.evaluate(() => {
+    const held: Array<() => void> = [];
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, ...args: [unknown, Transferable[]]) {
+      const message = args[0] as { kind?: string } | null;
+      if (message?.kind === "image") held.push(() => post.apply(this, args));
+      else post.apply(this, args);
+    } as Worker["postMessage"];
+    Object.assign(window, {
+      releaseImageScans: () => {
+        for (const go of held.splice(0)) go();
+      },
+    });
+  });
+  const file = join(imageDir, "slow.png");
+  await writeQrPng(file, "WIFI:S:Slow Net;T:WPA;P:patience-pays;;");
+  await pickFile(page, file);
+  await expect(page.getByLabel("Loading", { exact: true })).toBeVisible();
+
+  await page.getByRole("tab", { name: "History" }).click();
+  await page.evaluate(() =>
+    (window as unknown as { releaseImageScans: () => void }).releaseImageScans(),
+  );
+  // The code is still kept in the history; the connect screen stays closed.
+  await expect(page.locator(".main-page").getByText("Slow Net", { exact: true })).toBeVisible();
+  await expect(connectedNetwork(page, "Slow Net")).toHaveCount(0);
+  await expect(page.getByRole("tab", { name: "History" })).toHaveAttribute("aria-selected", "true");
+});

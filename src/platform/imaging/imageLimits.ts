@@ -1,0 +1,2 @@
+/** Picked images are scaled down to this longer side before decoding. */
+export const maxImageSide = 2048;

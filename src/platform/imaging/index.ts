@@ -1,0 +1,3 @@
+export { fitWithin } from "./fitWithin";
+export { maxImageSide } from "./imageLimits";
+export { isSvgImage, rasterizeSvg } from "./rasterizeSvg";

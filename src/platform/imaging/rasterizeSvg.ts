@@ -1,0 +1,54 @@
+import { fitWithin } from "./fitWithin";
+import { maxImageSide } from "./imageLimits";
+
+const svgType = "image/svg+xml";
+
+/** Vector images are drawn at least this large, so that a code's modules get several pixels each. */
+const minVectorSide = 1024;
+
+/** Whether a picked file is an SVG image: by its type, or by its first characters when it has none. */
+export async function isSvgImage(file: Blob): Promise<boolean> {
+  if (file.type === svgType) return true;
+  if (file.type !== "" && !file.type.endsWith("/xml")) return false;
+  return /<svg[\s>]/i.test(await file.slice(0, 2048).text());
+}
+
+/**
+ * Draws an SVG image into a PNG over white, which the code readers of both phones and the browser
+ * decode like any photo. Its longer side is at least `minVectorSide` and at most `maxImageSide`.
+ * Null when the browser cannot draw it. Needs a document: image decoding of SVG is not offered
+ * to workers.
+ */
+export async function rasterizeSvg(file: Blob): Promise<Blob | null> {
+  const url = URL.createObjectURL(
+    file.type === svgType ? file : new Blob([file], { type: svgType }),
+  );
+  try {
+    const image = new Image();
+    image.src = url;
+    try {
+      await image.decode();
+    } catch {
+      return null;
+    }
+    const naturalWidth = image.naturalWidth || minVectorSide;
+    const naturalHeight = image.naturalHeight || minVectorSide;
+    const upscale = Math.max(1, minVectorSide / Math.max(naturalWidth, naturalHeight));
+    const { width, height } = fitWithin(
+      Math.round(naturalWidth * upscale),
+      Math.round(naturalHeight * upscale),
+      maxImageSide,
+    );
+    const canvas = document.createElement("canvas");
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext("2d");
+    if (!context) return null;
+    context.fillStyle = "#ffffff";
+    context.fillRect(0, 0, width, height);
+    context.drawImage(image, 0, 0, width, height);
+    return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/png"));
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
