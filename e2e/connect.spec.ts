@@ -147,5 +147,8 @@ test("the code can be watched and shared as an image", async ({ page }) => {
 
   const download = page.waitForEvent("download");
   await page.getByRole("button", { name: "Share QR code" }).click();
+  const shareSheet = page.getByRole("alertdialog", { name: "Share with" });
+  await expect(shareSheet.getByText("qr-code-for_HomeNet.png")).toBeVisible();
+  await shareSheet.getByRole("button", { name: "Save image" }).click();
   expect((await download).suggestedFilename()).toBe("qr-code-for_HomeNet.png");
 });

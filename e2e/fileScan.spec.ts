@@ -43,11 +43,11 @@ test("a file read after the user turned to History opens nothing over it", async
   await page.evaluate(() => {
     const held: Array<() => void> = [];
     const post = Worker.prototype.postMessage;
-    Worker.prototype.postMessage = function (this: Worker, ...args: [unknown, Transferable[]]) {
-      const message = args[0] as { kind?: string } | null;
-      if (message?.kind === "image") held.push(() => post.apply(this, args));
-      else post.apply(this, args);
-    } as Worker["postMessage"];
+    Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
+      const send = () => post.apply(this, args as Parameters<Worker["postMessage"]>);
+      if ((args[0] as { kind?: string } | null)?.kind === "image") held.push(send);
+      else send();
+    };
     Object.assign(window, {
       releaseImageScans: () => {
         for (const go of held.splice(0)) go();

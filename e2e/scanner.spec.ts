@@ -271,16 +271,29 @@ test.describe("image scanner", () => {
     });
   });
 
-  test("asks for the photos permission on the first scan, then opens the picker", async ({
+  test("asks for the files permission on Android 12L on the first scan, then opens the picker", async ({
     page,
   }) => {
-    await openFileTab(page, { device: "android-34", photos: "ask" });
+    await openFileTab(page, { device: "android-32", photos: "ask" });
     const chooser = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: "Scan file" }).click();
     await page.getByRole("alertdialog").getByRole("button", { name: "Allow", exact: true }).click();
     await (await chooser).setFiles(await qrPng("wifi.png", wifiCode));
     await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible();
   });
+
+  for (const device of ["android-33", "ios"]) {
+    test(`opens the photo picker at once on ${device}, which asks for no permission`, async ({
+      page,
+    }) => {
+      await openFileTab(page, { device, photos: "ask" });
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByRole("button", { name: "Scan file" }).click();
+      await (await chooser).setFiles(await qrPng("wifi.png", wifiCode));
+      await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible();
+      await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    });
+  }
 });
 
 /** A 64×64 white PNG. */

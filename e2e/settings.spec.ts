@@ -271,7 +271,7 @@ test("the composed report mail holds exactly the typed answers and the device li
       "\n    - Version name: 1.6.0" +
       "\n    - Version code: 50" +
       "\n    - Device model: Pixel (simulated)" +
-      "\n    - OS version: Android 33 (API 33)" +
+      "\n    - OS version: Android 13 (API 33)" +
       "\n    - Platform: Android" +
       "\n    - Store source: google_play" +
       "\n    ",

@@ -8,11 +8,11 @@ import { BrowserKeepAwake } from "./BrowserKeepAwake";
 import { BrowserLifecycle } from "./BrowserLifecycle";
 import { BrowserLocale } from "./BrowserLocale";
 import { BrowserOrientation } from "./BrowserOrientation";
-import { BrowserShareSheet, BrowserTemporaryFiles } from "./BrowserShareSheet";
+import { BrowserTemporaryFiles } from "./BrowserTemporaryFiles";
 import { BrowserWebView } from "./BrowserWebView";
 import { buildPackageInfo } from "./buildInfo";
 import { registerCommonChannel } from "./device/commonChannel";
-import { parseDeviceProfile } from "./device/DeviceProfile";
+import { androidRelease, parseDeviceProfile, simulatedIosVersion } from "./device/DeviceProfile";
 import { registerFileScanChannel } from "./device/fileScanChannel";
 import { registerPreferencesChannel, registerTorchChannel } from "./device/preferencesChannel";
 import { SimulatedClipboard } from "./device/SimulatedClipboard";
@@ -21,6 +21,7 @@ import { SimulatedFiles } from "./device/SimulatedFiles";
 import { SimulatedFlash } from "./device/SimulatedFlash";
 import { SimulatedPermissions } from "./device/SimulatedPermissions";
 import { SimulatedReview } from "./device/SimulatedReview";
+import { SimulatedShareSheet } from "./device/SimulatedShareSheet";
 import { SimulatedTracking } from "./device/SimulatedTracking";
 import { SimulatedUrlLauncher } from "./device/SimulatedUrlLauncher";
 import { registerWifiChannel } from "./device/wifiChannel";
@@ -53,7 +54,10 @@ export function createWebPlatform(query: string, debugBuild: boolean): Platform 
       read: async () => ({
         androidApiLevel: device.profile.apiLevel,
         model: device.profile.os === "ios" ? "iPhone (simulated)" : "Pixel (simulated)",
-        osVersion: device.profile.os === "ios" ? "18.0" : String(device.profile.apiLevel),
+        osVersion:
+          device.profile.apiLevel === null
+            ? simulatedIosVersion
+            : androidRelease(device.profile.apiLevel),
       }),
     },
     lifecycle: new BrowserLifecycle(device.lifecycle),
@@ -64,7 +68,7 @@ export function createWebPlatform(query: string, debugBuild: boolean): Platform 
     camera: new BrowserCameraReader(device.profile.torch ? new SimulatedFlash() : null),
     filePicker: files,
     clipboard,
-    share: new BrowserShareSheet(),
+    share: new SimulatedShareSheet(device),
     temporaryFiles: new BrowserTemporaryFiles(),
     review: new SimulatedReview(device),
     tracking: new SimulatedTracking(device),

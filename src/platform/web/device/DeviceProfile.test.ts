@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { defaultAndroidApiLevel, parseDeviceProfile } from "./DeviceProfile";
+import { defaultAndroidApiLevel, describeProfile, parseDeviceProfile } from "./DeviceProfile";
 
 describe("parseDeviceProfile", () => {
   it("plays a current Android phone with everything available by default", () => {
@@ -44,5 +44,17 @@ describe("parseDeviceProfile", () => {
       wifiOn: true,
       camera: "ask",
     });
+  });
+});
+
+describe("describeProfile", () => {
+  it.each([
+    ["device=android-28&wifi=off", "Android 9 (API 28) · WiFi off"],
+    ["device=android-30", "Android 11 (API 30) · WiFi on"],
+    ["device=android-32", "Android 12 (API 32) · WiFi on"],
+    ["device=android-37", "Android 17 (API 37) · WiFi on"],
+    ["device=ios", "iOS 18.0 · WiFi on"],
+  ])("names %s as the phone itself would", (query, summary) => {
+    expect(describeProfile(parseDeviceProfile(query))).toBe(summary);
   });
 });

@@ -59,8 +59,39 @@ export function parseDeviceProfile(query: string): DeviceProfile {
   };
 }
 
+/** What Android's `Build.VERSION.RELEASE` says at each API level (21 is Android 5.0). */
+const androidReleases: Readonly<Record<number, string>> = {
+  21: "5.0",
+  22: "5.1",
+  23: "6.0",
+  24: "7.0",
+  25: "7.1",
+  26: "8.0",
+  27: "8.1",
+  28: "9",
+  29: "10",
+  30: "11",
+  31: "12",
+  32: "12",
+  33: "13",
+  34: "14",
+  35: "15",
+  36: "16",
+};
+
+/** The version a phone of this API level reports; later levels are taken to follow one a year. */
+export function androidRelease(apiLevel: number): string {
+  return androidReleases[apiLevel] ?? String(apiLevel > 36 ? apiLevel - 20 : apiLevel);
+}
+
+/** The iOS version the simulated iPhone reports. */
+export const simulatedIosVersion = "18.0";
+
 export function describeProfile(profile: DeviceProfile): string {
-  const phone = profile.os === "ios" ? "iOS" : `Android API ${profile.apiLevel}`;
+  const phone =
+    profile.apiLevel === null
+      ? `iOS ${simulatedIosVersion}`
+      : `Android ${androidRelease(profile.apiLevel)} (API ${profile.apiLevel})`;
   const wifi = profile.wifiOn ? "WiFi on" : "WiFi off";
   return `${phone} · ${wifi}`;
 }

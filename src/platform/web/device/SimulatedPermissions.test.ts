@@ -46,31 +46,25 @@ describe("SimulatedPermissions", () => {
     expect(lifecycle).toEqual(["paused", "resumed"]);
   });
 
-  it.each<[string, string, string[]]>([
-    [
-      "Android stops asking after the second refusal",
-      "device=android-34",
-      ["denied", "permanentlyDenied"],
-    ],
-    ["iOS asks only once", "device=ios", ["permanentlyDenied", "permanentlyDenied"]],
-  ])("%s", async (_, query, results) => {
-    const { permissions } = phone(query);
-    const refusal = query.includes("ios") ? "Don't Allow" : "Don't allow";
-    const first = permissions.request("photos");
-    await answer(refusal);
-    await expect(first).resolves.toBe(results[0]);
-    const second = permissions.request("photos");
-    if (results[0] === "denied") await answer(refusal);
-    await expect(second).resolves.toBe(results[1]);
+  it("asks for files and media up to Android 12L, and stops asking after the second refusal", async () => {
+    const { permissions } = phone("device=android-32");
+    const first = permissions.request("storage");
+    await answer("Don't allow");
+    await expect(first).resolves.toBe("denied");
+    const second = permissions.request("storage");
+    await answer("Don't allow");
+    await expect(second).resolves.toBe("permanentlyDenied");
   });
 
-  it("lets iOS share a limited selection of photos, and keeps it", async () => {
-    const { permissions } = phone("device=ios");
-    const request = permissions.request("photos");
-    await answer("Limit Access…");
-    await expect(request).resolves.toBe("limited");
-    await expect(permissions.request("photos")).resolves.toBe("limited");
-  });
+  it.each(["device=android-33&photos=refused-for-good", "device=ios&photos=refused-for-good"])(
+    "grants photos without a prompt, as the system photo picker needs no permission (%s)",
+    async (query) => {
+      const { permissions } = phone(query);
+      await expect(permissions.status("photos")).resolves.toBe("granted");
+      await expect(permissions.request("photos")).resolves.toBe("granted");
+      expect(buttons()).toEqual([]);
+    },
+  );
 
   it("never asks again once refused for good", async () => {
     const { permissions } = phone("device=android-34&camera=refused-for-good");
@@ -78,18 +72,20 @@ describe("SimulatedPermissions", () => {
     expect(buttons()).toEqual([]);
   });
 
-  it.each<[string, string, PermissionKind]>([
-    ["files and media up to Android 12L", "device=android-32", "storage"],
-    ["photos from Android 13", "device=android-33", "photos"],
-    ["photos on iOS", "device=ios", "photos"],
-  ])("grants %s in the settings page, resuming the app on leaving", async (_, query, kind) => {
+  it.each<[string, string, PermissionKind[]]>([
+    ["camera and files up to Android 12L", "device=android-32", ["camera", "storage"]],
+    ["only the camera from Android 13", "device=android-33", ["camera"]],
+    ["only the camera on iOS", "device=ios", ["camera"]],
+  ])("grants %s in the settings page, resuming the app on leaving", async (_, query, kinds) => {
     const { permissions, lifecycle } = phone(
       `${query}&camera=refused-for-good&photos=refused-for-good`,
     );
     const visit = permissions.openAppSettings();
-    const label = kind === "storage" ? "Files and media" : "Photos";
+    const labels = { camera: "Camera", storage: "Files and media", photos: "Photos" };
     const toggles = [...document.querySelectorAll<HTMLInputElement>('input[role="switch"]')];
-    expect(toggles.map((toggle) => toggle.getAttribute("aria-label"))).toEqual(["Camera", label]);
+    expect(toggles.map((toggle) => toggle.getAttribute("aria-label"))).toEqual(
+      kinds.map((kind) => labels[kind]),
+    );
 
     for (const toggle of toggles) {
       toggle.checked = true;
@@ -100,7 +96,6 @@ describe("SimulatedPermissions", () => {
     await visit;
 
     expect(lifecycle).toEqual(["paused", "resumed"]);
-    await expect(permissions.status("camera")).resolves.toBe("granted");
-    await expect(permissions.status(kind)).resolves.toBe("granted");
+    for (const kind of kinds) await expect(permissions.status(kind)).resolves.toBe("granted");
   });
 });

@@ -3,7 +3,7 @@ import type { SimulatedPermission } from "./DeviceProfile";
 import type { SimulatedDevice } from "./SimulatedDevice";
 import type { SystemAction } from "./SystemUi";
 
-type Answer = "granted" | "limited" | "denied" | "permanentlyDenied";
+type Answer = "granted" | "denied" | "permanentlyDenied";
 
 const permissionNames: Record<PermissionKind, string> = {
   camera: "Camera",
@@ -12,9 +12,12 @@ const permissionNames: Record<PermissionKind, string> = {
 };
 
 /**
- * The device's permission answers. With `ask`, the camera follows the browser's own permission (a
- * browser refusal is final, since the browser will not ask again) and photos get a system-like prompt;
- * `refused` refuses the first request only; `refused-for-good` refuses until granted in the settings page.
+ * The device's permission answers. Photos need none, as on the phones: Android's photo picker and
+ * iOS's run outside the app and hand over only what the user picked. The `photos` switch drives the
+ * files-and-media permission of Android 12L and lower. With `ask`, the camera follows the browser's
+ * own permission (a browser refusal is final, since the browser will not ask again) and files get a
+ * system-like prompt; `refused` refuses the first request only; `refused-for-good` refuses until
+ * granted in the settings page.
  */
 export class SimulatedPermissions implements Permissions {
   private readonly answers = new Map<PermissionKind, Answer>();
@@ -27,6 +30,7 @@ export class SimulatedPermissions implements Permissions {
   }
 
   async status(kind: PermissionKind): Promise<PermissionStatus> {
+    if (kind === "photos") return "granted";
     const known = this.answers.get(kind);
     if (known) return known;
     switch (this.setting(kind)) {
@@ -61,42 +65,30 @@ export class SimulatedPermissions implements Permissions {
     const choice = await this.device.coverApp(() =>
       this.device.ui.ask({
         title: `Allow Netlatch to access ${permissionNames[kind].toLowerCase()} on this device?`,
-        actions: this.promptActions(kind),
+        actions: this.promptActions(),
       }),
     );
     if (choice === "allow") return "granted";
-    if (choice === "limit") return "limited";
     // Android stops asking after the second refusal; iOS asks only once.
     const refusedBefore = this.refusedOnce.has(kind);
     this.refusedOnce.add(kind);
     return refusedBefore || this.device.profile.os === "ios" ? "permanentlyDenied" : "denied";
   }
 
-  /** iOS lets the user share a selection of photos instead of the whole library. */
-  private promptActions(kind: PermissionKind): SystemAction[] {
-    if (this.device.profile.os !== "ios") {
-      return [
-        { id: "deny", label: "Don't allow" },
-        { id: "allow", label: "Allow", primary: true },
-      ];
-    }
-    if (kind !== "photos") {
-      return [
-        { id: "deny", label: "Don't Allow" },
-        { id: "allow", label: "Allow", primary: true },
-      ];
-    }
+  private promptActions(): SystemAction[] {
+    const deny = this.device.profile.os === "ios" ? "Don't Allow" : "Don't allow";
     return [
-      { id: "limit", label: "Limit Access…" },
-      { id: "allow", label: "Allow Full Access", primary: true },
-      { id: "deny", label: "Don't Allow" },
+      { id: "deny", label: deny },
+      { id: "allow", label: "Allow", primary: true },
     ];
   }
 
-  /** The permission the phone asks for to read pictures: files and media up to Android 12L. */
-  private filesPermission(): PermissionKind {
+  /** The permissions the phone's settings page lists: files and media only up to Android 12L. */
+  private listedPermissions(): PermissionKind[] {
     const { os, apiLevel } = this.device.profile;
-    return os === "android" && apiLevel !== null && apiLevel <= 32 ? "storage" : "photos";
+    return os === "android" && apiLevel !== null && apiLevel <= 32
+      ? ["camera", "storage"]
+      : ["camera"];
   }
 
   async openAppSettings(): Promise<void> {
@@ -105,13 +97,13 @@ export class SimulatedPermissions implements Permissions {
         title: "App info · Netlatch",
         build: (body) => {
           body.append(this.device.ui.paragraph("Permissions"));
-          for (const kind of ["camera", this.filesPermission()] as const) {
+          for (const kind of this.listedPermissions()) {
             const toggle = document.createElement("input");
             toggle.type = "checkbox";
             toggle.role = "switch";
             toggle.setAttribute("aria-label", permissionNames[kind]);
             void this.status(kind).then((status) => {
-              toggle.checked = status === "granted" || status === "limited";
+              toggle.checked = status === "granted";
             });
             toggle.addEventListener("change", () => {
               this.answers.set(kind, toggle.checked ? "granted" : "permanentlyDenied");
