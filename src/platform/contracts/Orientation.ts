@@ -1,4 +1,4 @@
 export interface Orientation {
-  /** Portrait-up, then portrait-down. */
+  /** Allows portrait-up and portrait-down, and no landscape. */
   lockPortrait(): Promise<void>;
 }

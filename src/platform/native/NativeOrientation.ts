@@ -1,9 +1,12 @@
-import { ScreenOrientation } from "@capacitor/screen-orientation";
 import type { Orientation } from "../contracts/Orientation";
 
 export class NativeOrientation implements Orientation {
-  /** "portrait" lets the system turn between portrait-up and portrait-down where it allows that. */
+  /**
+   * Both portrait orientations are declared by the native projects (the activity's
+   * "userPortrait", Info.plist's supported orientations). The screen-orientation plugin could only
+   * lock one of them, which would shut out portrait-down.
+   */
   lockPortrait(): Promise<void> {
-    return ScreenOrientation.lock({ orientation: "portrait" });
+    return Promise.resolve();
   }
 }

@@ -1,0 +1,215 @@
+// The app's changes to the files Capacitor's templates create in android/ and ios/. Each edit is a
+// pure text function that leaves an already edited file as it is, so the projects can be
+// re-created from the templates (after a Capacitor upgrade) and edited again into the same files.
+
+export interface AppVersion {
+  /** package.json "version", e.g. "1.6.0". */
+  name: string;
+  /** package.json "netlatch.buildNumber", e.g. "50". */
+  build: string;
+}
+
+export const androidPermissions = [
+  '<uses-permission android:name="android.permission.CAMERA" />',
+  '<uses-permission android:name="android.permission.ACCESS_WIFI_STATE" />',
+  '<uses-permission android:name="android.permission.CHANGE_WIFI_STATE" />',
+  '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" />',
+  '<uses-feature android:name="android.hardware.camera" android:required="false" />',
+  '<uses-feature android:name="android.hardware.camera.flash" android:required="false" />',
+];
+
+/** Nothing is collected before the user's consent turns collection on. */
+export const androidMetaData = [
+  '<meta-data android:name="firebase_analytics_collection_enabled" android:value="false" />',
+  '<meta-data android:name="firebase_crashlytics_collection_enabled" android:value="false" />',
+];
+
+const crashlyticsClasspath = "classpath 'com.google.firebase:firebase-crashlytics-gradle:3.0.6'";
+
+function insertAfter(text: string, anchor: string, lines: string[], indent: string): string {
+  const missing = lines.filter((line) => !text.includes(line));
+  if (missing.length === 0) return text;
+  const at = text.indexOf(anchor);
+  if (at < 0) throw new Error(`expected "${anchor}" in the file`);
+  const end = at + anchor.length;
+  return (
+    text.slice(0, end) + missing.map((line) => `\n${indent}${line}`).join("") + text.slice(end)
+  );
+}
+
+function replaceRequired(text: string, pattern: RegExp, replacement: string): string {
+  if (!pattern.test(text)) throw new Error(`expected ${pattern} in the file`);
+  return text.replace(pattern, replacement);
+}
+
+export function editAndroidManifest(text: string): string {
+  let out = insertAfter(
+    text,
+    '<uses-permission android:name="android.permission.INTERNET" />',
+    androidPermissions,
+    "    ",
+  );
+  out = insertAfter(out, 'android:theme="@style/AppTheme">', androidMetaData, "        ");
+  // Both portrait orientations, as far as the user's rotation setting allows.
+  if (!out.includes("android:screenOrientation=")) {
+    out = replaceRequired(
+      out,
+      /(\n(\s*)android:name="\.MainActivity")/,
+      '$1\n$2android:screenOrientation="userPortrait"',
+    );
+  }
+  return out;
+}
+
+export function editAppBuildGradle(text: string, version: AppVersion): string {
+  let out = replaceRequired(text, /versionCode \d+/, `versionCode ${Number(version.build)}`);
+  out = replaceRequired(out, /versionName "[^"]*"/, `versionName "${version.name}"`);
+  // The Crashlytics plugin needs its Gradle plugin, applied only with google-services.json.
+  return insertAfter(
+    out,
+    "apply plugin: 'com.google.gms.google-services'",
+    ["apply plugin: 'com.google.firebase.crashlytics'"],
+    "        ",
+  );
+}
+
+export function editRootBuildGradle(text: string): string {
+  return insertAfter(
+    text,
+    "classpath 'com.google.gms:google-services:4.5.0'",
+    [crashlyticsClasspath],
+    "        ",
+  );
+}
+
+function plistValue(value: string | boolean | string[]): string {
+  if (typeof value === "boolean") return value ? "<true/>" : "<false/>";
+  if (typeof value === "string") return `<string>${value}</string>`;
+  return `<array>${value.map((item) => `\n\t\t<string>${item}</string>`).join("")}\n\t</array>`;
+}
+
+const plistEntry = (key: string) =>
+  new RegExp(
+    `<key>${key}</key>\\s*(<string>[^<]*</string>|<true/>|<false/>|<array>[\\s\\S]*?</array>)`,
+  );
+
+/** Sets a top-level entry of a property list, in place when present, else at the end. */
+export function setPlistEntry(
+  text: string,
+  key: string,
+  value: string | boolean | string[],
+): string {
+  const entry = `<key>${key}</key>\n\t${plistValue(value)}`;
+  const pattern = plistEntry(key);
+  if (pattern.test(text)) return text.replace(pattern, entry);
+  const end = text.lastIndexOf("</dict>");
+  if (end < 0) throw new Error("expected a property list with a top-level dict");
+  return `${text.slice(0, end)}\t${entry}\n${text.slice(end)}`;
+}
+
+const portraitBoth = ["UIInterfaceOrientationPortrait", "UIInterfaceOrientationPortraitUpsideDown"];
+
+export const infoPlistEntries: [string, string | boolean | string[]][] = [
+  ["NSCameraUsageDescription", "The camera reads the QR code of the WiFi network."],
+  [
+    "NSUserTrackingUsageDescription",
+    "Your data will be used to measure how the app is used and to improve it.",
+  ],
+  ["FIREBASE_ANALYTICS_COLLECTION_ENABLED", false],
+  ["FirebaseCrashlyticsCollectionEnabled", false],
+  ["UISupportedInterfaceOrientations", portraitBoth],
+  ["UISupportedInterfaceOrientations~ipad", portraitBoth],
+  // iPad multitasking would require every orientation.
+  ["UIRequiresFullScreen", true],
+];
+
+export function editInfoPlist(text: string): string {
+  return infoPlistEntries.reduce((out, [key, value]) => setPlistEntry(out, key, value), text);
+}
+
+export function editCapacitorView(text: string): string {
+  return text.replace(
+    /(makeUIViewController\(context: Context\) -> CAPBridgeViewController \{\s*)CAPBridgeViewController\(\)/,
+    "$1NetlatchBridgeViewController()",
+  );
+}
+
+interface XcodeFile {
+  name: string;
+  type: string;
+  phase?: "Sources" | "Resources";
+}
+
+export const xcodeFiles: XcodeFile[] = [
+  { name: "NetlatchChannelsPlugin.swift", type: "sourcecode.swift", phase: "Sources" },
+  { name: "NetlatchBridgeViewController.swift", type: "sourcecode.swift", phase: "Sources" },
+  { name: "PrivacyInfo.xcprivacy", type: "text.xml", phase: "Resources" },
+  { name: "App.entitlements", type: "text.plist.entitlements" },
+];
+
+/** A stable 24-digit object id for a file, so re-running gives the same project file. */
+function objectId(seed: string): string {
+  let hash = 0x811c9dc5;
+  let out = "";
+  for (let round = 0; out.length < 24; round += 1) {
+    for (const char of `${round}:${seed}`) {
+      hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193) >>> 0;
+    }
+    out += hash.toString(16).toUpperCase().padStart(8, "0");
+  }
+  return out.slice(0, 24);
+}
+
+function addToList(text: string, listOwner: RegExp, line: string): string {
+  const match = listOwner.exec(text);
+  if (!match) throw new Error(`expected ${listOwner} in the project file`);
+  const end = match.index + match[0].length;
+  return `${text.slice(0, end)}\n\t\t\t\t${line}${text.slice(end)}`;
+}
+
+export function editXcodeProject(text: string, version: AppVersion): string {
+  let out = text;
+  for (const file of xcodeFiles) {
+    if (out.includes(`/* ${file.name} */ = {isa = PBXFileReference`)) continue;
+    const ref = objectId(`ref:${file.name}`);
+    out = out.replace(
+      "/* End PBXFileReference section */",
+      `\t\t${ref} /* ${file.name} */ = {isa = PBXFileReference; lastKnownFileType = ${file.type}; path = ${file.name}; sourceTree = "<group>"; };\n/* End PBXFileReference section */`,
+    );
+    out = addToList(
+      out,
+      /\/\* App \*\/ = \{\n\t\t\tisa = PBXGroup;\n\t\t\tchildren = \(/,
+      `${ref} /* ${file.name} */,`,
+    );
+    if (file.phase) {
+      const build = objectId(`build:${file.name}`);
+      const label = `${file.name} in ${file.phase}`;
+      out = out.replace(
+        "/* End PBXBuildFile section */",
+        `\t\t${build} /* ${label} */ = {isa = PBXBuildFile; fileRef = ${ref} /* ${file.name} */; };\n/* End PBXBuildFile section */`,
+      );
+      const isa = file.phase === "Sources" ? "PBXSourcesBuildPhase" : "PBXResourcesBuildPhase";
+      out = addToList(
+        out,
+        new RegExp(
+          `/\\* ${file.phase} \\*/ = \\{\\n\\t\\t\\tisa = ${isa};\\n\\t\\t\\tbuildActionMask = \\d+;\\n\\t\\t\\tfiles = \\(`,
+        ),
+        `${build} /* ${label} */,`,
+      );
+    }
+  }
+  out = replaceRequired(out, /MARKETING_VERSION = [^;]+;/g, `MARKETING_VERSION = ${version.name};`);
+  out = replaceRequired(
+    out,
+    /CURRENT_PROJECT_VERSION = [^;]+;/g,
+    `CURRENT_PROJECT_VERSION = ${version.build};`,
+  );
+  if (!out.includes("CODE_SIGN_ENTITLEMENTS")) {
+    out = replaceRequired(
+      out,
+      /(\n(\t+)INFOPLIST_FILE = App\/Info\.plist;)/g,
+      "\n$2CODE_SIGN_ENTITLEMENTS = App/App.entitlements;$1",
+    );
+  }
+  return out;
+}

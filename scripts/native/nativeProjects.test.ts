@@ -1,0 +1,155 @@
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { capacitorPlugins, pluginsFor } from "../../capacitor.config";
+import { type AppVersion, setPlistEntry } from "./edits";
+import { edits, readAppVersion } from "./update";
+
+const root = resolve(import.meta.dirname, "../..");
+const read = (file: string) => readFileSync(join(root, file), "utf8");
+const pkg = JSON.parse(read("package.json"));
+
+describe("committed native projects", () => {
+  it("carry package.json's version name and build number", () => {
+    const version = readAppVersion(root);
+    expect(version).toEqual({ name: pkg.version, build: pkg.netlatch.buildNumber });
+    const gradle = read("android/app/build.gradle");
+    expect(gradle).toContain(`versionCode ${version.build}\n`);
+    expect(gradle).toContain(`versionName "${version.name}"\n`);
+    const xcode = read("ios/App/App.xcodeproj/project.pbxproj");
+    const values = (setting: string) =>
+      [...xcode.matchAll(new RegExp(`${setting} = ([^;]+);`, "g"))].map((m) => m[1]);
+    expect(values("MARKETING_VERSION")).toEqual([version.name, version.name]);
+    expect(values("CURRENT_PROJECT_VERSION")).toEqual([version.build, version.build]);
+  });
+
+  it.each(edits.map(({ file, edit }) => [file, edit] as const))(
+    "%s holds every edit of the app (node scripts/native/update.ts changes nothing)",
+    (file, edit) => {
+      const committed = read(file);
+      expect(edit(committed, readAppVersion(root))).toBe(committed);
+    },
+  );
+
+  it("register the app's channels plugin before the bridge needs it", () => {
+    const activity = read("android/app/src/main/java/com/kelvory/netlatch/MainActivity.java");
+    expect(activity).toMatch(/registerPlugin\(NetlatchChannelsPlugin\.class\);\s*super\.onCreate/);
+    expect(read("ios/App/App/CapacitorView.swift")).toContain("NetlatchBridgeViewController()");
+    const xcode = read("ios/App/App.xcodeproj/project.pbxproj");
+    for (const file of ["NetlatchChannelsPlugin.swift", "NetlatchBridgeViewController.swift"]) {
+      expect(xcode).toContain(`/* ${file} in Sources */,`);
+    }
+    expect(xcode).toContain("/* PrivacyInfo.xcprivacy in Resources */,");
+    expect(xcode).toContain("CODE_SIGN_ENTITLEMENTS = App/App.entitlements;");
+    expect(read("ios/App/App/App.entitlements")).toMatch(
+      /<key>com\.apple\.developer\.networking\.HotspotConfiguration<\/key>\s*<true\/>/,
+    );
+  });
+
+  it("allow both portrait orientations and no landscape", () => {
+    expect(read("android/app/src/main/AndroidManifest.xml")).toContain(
+      'android:screenOrientation="userPortrait"',
+    );
+    const plist = read("ios/App/App/Info.plist");
+    for (const key of [
+      "UISupportedInterfaceOrientations",
+      "UISupportedInterfaceOrientations~ipad",
+    ]) {
+      const list = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1];
+      expect([...(list ?? "").matchAll(/<string>([^<]+)<\/string>/g)].map((m) => m[1])).toEqual([
+        "UIInterfaceOrientationPortrait",
+        "UIInterfaceOrientationPortraitUpsideDown",
+      ]);
+    }
+  });
+
+  it("link the ML Kit pod and leave Firebase out while no Firebase file is there", () => {
+    const podfile = read("ios/App/Podfile");
+    expect(podfile).toContain(
+      "pod 'CapacitorMlkitBarcodeScanning', :path => '../../node_modules/@capacitor-mlkit/barcode-scanning'",
+    );
+    expect(podfile).not.toMatch(/Firebase/);
+    expect(read("android/capacitor.settings.gradle")).not.toMatch(/firebase/);
+    expect(read("android/capacitor.settings.gradle")).toContain(
+      "@capacitor-mlkit/barcode-scanning/android",
+    );
+  });
+
+  it("declare the required-reason APIs the app uses", () => {
+    const privacy = read("ios/App/App/PrivacyInfo.xcprivacy");
+    expect(privacy).toMatch(
+      /NSPrivacyAccessedAPICategoryUserDefaults<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>\s*<string>CA92\.1/,
+    );
+  });
+});
+
+describe("Capacitor packages", () => {
+  it("core, cli, android and ios are one version", () => {
+    const all = { ...pkg.dependencies, ...pkg.devDependencies };
+    const versions = [
+      "@capacitor/core",
+      "@capacitor/cli",
+      "@capacitor/android",
+      "@capacitor/ios",
+    ].map((name) => all[name]);
+    expect(new Set(versions).size).toBe(1);
+  });
+
+  it("the Firebase plugins are native plugins only with the platform's Firebase file", () => {
+    const plugins = capacitorPlugins(root);
+    expect(plugins).toEqual(
+      expect.arrayContaining([
+        "@capacitor-firebase/crashlytics",
+        "@capacitor-mlkit/barcode-scanning",
+      ]),
+    );
+    expect(plugins).not.toContain("firebase");
+    expect(pluginsFor(plugins, true)).toEqual(plugins);
+    const without = pluginsFor(plugins, false);
+    expect(without.filter((name) => name.includes("firebase"))).toEqual([]);
+    expect(without).toHaveLength(plugins.length - 3);
+  });
+});
+
+describe("edits of Capacitor's templates", () => {
+  const templates = mkdtempSync(join(tmpdir(), "netlatch-templates-"));
+  afterAll(() => rmSync(templates, { recursive: true, force: true }));
+  const assets = join(root, "node_modules/@capacitor/cli/assets");
+  execFileSync("tar", ["-xzf", join(assets, "android-template.tar.gz"), "-C", templates]);
+  execFileSync("tar", ["-xzf", join(assets, "ios-pods-template.tar.gz"), "-C", templates]);
+  const version: AppVersion = { name: "2.0.1", build: "61" };
+  const templateFile = (file: string) =>
+    readFileSync(join(templates, file.replace(/^(android|ios)\//, "")), "utf8");
+
+  it.each(edits.map(({ file, edit }) => [file, edit] as const))(
+    "%s: applied to the template once, a second time changes nothing",
+    (file, edit) => {
+      const once = edit(templateFile(file), version);
+      expect(once).not.toBe(templateFile(file));
+      expect(edit(once, version)).toBe(once);
+    },
+  );
+
+  it("a new version replaces the old one in both projects", () => {
+    const gradle = edits.find((e) => e.file === "android/app/build.gradle");
+    const xcode = edits.find((e) => e.file.endsWith("project.pbxproj"));
+    const next = { name: "2.1.0", build: "62" };
+    const gradleText = gradle?.edit(gradle.edit(templateFile(gradle.file), version), next) ?? "";
+    expect(gradleText).toContain("versionCode 62\n");
+    expect(gradleText).toContain('versionName "2.1.0"');
+    const xcodeText = xcode?.edit(xcode.edit(templateFile(xcode.file), version), next) ?? "";
+    expect(xcodeText.match(/MARKETING_VERSION = 2\.1\.0;/g)).toHaveLength(2);
+    expect(xcodeText).not.toContain("CURRENT_PROJECT_VERSION = 61;");
+  });
+
+  it("a property list entry is replaced in place, whatever kind of value it had", () => {
+    const plist =
+      "<plist>\n<dict>\n\t<key>A</key>\n\t<array>\n\t\t<string>x</string>\n\t</array>\n\t<key>B</key>\n\t<true/>\n</dict>\n</plist>\n";
+    const edited = setPlistEntry(setPlistEntry(plist, "A", false), "C", "text");
+    expect(edited).toBe(
+      "<plist>\n<dict>\n\t<key>A</key>\n\t<false/>\n\t<key>B</key>\n\t<true/>\n\t<key>C</key>\n\t<string>text</string>\n</dict>\n</plist>\n",
+    );
+  });
+});
