@@ -10,24 +10,20 @@ import "@ionic/react/css/palettes/dark.class.css";
 import "@/ui/app.css";
 import { Capacitor } from "@capacitor/core";
 import { createRoot } from "react-dom/client";
-import { start } from "@/app";
+import { startOn } from "@/app";
 import type { Platform } from "@/platform";
 import { createWebPlatform } from "@/platform/web";
 
 async function choosePlatform(): Promise<Platform> {
   const debugBuild = import.meta.env.DEV;
-  if (Capacitor.isNativePlatform()) {
-    const { createNativePlatform } = await import("@/platform/native");
-    return createNativePlatform(debugBuild);
-  }
-  return createWebPlatform(location.search, debugBuild);
+  const platform = Capacitor.isNativePlatform()
+    ? (await import("@/platform/native")).createNativePlatform(debugBuild)
+    : createWebPlatform(location.search, debugBuild);
+  setupIonicReact({ mode: platform.os === "ios" ? "ios" : "md" });
+  return platform;
 }
 
 const container = document.getElementById("root");
 if (container) {
-  const root = createRoot(container);
-  void choosePlatform().then((platform) => {
-    setupIonicReact({ mode: platform.os === "ios" ? "ios" : "md" });
-    return start(platform, root);
-  });
+  void startOn(choosePlatform, createRoot(container), navigator.languages);
 }

@@ -1,2 +1,2 @@
-export { start } from "./start";
+export { startOn } from "./start";
 export { type StartupResult, setUpServices } from "./startup";

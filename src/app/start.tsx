@@ -7,8 +7,8 @@ import { App } from "./App";
 import { installErrorHooks } from "./errorHooks";
 import { setUpServices } from "./startup";
 
-function showStartupFailure(root: Root, platform: Platform): void {
-  const t = new Translator(resolveLanguage(undefined, platform.locale.preferredLanguages()));
+function showStartupFailure(root: Root, preferredLanguages: readonly string[]): void {
+  const t = new Translator(resolveLanguage(undefined, preferredLanguages));
   root.render(
     <div className="startup-message" role="alert">
       <p>{t.t("startupFailed")}</p>
@@ -17,7 +17,7 @@ function showStartupFailure(root: Root, platform: Platform): void {
 }
 
 /** The guarded start-up: every uncaught error goes to crash reporting, then the services and the root view. */
-export async function start(platform: Platform, root: Root): Promise<void> {
+async function start(platform: Platform, root: Root): Promise<void> {
   const crashReporting = new CrashReporting(platform.hosted.crashReporter);
   installErrorHooks(crashReporting);
   try {
@@ -32,6 +32,25 @@ export async function start(platform: Platform, root: Root): Promise<void> {
     preloadWhenIdle([{ preload: () => platform.database.warmUp() }]);
   } catch (error) {
     crashReporting.recordError(error);
-    showStartupFailure(root, platform);
+    showStartupFailure(root, platform.locale.preferredLanguages());
   }
+}
+
+/**
+ * Start-up from the loading of the platform on. Without a platform there is no crash reporting
+ * yet, so a platform that fails to load only shows the failure screen, in the browser's languages.
+ */
+export async function startOn(
+  choosePlatform: () => Promise<Platform>,
+  root: Root,
+  browserLanguages: readonly string[],
+): Promise<void> {
+  let platform: Platform;
+  try {
+    platform = await choosePlatform();
+  } catch {
+    showStartupFailure(root, browserLanguages);
+    return;
+  }
+  await start(platform, root);
 }
