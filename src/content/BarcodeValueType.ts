@@ -2,6 +2,7 @@
 export const BarcodeValueType = {
   calendarEvent: "calendarEvent",
   contactInfo: "contactInfo",
+  dpp: "dpp",
   driverLicense: "driverLicense",
   email: "email",
   facebook: "facebook",

@@ -2,8 +2,9 @@
 import { setupIonicReact } from "@ionic/react";
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { CrashReporting, Log, ServiceContainer, StoreService, valueEntry } from "@/core";
+import { CrashReporting, Facilities, Log, ServiceContainer, StoreService, valueEntry } from "@/core";
 import { Translator } from "@/l10n";
+import type { Platform } from "@/platform";
 import { ServicesProvider } from "@/ui";
 import type { ContentKind } from "./BarcodeValueType";
 import { BrelvoScreen, kindMessage } from "./BrelvoScreen";
@@ -27,6 +28,7 @@ describe("kindMessage", () => {
   it.each<[ContentKind, string]>([
     ["url", "This code contains a link to a website"],
     ["contactInfo", "This code contains information about a Contact"],
+    ["dpp", "This code sets up a device with Wi-Fi Easy Connect"],
     ["location", "This code contains a GPS location"],
     ["email", "This code contains email data"],
     ["sms", "This code contains SMS data"],
@@ -45,23 +47,27 @@ describe("kindMessage", () => {
   });
 });
 
+const link = "https://example.com/a?b=c";
+
 function showBrelvo(
   storeSource: StoreService["storeSource"],
   openStorePage: (id: string) => Promise<void>,
 ) {
   const log = { error: vi.fn<(text: string) => void>() };
+  const clipboard = { writeText: vi.fn(async (_text: string) => {}) };
   const container = new ServiceContainer([
     valueEntry(Log, log as unknown as Log),
     valueEntry(StoreService, { storeSource, openStorePage } as unknown as StoreService),
     valueEntry(CrashReporting, { screenView: () => {} } as unknown as CrashReporting),
+    valueEntry(Facilities, new Facilities({ clipboard } as unknown as Platform)),
   ]);
   const close = vi.fn();
   render(
     <ServicesProvider container={container}>
-      <BrelvoScreen content={new UrlCodeContent("https://example.com")} close={close} />
+      <BrelvoScreen content={new UrlCodeContent(link)} close={close} />
     </ServicesProvider>,
   );
-  return { log, close };
+  return { log, close, clipboard };
 }
 
 describe("BrelvoScreen", () => {
@@ -77,6 +83,17 @@ describe("BrelvoScreen", () => {
 
     await waitFor(() => expect(openStorePage).toHaveBeenCalledWith(id));
     expect(close).not.toHaveBeenCalled();
+  });
+
+  it("shows the decoded text as text, never as a link, and copies it", async () => {
+    const { clipboard } = showBrelvo("googlePlay", async () => {});
+
+    expect(screen.getByText(link).tagName).toBe("PRE");
+    expect(document.querySelector("a")).toBeNull();
+    fireEvent.click(screen.getByTitle("Copy text"));
+
+    await waitFor(() => expect(snackBars).toEqual(["Text copied to your clipboard"]));
+    expect(clipboard.writeText).toHaveBeenCalledWith(link);
   });
 
   it("logs a store page that cannot be opened and says so in a snack bar", async () => {

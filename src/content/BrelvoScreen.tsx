@@ -1,7 +1,8 @@
-import { IonButton, IonContent } from "@ionic/react";
+import { IonButton, IonContent, IonIcon } from "@ionic/react";
+import { copy, copyOutline } from "ionicons/icons";
 import { useEffect } from "react";
 import { appConfig } from "@/config";
-import { CrashReporting, errorText, Log, StoreService } from "@/core";
+import { CrashReporting, errorText, Facilities, Log, StoreService } from "@/core";
 import { type MessageKey, useT } from "@/l10n";
 import { type Close, PageBar, showSnackBar, useService } from "@/ui";
 import type { ContentKind } from "./BarcodeValueType";
@@ -11,6 +12,7 @@ import "./brelvoScreen.css";
 const kindMessages: Readonly<Record<ContentKind, MessageKey>> = {
   url: "contentUrl",
   contactInfo: "contentContact",
+  dpp: "contentDpp",
   location: "contentLocation",
   email: "contentEmail",
   sms: "contentSms",
@@ -32,12 +34,16 @@ export function kindMessage(kind: ContentKind): MessageKey {
   return kindMessages[kind];
 }
 
-/** For codes that are not WiFi: what the code holds, and the way to Brelvo, the maker's general reader. */
+/**
+ * For codes that are not WiFi: what the code holds, its text to select or copy (never opened, even
+ * when it is a link), and the way to Brelvo, the maker's general reader.
+ */
 export function BrelvoScreen(props: { content: CodeContent; close: Close<void> }) {
   const t = useT();
   const log = useService(Log);
   const storeService = useService(StoreService);
   const crashReporting = useService(CrashReporting);
+  const { platform } = useService(Facilities);
 
   useEffect(() => {
     crashReporting.screenView("BrelvoScreen");
@@ -56,12 +62,31 @@ export function BrelvoScreen(props: { content: CodeContent; close: Close<void> }
     }
   };
 
+  const copyText = async () => {
+    await platform.clipboard.writeText(props.content.rawText);
+    void showSnackBar({ message: t.t("codeTextCopied") });
+  };
+
   return (
     <div className="ion-page">
       <PageBar title={t.t("invalidCode")} onBack={() => props.close()} />
       <IonContent>
         <div className="brelvo-content">
           <p className="brelvo-kind">{t.t(kindMessage(props.content.kind))}</p>
+          <section className="brelvo-code-text">
+            <p className="brelvo-code-text-label">{t.t("codeTextLabel")}</p>
+            <div className="brelvo-code-text-row">
+              <pre className="brelvo-code-text-value">{props.content.rawText}</pre>
+              <IonButton
+                fill="clear"
+                aria-label={t.t("copyCodeText")}
+                title={t.t("copyCodeText")}
+                onClick={() => void copyText()}
+              >
+                <IonIcon slot="icon-only" ios={copyOutline} md={copy} />
+              </IonButton>
+            </div>
+          </section>
           <p className="brelvo-only-wifi">{t.t("onlyWifiCodes")}</p>
           <p className="brelvo-recommendation">{t.t("siblingAppRecommendation")}</p>
           <IonButton

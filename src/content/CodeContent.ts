@@ -15,6 +15,11 @@ export class ContactCodeContent extends CodeContent {
   override readonly kind = BarcodeValueType.contactInfo;
 }
 
+/** A Wi-Fi Easy Connect (DPP) code: printed on a device that is set up on a network by a phone. */
+export class DppCodeContent extends CodeContent {
+  override readonly kind = BarcodeValueType.dpp;
+}
+
 export class DriverLicenseCodeContent extends CodeContent {
   override readonly kind = BarcodeValueType.driverLicense;
 }

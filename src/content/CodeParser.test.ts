@@ -55,7 +55,19 @@ describe("CodeParser.detectKind", () => {
     ["WIFI:S:Home;;", "wifi"],
     ["wifi", "wifi"],
     ["WIFIanything", "wifi"],
-    ["Wifi:S:Home;;", "text"],
+    ["Wifi:S:Home;;", "wifi"],
+    ["Wifi", "text"],
+    ["wifi.example.com/setup", "url"],
+    ["WIFI.example.com/setup", "url"],
+    ["WIFI:S:Home;T:WPA;P:me@home.net", "wifi"],
+    ["WIFI:S:Home;T:WPA;P:me@home.net/x;;", "wifi"],
+    ["wIfI:S:me@home.net;;", "wifi"],
+    [
+      "DPP:K:MDkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDIgADM2206avxHJaHXgLMkq/24e0rsrfMP9K1Tm8gx+ovP0I=;;",
+      "dpp",
+    ],
+    ["DPP:I:me@home.net;K:abc;;", "dpp"],
+    ["dpp:K:abc;;", "text"],
     ["12345678", "product"],
     ["+1234567", "product"],
     ["1234567", "text"],
@@ -105,6 +117,7 @@ describe("CodeParser.parse of WiFi texts", () => {
     ["WIFI:S:Home;T:WPA3;P:secret;;", "Home", "secret", "wpa"],
     ["WIFI:S:Home;T:sae;P:secret;;", "Home", "secret", "wpa"],
     ["WIFI:S:Home;T:WPA2-EAP;P:secret;;", "Home", "secret", "wpa"],
+    ["WIFI:S:Home;T:WPA3-EAP;P:secret;;", "Home", "secret", "wpa"],
     ["WIFI:S:Home;T:nopass;;", "Home", undefined, "open"],
     ["WIFI:S:Home;T:;;", "Home", undefined, "open"],
     ["WIFI:S:Home;T:WAP;P:secret;;", "Home", "secret", "open"],
@@ -118,7 +131,7 @@ describe("CodeParser.parse of WiFi texts", () => {
     ["WIFI:S:Home;S:Other;P:first;P:second;;", "Home", "first", "open"],
     ["WIFI:S:;S:Other;;", undefined, undefined, "open"],
     ["WIFI:H:true;S:Home;X:S:Fake;;", "Home", undefined, "open"],
-    ["WIFI:s:Home;p:secret;;", undefined, undefined, "open"],
+    ["WIFI:s:Home;p:secret;t:wpa;;", "Home", "secret", "wpa"],
     ["WIFI:S:Home;P:ends with \\", "Home", "ends with \\", "open"],
     ["WIFI", undefined, undefined, "open"],
     ["WIFIS:Home;P:secret;;", undefined, undefined, "open"],
@@ -135,6 +148,135 @@ describe("CodeParser.parse of WiFi texts", () => {
 
     expect(parser.parse(text).rawText).toBe(text);
   });
+
+  it.each([
+    ["WIFI:\nS:Home Net;\nT:WPA2;\nP:pass word;;", "Home Net", "pass word", "wpa"],
+    ["WIFI: S : Home Net ; T : WPA ; P : pass word ; ;", "Home Net", "pass word", "wpa"],
+    ["WIFI:\tS:\tHome\t;\r\nP:secret\r\n;;", "Home", "secret", "open"],
+    ["WIFI:S:Home;P:\\ padded\\ ;T:WPA;;", "Home", " padded ", "wpa"],
+    ["WIFI:S:Home;P:   ;;", "Home", undefined, "open"],
+    ["WIFI:S:Home;P:me@home.net", "Home", "me@home.net", "open"],
+    ["WIFI:S:a/b@c.com;P:x/y;;", "a/b@c.com", "x/y", "open"],
+    ["WIFI:S:Home;P:100%25sure;;", "Home", "100%25sure", "open"],
+    ["WIFI:P:secret;T:WPA;S:Home;H:true;;", "Home", "secret", "wpa"],
+  ])("reads %j around white space and unusual characters", (text, ssid, password, encryption) => {
+    expect(parser.parse(text)).toMatchObject({ ssid, password, encryption });
+  });
+});
+
+const plain = {
+  hidden: false,
+  eap: undefined,
+  saePasswordIdentifier: undefined,
+  saePublicKey: undefined,
+};
+
+describe("CodeParser.parse of the network's details", () => {
+  it.each([
+    ["WIFI:S:Home;;", { ...plain, security: "open" }],
+    ["WIFI:S:Home;T:nopass;;", { ...plain, security: "open" }],
+    ["WIFI:S:Home;T:WEP;P:abcde;;", { ...plain, security: "wep" }],
+    ["WIFI:S:Home;T:WPA;P:secret;;", { ...plain, security: "wpa2" }],
+    ["WIFI:S:Home;T:WPA2;P:secret;;", { ...plain, security: "wpa2" }],
+    ["WIFI:S:Home;T:WPA2/WPA3;P:secret;;", { ...plain, security: "wpa2" }],
+    ["WIFI:S:Home;T:SAE;P:secret;;", { ...plain, security: "wpa3" }],
+    ["WIFI:S:Home;T:sae;P:secret;;", { ...plain, security: "wpa3" }],
+    ["WIFI:S:Home;T:WPA3;P:secret;;", { ...plain, security: "wpa3" }],
+    ["WIFI:T:WPA;R:1;S:Home;P:secret;;", { ...plain, security: "wpa3" }],
+    ["WIFI:T:WPA;R:3;S:Home;P:secret;;", { ...plain, security: "wpa3" }],
+    ["WIFI:T:WPA;R:0;S:Home;P:secret;;", { ...plain, security: "wpa2" }],
+    ["WIFI:T:WPA;R:2;S:Home;P:secret;;", { ...plain, security: "wpa2" }],
+    ["WIFI:T:WPA;R:1F;S:Home;P:secret;;", { ...plain, security: "wpa3" }],
+    ["WIFI:T:WPA;R:x1;S:Home;P:secret;;", { ...plain, security: "wpa2" }],
+    ["WIFI:T:nopass;R:1;S:Home;;", { ...plain, security: "open" }],
+    ["WIFI:S:Home;H:true;;", { ...plain, hidden: true, security: "open" }],
+    ["WIFI:S:Home;H:TRUE;;", { ...plain, hidden: true, security: "open" }],
+    ["WIFI:S:Home;h: True ;;", { ...plain, hidden: true, security: "open" }],
+    ["WIFI:S:Home;H:false;;", { ...plain, security: "open" }],
+    ["WIFI:S:Home;H:yes;;", { ...plain, security: "open" }],
+    ["WIFI:S:Home;H:;;", { ...plain, security: "open" }],
+    ["WIFI:S:Home;H:false;H:true;;", { ...plain, security: "open" }],
+    [
+      "WIFI:T:SAE;S:Home;P:secret;I:guest;K:MDkwEwYHKoZIzj0CAQ==;H:true;;",
+      {
+        hidden: true,
+        security: "wpa3",
+        eap: undefined,
+        saePasswordIdentifier: "guest",
+        saePublicKey: "MDkwEwYHKoZIzj0CAQ==",
+      },
+    ],
+    [
+      "WIFI:T:WPA2-EAP;S:Office;E:PEAP;PH2:MSCHAPV2;A:anon@corp.example;I:ada@corp.example;P:pw;;",
+      {
+        ...plain,
+        security: "enterprise",
+        eap: {
+          method: "PEAP",
+          phase2: "MSCHAPV2",
+          identity: "ada@corp.example",
+          anonymousIdentity: "anon@corp.example",
+        },
+      },
+    ],
+    [
+      "WIFI:S:Office;P:pw;I:ada;E:ttls;ph2:pap;T:wpa3-eap;H:true;;",
+      {
+        ...plain,
+        hidden: true,
+        security: "enterprise",
+        eap: { method: "TTLS", phase2: "PAP", identity: "ada", anonymousIdentity: undefined },
+      },
+    ],
+    [
+      "WIFI:T:WPA2-EAP;S:Office;;",
+      {
+        ...plain,
+        security: "enterprise",
+        eap: {
+          method: undefined,
+          phase2: undefined,
+          identity: undefined,
+          anonymousIdentity: undefined,
+        },
+      },
+    ],
+    [
+      "WIFI:T:WPA-EAP;S:Office;E:;I:;A:;PH2:;;",
+      {
+        ...plain,
+        security: "enterprise",
+        eap: {
+          method: undefined,
+          phase2: undefined,
+          identity: undefined,
+          anonymousIdentity: undefined,
+        },
+      },
+    ],
+    [
+      "WIFI:T:WPA2-EAP;S:Office;E:PWD;I:first\\;one;I:second;;",
+      {
+        ...plain,
+        security: "enterprise",
+        eap: {
+          method: "PWD",
+          phase2: undefined,
+          identity: "first;one",
+          anonymousIdentity: undefined,
+        },
+      },
+    ],
+    ["WIFI:T:WPA;S:Home;E:PEAP;A:anon;P:x;;", { ...plain, security: "wpa2" }],
+  ])("%j", (text, details) => {
+    expect(parser.parse(text)).toMatchObject(details);
+  });
+
+  it("keeps name, password and encryption of an enterprise code as before", () => {
+    const content = parser.parse("WIFI:T:WPA2-EAP;S:Office;E:TLS;I:ada;P:pw;;");
+
+    expect(content).toMatchObject({ ssid: "Office", password: "pw", encryption: "wpa" });
+  });
 });
 
 // Structural pieces mixed with arbitrary characters reach the deeper branches of both tests.
@@ -144,7 +286,14 @@ const pieces = fc.constantFrom(
   "S:",
   "P:",
   "T:",
+  "H:",
+  "R:",
+  "I:",
+  "E:",
+  "PH2:",
+  "DPP:",
   ";",
+  "\n",
   ":",
   "\\",
   "://",

@@ -3,6 +3,7 @@ import {
   CalendarEventCodeContent,
   type CodeContent,
   ContactCodeContent,
+  DppCodeContent,
   DriverLicenseCodeContent,
   EmailCodeContent,
   FacebookCodeContent,
@@ -27,6 +28,7 @@ type ContentOfText = new (rawText: string) => CodeContent;
 const builders: Readonly<Record<Exclude<BarcodeValueType, "wifi">, ContentOfText>> = {
   calendarEvent: CalendarEventCodeContent,
   contactInfo: ContactCodeContent,
+  dpp: DppCodeContent,
   driverLicense: DriverLicenseCodeContent,
   email: EmailCodeContent,
   facebook: FacebookCodeContent,
@@ -48,8 +50,8 @@ export class CodeParser {
   parse(rawText: string): CodeContent {
     const kind = this.detectKind(rawText);
     if (kind !== BarcodeValueType.wifi) return new builders[kind](rawText);
-    const { ssid, password, encryption } = wifiFields(rawText);
-    return new WifiCodeContent(rawText, ssid, password, encryption);
+    const { ssid, password, encryption, ...details } = wifiFields(rawText);
+    return new WifiCodeContent(rawText, ssid, password, encryption, details);
   }
 
   detectKind(rawText: string): BarcodeValueType {

@@ -1,6 +1,7 @@
 import { BarcodeValueType } from "./BarcodeValueType";
 import { isProductNumber } from "./isProductNumber";
 import { isWebAddress } from "./isWebAddress";
+import { startsWithWifiMarker } from "./wifiFields";
 
 type KindTest = readonly [test: (text: string) => boolean, kind: BarcodeValueType];
 
@@ -13,7 +14,8 @@ const startsWith =
 const aamvaHeader = "@\n\u001e\r";
 
 // Applied in this order; the first test that holds decides. Site prefixes come before the web
-// address test, so a site's own address is named after the site.
+// address test, so a site's own address is named after the site; so do the WiFi and Easy Connect
+// markers with their colon, since a value such as "me@home.net" would pass for a web address.
 const kindTests: readonly KindTest[] = [
   [startsWith("https://www.facebook.com/"), BarcodeValueType.facebook],
   [startsWith("https://www.linkedin.com/"), BarcodeValueType.linkedin],
@@ -21,6 +23,8 @@ const kindTests: readonly KindTest[] = [
   [startsWith("https://twitter.com/"), BarcodeValueType.twitter],
   [startsWith("https://wa.me/"), BarcodeValueType.whatsapp],
   [startsWith("https://api.whatsapp.com/"), BarcodeValueType.whatsapp],
+  [startsWithWifiMarker, BarcodeValueType.wifi],
+  [startsWith("DPP:"), BarcodeValueType.dpp],
   [isWebAddress, BarcodeValueType.url],
   [startsWith("WIFI"), BarcodeValueType.wifi],
   [startsWith("wifi"), BarcodeValueType.wifi],

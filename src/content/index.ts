@@ -8,6 +8,7 @@ export {
   CalendarEventCodeContent,
   CodeContent,
   ContactCodeContent,
+  DppCodeContent,
   DriverLicenseCodeContent,
   EmailCodeContent,
   FacebookCodeContent,
@@ -24,5 +25,6 @@ export {
 } from "./CodeContent";
 export { CodeParser } from "./CodeParser";
 export { isJoinableWifi } from "./isJoinableWifi";
-export { WifiCodeContent } from "./WifiCodeContent";
+export { WifiCodeContent, type WifiNetworkDetails } from "./WifiCodeContent";
 export { WifiEncryptionType } from "./WifiEncryptionType";
+export { type EapSettings, WifiSecurity } from "./WifiSecurity";

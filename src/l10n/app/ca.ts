@@ -57,16 +57,40 @@ export const appCa: Record<AppMessageKey, string> = {
   contentProduct: "Aquest codi conté dades d'un producte",
   contentText: "Aquest codi conté text pla",
   contentUnknown: "Aquest codi conté dades desconegudes",
+  contentDpp: "Aquest codi configura un dispositiu amb Wi-Fi Easy Connect",
   invalidCode: "Codi no vàlid",
   onlyWifiCodes:
     "Aquesta aplicació només pot llegir codis QR amb informació WiFi per connectar-se a la xarxa automàticament.",
   siblingAppRecommendation:
     "Si voleu fer accions associades al codi escanejat, us recomanem que baixeu Brelvo, que us permetrà escanejar no només aquest tipus de codi, sinó qualsevol tipus de codi QR!",
   downloadSiblingApp: "Baixa Brelvo",
+  codeTextLabel: "Text del codi:",
+  copyCodeText: "Copia el text",
+  codeTextCopied: "Text copiat al porta-retalls",
+  easyConnectTitle: "Wi-Fi Easy Connect",
+  easyConnectWhat:
+    "Aquest codi pertany a un dispositiu que es connecta a les xarxes wifi amb Wi-Fi Easy Connect: un telèfon li comparteix una xarxa i el dispositiu s'hi connecta tot sol.",
+  easyConnectHint:
+    "Premeu el botó de sota i trieu la xarxa que el telèfon compartirà amb el dispositiu.",
+  easyConnectStart: "Configura el dispositiu",
+  easyConnectUnavailable:
+    "Aquest telèfon no pot configurar dispositius amb Wi-Fi Easy Connect. Feu servir un telèfon amb Android 10 o posterior, o l'aplicació del fabricant del dispositiu, per connectar-lo a la vostra wifi.",
+  easyConnectDone: "El dispositiu ha rebut la xarxa wifi.",
+  easyConnectNotDone:
+    "El dispositiu no s'ha configurat. Comproveu que estigui engegat i a prop del telèfon i torneu-ho a provar.",
 
   networkNameLabel: "Nom de la xarxa (SSID):",
   passwordLabel: "Contrasenya:",
   noPasswordProvided: "No s'ha proporcionat cap contrasenya per a aquesta xarxa.",
+  securityLabel: "Seguretat:",
+  securityOpen: "Oberta",
+  securityWep: "WEP",
+  securityWpa2: "WPA2",
+  securityWpa3: "WPA3",
+  securityEnterprise: "Empresarial",
+  securityEnterpriseWith: "Empresarial ([details])",
+  hiddenNetwork: "Xarxa oculta",
+  identityLabel: "Identitat:",
   connect: "Connecta",
   connectHint: "Feu clic al botó de sota per connectar-vos a aquesta xarxa.",
   connecting: "Establint connexió…",
@@ -86,6 +110,18 @@ export const appCa: Record<AppMessageKey, string> = {
   followSteps: "Seguiu aquests passos:",
   clickButtonBelow: "Feu clic al botó de sota",
   clickConnectAndReturn: 'Feu clic a "Connecta" i torneu a l\'aplicació',
+  manualWpa3:
+    "Aquesta versió d'Android no es pot connectar a xarxes WPA3 des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la wifi.",
+  manualCertificate:
+    "Aquesta xarxa empresarial necessita un certificat que el codi QR no porta, així que l'aplicació no s'hi pot connectar per vosaltres. Us hi podeu connectar vosaltres mateixos des de la configuració de la wifi.",
+  manualEnterprise:
+    "Aquest telèfon no es pot connectar a aquest tipus de xarxa empresarial des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la wifi.",
+  manualHiddenStep: 'La xarxa és oculta: trieu "Afegeix una xarxa" i escriviu el nom [network]',
+  manualIdentityStep: "Escriviu la identitat [identity] quan us la demani",
+  iosCopyStep: "Feu clic al botó de sota per copiar la contrasenya",
+  iosSettingsStep: "Obriu Configuració, aneu a Wi-Fi i trieu la xarxa [network]",
+  iosPasteStep:
+    'Al camp de la contrasenya manteniu premut i seleccioneu "enganxa"; després torneu a l\'aplicació',
   networksScreenPasswordCopied:
     "Se us dirigirà a la pantalla de xarxes amb la contrasenya de la xarxa ja copiada al porta-retalls",
   pasteInstructions:

@@ -56,16 +56,40 @@ export const appEn = {
   contentProduct: "This code contains product data",
   contentText: "This code contains plain text",
   contentUnknown: "This code contains unknown data",
+  contentDpp: "This code sets up a device with Wi-Fi Easy Connect",
   invalidCode: "Invalid code",
   onlyWifiCodes:
     "This app can only read QR codes with WiFi information in order to connect to the network automatically.",
   siblingAppRecommendation:
     "If you want to perform actions associated with the scanned code we recommend to you to download Brelvo, which will allow you not only to scan this type of code but to scan any type of QR code!",
   downloadSiblingApp: "Download Brelvo",
+  codeTextLabel: "Text of the code:",
+  copyCodeText: "Copy text",
+  codeTextCopied: "Text copied to your clipboard",
+  easyConnectTitle: "Wi-Fi Easy Connect",
+  easyConnectWhat:
+    "This code belongs to a device that joins WiFi networks with Wi-Fi Easy Connect: a phone shares a network with it, and the device joins that network by itself.",
+  easyConnectHint:
+    "Press the button below and choose the network your phone will share with the device.",
+  easyConnectStart: "Set up device",
+  easyConnectUnavailable:
+    "This phone cannot set up devices with Wi-Fi Easy Connect. Use an Android phone with Android 10 or later, or the app of the device's maker, to connect it to your WiFi.",
+  easyConnectDone: "The device has received the WiFi network.",
+  easyConnectNotDone:
+    "The device was not set up. Check that it is switched on and close to the phone, then try again.",
 
   networkNameLabel: "Network name (SSID):",
   passwordLabel: "Password:",
   noPasswordProvided: "No password has been provided for this network.",
+  securityLabel: "Security:",
+  securityOpen: "Open",
+  securityWep: "WEP",
+  securityWpa2: "WPA2",
+  securityWpa3: "WPA3",
+  securityEnterprise: "Enterprise",
+  securityEnterpriseWith: "Enterprise ([details])",
+  hiddenNetwork: "Hidden network",
+  identityLabel: "Identity:",
   connect: "Connect",
   connectHint: "Click on the button below to connect to this network.",
   connecting: "Establishing connection…",
@@ -86,6 +110,18 @@ export const appEn = {
   followSteps: "Please follow this steps:",
   clickButtonBelow: "Click in the button below",
   clickConnectAndReturn: 'Click in "connect" and come back to the app',
+  manualWpa3:
+    "This version of Android cannot join WPA3 networks from an app, but you can join it yourself in the WiFi settings.",
+  manualCertificate:
+    "This enterprise network needs a certificate that the QR code does not carry, so the app cannot join it for you. You can join it yourself in the WiFi settings.",
+  manualEnterprise:
+    "This phone cannot join this kind of enterprise network from an app, but you can join it yourself in the WiFi settings.",
+  manualHiddenStep: 'The network is hidden: choose "Add network" and type the name [network]',
+  manualIdentityStep: "Enter the identity [identity] when it is asked for",
+  iosCopyStep: "Click in the button below to copy the password",
+  iosSettingsStep: "Open Settings, go to Wi-Fi and choose the network [network]",
+  iosPasteStep:
+    'In the password field do a long-press and select "paste", then come back to the app',
   networksScreenPasswordCopied:
     "You will be directed to the networks screen with the password of the network already copied into your clipboard",
   pasteInstructions:

@@ -58,16 +58,40 @@ export const appEs: Record<AppMessageKey, string> = {
   contentProduct: "Este código contiene datos de un producto",
   contentText: "Este código contiene texto sin formato",
   contentUnknown: "Este código contiene datos desconocidos",
+  contentDpp: "Este código configura un dispositivo con Wi-Fi Easy Connect",
   invalidCode: "Código no válido",
   onlyWifiCodes:
     "Esta aplicación solo puede leer códigos QR con información WiFi para conectarse a la red automáticamente.",
   siblingAppRecommendation:
     "Si quiere realizar acciones asociadas al código escaneado, le recomendamos descargar Brelvo, que le permitirá escanear no solo este tipo de código, ¡sino cualquier tipo de código QR!",
   downloadSiblingApp: "Descargar Brelvo",
+  codeTextLabel: "Texto del código:",
+  copyCodeText: "Copiar texto",
+  codeTextCopied: "Texto copiado a su portapapeles",
+  easyConnectTitle: "Wi-Fi Easy Connect",
+  easyConnectWhat:
+    "Este código pertenece a un dispositivo que se conecta a las redes wifi con Wi-Fi Easy Connect: un teléfono le comparte una red y el dispositivo se conecta a ella por sí solo.",
+  easyConnectHint:
+    "Pulse el botón de abajo y elija la red que su teléfono compartirá con el dispositivo.",
+  easyConnectStart: "Configurar dispositivo",
+  easyConnectUnavailable:
+    "Este teléfono no puede configurar dispositivos con Wi-Fi Easy Connect. Use un teléfono con Android 10 o posterior, o la aplicación del fabricante del dispositivo, para conectarlo a su wifi.",
+  easyConnectDone: "El dispositivo ha recibido la red wifi.",
+  easyConnectNotDone:
+    "El dispositivo no se ha configurado. Compruebe que esté encendido y cerca del teléfono y vuelva a intentarlo.",
 
   networkNameLabel: "Nombre de la red (SSID):",
   passwordLabel: "Contraseña:",
   noPasswordProvided: "No se ha proporcionado ninguna contraseña para esta red.",
+  securityLabel: "Seguridad:",
+  securityOpen: "Abierta",
+  securityWep: "WEP",
+  securityWpa2: "WPA2",
+  securityWpa3: "WPA3",
+  securityEnterprise: "Empresarial",
+  securityEnterpriseWith: "Empresarial ([details])",
+  hiddenNetwork: "Red oculta",
+  identityLabel: "Identidad:",
   connect: "Conectar",
   connectHint: "Haga clic en el botón de abajo para conectarse a esta red.",
   connecting: "Estableciendo conexion…",
@@ -87,6 +111,18 @@ export const appEs: Record<AppMessageKey, string> = {
   followSteps: "Por favor siga estos pasos:",
   clickButtonBelow: "Haga clic en el botón de abajo",
   clickConnectAndReturn: 'Haga clic en "Conectar" y vuelva a la aplicación',
+  manualWpa3:
+    "Esta versión de Android no puede conectarse a redes WPA3 desde una aplicación, pero puede conectarse usted mismo desde los ajustes de wifi.",
+  manualCertificate:
+    "Esta red empresarial necesita un certificado que el código QR no incluye, así que la aplicación no puede conectarse por usted. Puede conectarse usted mismo desde los ajustes de wifi.",
+  manualEnterprise:
+    "Este teléfono no puede conectarse a este tipo de red empresarial desde una aplicación, pero puede conectarse usted mismo desde los ajustes de wifi.",
+  manualHiddenStep: 'La red está oculta: elija "Añadir red" y escriba el nombre [network]',
+  manualIdentityStep: "Escriba la identidad [identity] cuando se la pida",
+  iosCopyStep: "Haga clic en el botón de abajo para copiar la contraseña",
+  iosSettingsStep: "Abra Ajustes, vaya a Wi-Fi y elija la red [network]",
+  iosPasteStep:
+    'En el campo de la contraseña mantenga pulsado y seleccione "pegar"; después vuelva a la aplicación',
   networksScreenPasswordCopied:
     "Se le dirigirá a la pantalla de redes con la contraseña de la red ya copiada en su portapapeles",
   pasteInstructions:

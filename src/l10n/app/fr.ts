@@ -60,16 +60,40 @@ export const appFr: Record<AppMessageKey, string> = {
   contentProduct: "Ce code contient des données de produit",
   contentText: "Ce code contient du texte brut",
   contentUnknown: "Ce code contient des données inconnues",
+  contentDpp: "Ce code configure un appareil avec Wi-Fi Easy Connect",
   invalidCode: "Code non valide",
   onlyWifiCodes:
     "Cette application ne peut lire que les codes QR contenant des informations WiFi afin de se connecter automatiquement au réseau.",
   siblingAppRecommendation:
     "Si vous souhaitez effectuer des actions associées au code scanné, nous vous recommandons de télécharger Brelvo, qui vous permettra de scanner non seulement ce type de code, mais n'importe quel type de code QR !",
   downloadSiblingApp: "Télécharger Brelvo",
+  codeTextLabel: "Texte du code :",
+  copyCodeText: "Copier le texte",
+  codeTextCopied: "Texte copié dans votre presse-papiers",
+  easyConnectTitle: "Wi-Fi Easy Connect",
+  easyConnectWhat:
+    "Ce code appartient à un appareil qui rejoint les réseaux Wi-Fi avec Wi-Fi Easy Connect : un téléphone lui partage un réseau, et l'appareil s'y connecte tout seul.",
+  easyConnectHint:
+    "Appuyez sur le bouton ci-dessous et choisissez le réseau que votre téléphone partagera avec l'appareil.",
+  easyConnectStart: "Configurer l'appareil",
+  easyConnectUnavailable:
+    "Ce téléphone ne peut pas configurer d'appareils avec Wi-Fi Easy Connect. Utilisez un téléphone sous Android 10 ou version ultérieure, ou l'application du fabricant de l'appareil, pour le connecter à votre Wi-Fi.",
+  easyConnectDone: "L'appareil a reçu le réseau Wi-Fi.",
+  easyConnectNotDone:
+    "L'appareil n'a pas été configuré. Vérifiez qu'il est allumé et proche du téléphone, puis réessayez.",
 
   networkNameLabel: "Nom du réseau (SSID) :",
   passwordLabel: "Mot de passe :",
   noPasswordProvided: "Aucun mot de passe n'a été fourni pour ce réseau.",
+  securityLabel: "Sécurité :",
+  securityOpen: "Ouvert",
+  securityWep: "WEP",
+  securityWpa2: "WPA2",
+  securityWpa3: "WPA3",
+  securityEnterprise: "Entreprise",
+  securityEnterpriseWith: "Entreprise ([details])",
+  hiddenNetwork: "Réseau masqué",
+  identityLabel: "Identité :",
   connect: "Se connecter",
   connectHint: "Cliquez sur le bouton ci-dessous pour vous connecter à ce réseau.",
   connecting: "Etablissement de la connexion...",
@@ -90,6 +114,19 @@ export const appFr: Record<AppMessageKey, string> = {
   followSteps: "Veuillez suivre ces étapes :",
   clickButtonBelow: "Cliquez sur le bouton ci-dessous",
   clickConnectAndReturn: 'Cliquez sur "Se connecter" et revenez dans l\'application',
+  manualWpa3:
+    "Cette version d'Android ne peut pas rejoindre les réseaux WPA3 depuis une application, mais vous pouvez le rejoindre vous-même dans les paramètres Wi-Fi.",
+  manualCertificate:
+    "Ce réseau d'entreprise demande un certificat que le code QR ne contient pas : l'application ne peut donc pas s'y connecter pour vous. Vous pouvez le rejoindre vous-même dans les paramètres Wi-Fi.",
+  manualEnterprise:
+    "Ce téléphone ne peut pas rejoindre ce type de réseau d'entreprise depuis une application, mais vous pouvez le rejoindre vous-même dans les paramètres Wi-Fi.",
+  manualHiddenStep:
+    "Le réseau est masqué : choisissez « Ajouter un réseau » et saisissez le nom [network]",
+  manualIdentityStep: "Saisissez l'identité [identity] quand elle vous est demandée",
+  iosCopyStep: "Cliquez sur le bouton ci-dessous pour copier le mot de passe",
+  iosSettingsStep: "Ouvrez Réglages, allez dans Wi-Fi et choisissez le réseau [network]",
+  iosPasteStep:
+    "Dans le champ du mot de passe, faites un appui long et sélectionnez « coller », puis revenez dans l'application",
   networksScreenPasswordCopied:
     "Vous allez être redirigé vers l'écran des réseaux avec le mot de passe du réseau déjà copié dans votre presse-papiers",
   pasteInstructions:

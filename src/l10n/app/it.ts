@@ -58,16 +58,40 @@ export const appIt: Record<AppMessageKey, string> = {
   contentProduct: "Questo codice contiene dati di un prodotto",
   contentText: "Questo codice contiene testo semplice",
   contentUnknown: "Questo codice contiene dati sconosciuti",
+  contentDpp: "Questo codice configura un dispositivo con Wi-Fi Easy Connect",
   invalidCode: "Codice non valido",
   onlyWifiCodes:
     "Questa app può leggere solo codici QR con informazioni WiFi per connettersi automaticamente alla rete.",
   siblingAppRecommendation:
     "Se vuoi eseguire azioni associate al codice scansionato, ti consigliamo di scaricare Brelvo, che ti permetterà di scansionare non solo questo tipo di codice, ma qualsiasi tipo di codice QR!",
   downloadSiblingApp: "Scarica Brelvo",
+  codeTextLabel: "Testo del codice:",
+  copyCodeText: "Copia testo",
+  codeTextCopied: "Testo copiato negli appunti",
+  easyConnectTitle: "Wi-Fi Easy Connect",
+  easyConnectWhat:
+    "Questo codice appartiene a un dispositivo che si collega alle reti Wi-Fi con Wi-Fi Easy Connect: un telefono gli condivide una rete e il dispositivo vi si collega da solo.",
+  easyConnectHint:
+    "Premi il pulsante qui sotto e scegli la rete che il telefono condividerà con il dispositivo.",
+  easyConnectStart: "Configura dispositivo",
+  easyConnectUnavailable:
+    "Questo telefono non può configurare dispositivi con Wi-Fi Easy Connect. Usa un telefono con Android 10 o successivo, oppure l'app del produttore del dispositivo, per collegarlo al tuo Wi-Fi.",
+  easyConnectDone: "Il dispositivo ha ricevuto la rete Wi-Fi.",
+  easyConnectNotDone:
+    "Il dispositivo non è stato configurato. Controlla che sia acceso e vicino al telefono, poi riprova.",
 
   networkNameLabel: "Nome della rete (SSID):",
   passwordLabel: "Password:",
   noPasswordProvided: "Non è stata fornita alcuna password per questa rete.",
+  securityLabel: "Sicurezza:",
+  securityOpen: "Aperta",
+  securityWep: "WEP",
+  securityWpa2: "WPA2",
+  securityWpa3: "WPA3",
+  securityEnterprise: "Enterprise",
+  securityEnterpriseWith: "Enterprise ([details])",
+  hiddenNetwork: "Rete nascosta",
+  identityLabel: "Identità:",
   connect: "Connetti",
   connectHint: "Fai clic sul pulsante qui sotto per connetterti a questa rete.",
   connecting: "Stabilendo la connessione...",
@@ -87,6 +111,17 @@ export const appIt: Record<AppMessageKey, string> = {
   followSteps: "Si prega di seguire questi passaggi:",
   clickButtonBelow: "Fai clic sul pulsante qui sotto",
   clickConnectAndReturn: 'Fai clic su "Connetti" e torna all\'app',
+  manualWpa3:
+    "Questa versione di Android non può collegarsi a reti WPA3 da un'app, ma puoi collegarti tu dalle impostazioni Wi-Fi.",
+  manualCertificate:
+    "Questa rete aziendale richiede un certificato che il codice QR non contiene, quindi l'app non può collegarsi al posto tuo. Puoi collegarti tu dalle impostazioni Wi-Fi.",
+  manualEnterprise:
+    "Questo telefono non può collegarsi a questo tipo di rete aziendale da un'app, ma puoi collegarti tu dalle impostazioni Wi-Fi.",
+  manualHiddenStep: 'La rete è nascosta: scegli "Aggiungi rete" e scrivi il nome [network]',
+  manualIdentityStep: "Inserisci l'identità [identity] quando viene richiesta",
+  iosCopyStep: "Fai clic sul pulsante qui sotto per copiare la password",
+  iosSettingsStep: "Apri Impostazioni, vai su Wi-Fi e scegli la rete [network]",
+  iosPasteStep: 'Nel campo della password tieni premuto e seleziona "incolla", poi torna all\'app',
   networksScreenPasswordCopied:
     "Verrai indirizzato alla schermata delle reti con la password della rete già copiata negli appunti",
   pasteInstructions:

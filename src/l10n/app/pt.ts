@@ -58,16 +58,40 @@ export const appPt: Record<AppMessageKey, string> = {
   contentProduct: "Este código contém dados de produto",
   contentText: "Este código contém texto simples",
   contentUnknown: "Este código contém dados desconhecidos",
+  contentDpp: "Este código configura um dispositivo com o Wi-Fi Easy Connect",
   invalidCode: "Código inválido",
   onlyWifiCodes:
     "Este app só pode ler códigos QR com informações de WiFi para se conectar à rede automaticamente.",
   siblingAppRecommendation:
     "Se você quiser realizar ações associadas ao código escaneado, recomendamos que baixe o Brelvo, que permitirá escanear não apenas este tipo de código, mas qualquer tipo de código QR!",
   downloadSiblingApp: "Baixar o Brelvo",
+  codeTextLabel: "Texto do código:",
+  copyCodeText: "Copiar texto",
+  codeTextCopied: "Texto copiado para a área de transferência",
+  easyConnectTitle: "Wi-Fi Easy Connect",
+  easyConnectWhat:
+    "Este código pertence a um dispositivo que se conecta a redes Wi-Fi com o Wi-Fi Easy Connect: um celular compartilha uma rede com ele, e o dispositivo se conecta a ela sozinho.",
+  easyConnectHint:
+    "Toque no botão abaixo e escolha a rede que o seu celular vai compartilhar com o dispositivo.",
+  easyConnectStart: "Configurar dispositivo",
+  easyConnectUnavailable:
+    "Este celular não consegue configurar dispositivos com o Wi-Fi Easy Connect. Use um celular com Android 10 ou posterior, ou o aplicativo do fabricante do dispositivo, para conectá-lo ao seu Wi-Fi.",
+  easyConnectDone: "O dispositivo recebeu a rede Wi-Fi.",
+  easyConnectNotDone:
+    "O dispositivo não foi configurado. Verifique se ele está ligado e perto do celular e tente novamente.",
 
   networkNameLabel: "Nome da rede (SSID):",
   passwordLabel: "Senha:",
   noPasswordProvided: "Nenhuma senha foi fornecida para esta rede.",
+  securityLabel: "Segurança:",
+  securityOpen: "Aberta",
+  securityWep: "WEP",
+  securityWpa2: "WPA2",
+  securityWpa3: "WPA3",
+  securityEnterprise: "Corporativa",
+  securityEnterpriseWith: "Corporativa ([details])",
+  hiddenNetwork: "Rede oculta",
+  identityLabel: "Identidade:",
   connect: "Conectar",
   connectHint: "Clique no botão abaixo para se conectar a esta rede.",
   connecting: "Estabelecendo conexão...",
@@ -87,6 +111,18 @@ export const appPt: Record<AppMessageKey, string> = {
   followSteps: "Siga estas etapas:",
   clickButtonBelow: "Clique no botão abaixo",
   clickConnectAndReturn: 'Clique em "Conectar" e volte para o app',
+  manualWpa3:
+    "Esta versão do Android não consegue se conectar a redes WPA3 a partir de um aplicativo, mas você mesmo pode se conectar nas configurações de Wi-Fi.",
+  manualCertificate:
+    "Esta rede corporativa precisa de um certificado que o código QR não traz, então o aplicativo não pode se conectar por você. Você mesmo pode se conectar nas configurações de Wi-Fi.",
+  manualEnterprise:
+    "Este celular não consegue se conectar a este tipo de rede corporativa a partir de um aplicativo, mas você mesmo pode se conectar nas configurações de Wi-Fi.",
+  manualHiddenStep: 'A rede está oculta: escolha "Adicionar rede" e digite o nome [network]',
+  manualIdentityStep: "Digite a identidade [identity] quando ela for pedida",
+  iosCopyStep: "Clique no botão abaixo para copiar a senha",
+  iosSettingsStep: "Abra Ajustes, vá em Wi-Fi e escolha a rede [network]",
+  iosPasteStep:
+    'No campo da senha, mantenha pressionado e selecione "colar"; depois volte para o aplicativo',
   networksScreenPasswordCopied:
     "Você será direcionado para a tela de redes com a senha da rede já copiada para a área de transferência",
   pasteInstructions:
