@@ -2,7 +2,14 @@
 import { setupIonicReact } from "@ionic/react";
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { CrashReporting, Facilities, Log, ServiceContainer, StoreService, valueEntry } from "@/core";
+import {
+  CrashReporting,
+  Facilities,
+  Log,
+  ServiceContainer,
+  StoreService,
+  valueEntry,
+} from "@/core";
 import { Translator } from "@/l10n";
 import type { Platform } from "@/platform";
 import { ServicesProvider } from "@/ui";
