@@ -167,8 +167,67 @@ function addToList(text: string, listOwner: RegExp, line: string): string {
   return `${text.slice(0, end)}\n\t\t\t\t${line}${text.slice(end)}`;
 }
 
+interface ScriptPhase {
+  name: string;
+  script: string;
+}
+
+/**
+ * Firebase reads GoogleService-Info.plist from the app bundle. The file is never committed, so the
+ * project does not list it; these phases copy it in and upload the symbols for Crashlytics only
+ * where it is there (and the Firebase pods with it). They list no input files, since Xcode fails on a
+ * missing one, and run on every build.
+ */
+export const xcodeScriptPhases: ScriptPhase[] = [
+  {
+    name: "Copy GoogleService-Info.plist when present",
+    script: [
+      'if [ -f "$SRCROOT/App/GoogleService-Info.plist" ]; then',
+      '  cp "$SRCROOT/App/GoogleService-Info.plist" "$TARGET_BUILD_DIR/$UNLOCALIZED_RESOURCES_FOLDER_PATH/"',
+      "fi",
+    ].join("\n"),
+  },
+  {
+    name: "Upload symbols to Crashlytics when present",
+    script: [
+      'if [ -f "$SRCROOT/App/GoogleService-Info.plist" ] && [ -x "$PODS_ROOT/FirebaseCrashlytics/run" ]; then',
+      '  "$PODS_ROOT/FirebaseCrashlytics/run"',
+      "fi",
+    ].join("\n"),
+  },
+];
+
+const quoted = (value: string) =>
+  `"${value.replaceAll("\\", "\\\\").replaceAll('"', '\\"').replaceAll("\n", "\\n")}"`;
+
+function addScriptPhase(text: string, phase: ScriptPhase): string {
+  if (text.includes(`/* ${phase.name} */ = {`)) return text;
+  const id = objectId(`phase:${phase.name}`);
+  const body = [
+    `\t\t${id} /* ${phase.name} */ = {`,
+    "\t\t\tisa = PBXShellScriptBuildPhase;",
+    "\t\t\talwaysOutOfDate = 1;",
+    "\t\t\tbuildActionMask = 2147483647;",
+    "\t\t\tfiles = (\n\t\t\t);",
+    "\t\t\tinputPaths = (\n\t\t\t);",
+    `\t\t\tname = ${quoted(phase.name)};`,
+    "\t\t\toutputPaths = (\n\t\t\t);",
+    "\t\t\trunOnlyForDeploymentPostprocessing = 0;",
+    "\t\t\tshellPath = /bin/sh;",
+    `\t\t\tshellScript = ${quoted(`${phase.script}\n`)};`,
+    "\t\t\tshowEnvVarsInLog = 0;",
+    "\t\t};",
+  ].join("\n");
+  const out = text.replace(
+    "/* End PBXShellScriptBuildPhase section */",
+    `${body}\n/* End PBXShellScriptBuildPhase section */`,
+  );
+  const phases = /(isa = PBXNativeTarget;[\s\S]*?buildPhases = \([\s\S]*?)(\n\t\t\t\);)/;
+  return replaceRequired(out, phases, `$1\n\t\t\t\t${id} /* ${phase.name} */,$2`);
+}
+
 export function editXcodeProject(text: string, version: AppVersion): string {
-  let out = text;
+  let out = xcodeScriptPhases.reduce(addScriptPhase, text);
   for (const file of xcodeFiles) {
     if (out.includes(`/* ${file.name} */ = {isa = PBXFileReference`)) continue;
     const ref = objectId(`ref:${file.name}`);

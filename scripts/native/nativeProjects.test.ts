@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
@@ -65,15 +65,18 @@ describe("committed native projects", () => {
     }
   });
 
-  it("link the ML Kit pod and leave Firebase out while no Firebase file is there", () => {
+  it("link the ML Kit pod, and the Firebase plugins exactly where the platform's Firebase file is", () => {
     const podfile = read("ios/App/Podfile");
     expect(podfile).toContain(
       "pod 'CapacitorMlkitBarcodeScanning', :path => '../../node_modules/@capacitor-mlkit/barcode-scanning'",
     );
-    expect(podfile).not.toMatch(/Firebase/);
-    expect(read("android/capacitor.settings.gradle")).not.toMatch(/firebase/);
-    expect(read("android/capacitor.settings.gradle")).toContain(
-      "@capacitor-mlkit/barcode-scanning/android",
+    expect(podfile.includes("CapacitorFirebase")).toBe(
+      existsSync(join(root, "ios/App/App/GoogleService-Info.plist")),
+    );
+    const gradle = read("android/capacitor.settings.gradle");
+    expect(gradle).toContain("@capacitor-mlkit/barcode-scanning/android");
+    expect(gradle.includes("@capacitor-firebase/")).toBe(
+      existsSync(join(root, "android/app/google-services.json")),
     );
   });
 
