@@ -15,5 +15,4 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_DATABASE_URL?: string;
   readonly VITE_FIREBASE_IOS_CLIENT_ID?: string;
   readonly VITE_FIREBASE_ANDROID_CLIENT_ID?: string;
-  readonly VITE_FIREBASE_NATIVE?: string;
 }
