@@ -4,7 +4,8 @@
 # end-to-end tests.
 #
 #   bash scripts/run.sh serve          build, then serve the app on http://127.0.0.1:$PORT (5173)
-#   bash scripts/run.sh test-all       biome, tsc, vitest, then the end-to-end tests
+#   bash scripts/run.sh test-all       lint, tsc, vitest, then the end-to-end tests
+#   bash scripts/run.sh lint           biome, the folder rules (dependency-cruiser), knip, the views' texts
 #   bash scripts/run.sh e2e [args]     build, then playwright test [args]
 #   bash scripts/run.sh ts <file>      run a TypeScript file of the project (it may import "@/...")
 #   bash scripts/run.sh bench <file>   the same, for a benchmark in bench/
@@ -76,6 +77,17 @@ run_e2e() {
   playwright test "$@"
 }
 
+run_lint() {
+  say "biome"
+  biome ci .
+  say "folder rules"
+  depcruise src
+  say "unused files, exports and packages"
+  knip
+  say "views' texts"
+  node scripts/checkViewTexts.ts
+}
+
 run_ts() {
   [[ $# -ge 1 ]] || fail "usage: bash scripts/run.sh ts <file.ts> [args]"
   node scripts/runScript.ts "$@"
@@ -83,8 +95,8 @@ run_ts() {
 
 task="${1:-}"
 case "$task" in
-  env | serve | test-all | e2e | ts | bench) shift ;;
-  *) fail "unknown task '${task}'; use one of: serve, test-all, e2e, ts <file>, bench <file>, env" ;;
+  env | serve | test-all | lint | e2e | ts | bench) shift ;;
+  *) fail "unknown task '${task}'; use one of: serve, test-all, lint, e2e, ts <file>, bench <file>, env" ;;
 esac
 
 ensure_packages
@@ -100,14 +112,16 @@ case "$task" in
     npm run serve
     ;;
   test-all)
-    say "biome"
-    biome ci .
+    run_lint
     say "type check"
     tsc --noEmit -p tsconfig.json
     say "unit tests"
     vitest run
     say "end-to-end tests"
     run_e2e "$@"
+    ;;
+  lint)
+    run_lint
     ;;
   e2e)
     run_e2e "$@"

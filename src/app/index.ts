@@ -1,2 +1,1 @@
 export { startOn } from "./start";
-export { type StartupResult, setUpServices } from "./startup";

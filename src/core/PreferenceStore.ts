@@ -1,7 +1,7 @@
 import { type ChannelValue, type Messenger, MethodChannel } from "@/platform";
 
 /** Thrown when the native store answers with a value of the wrong type. */
-export class PreferenceTypeError extends Error {
+class PreferenceTypeError extends Error {
   constructor(key: string, expected: string) {
     super(`The preference "${key}" does not hold a ${expected}`);
     this.name = "PreferenceTypeError";

@@ -1,6 +1,6 @@
 export type SwatchName =
   "indigo" | "blue" | "purple" | "teal" | "orange" | "pink" | "red" | "green";
-export type Shade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+type Shade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 /** A main colour: the standard ten-shade palette of one hue; shade 500 is its primary. */
 export interface Swatch {

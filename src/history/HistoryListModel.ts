@@ -15,7 +15,7 @@ export interface HistoryListState {
 }
 
 /** The failures of reading the store that the tab shows as its error state. */
-export type HistoryLoadFailure = DatabaseError | CodeMappingError;
+type HistoryLoadFailure = DatabaseError | CodeMappingError;
 
 /** The latest value the tab shows: nothing read yet, a list, or the failure of the latest read. */
 export type HistoryListValue =

@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppPreferences, PreferenceChannel, PreferenceStore } from "@/core";
-import { FakeMessenger, fakePreferenceStore } from "@/platform/testing";
-import { createMemoryDatabaseFactory } from "@/platform/testing/memoryDatabase";
+import {
+  createMemoryDatabaseFactory,
+  FakeMessenger,
+  fakePreferenceStore,
+} from "@/platform/testing";
 import { HistoryModel } from "./HistoryModel";
 import { HistoryRepository } from "./HistoryRepository";
 import type { ScannedCode } from "./ScannedCode";

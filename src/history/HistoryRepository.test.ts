@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DatabaseError, type SqlValue } from "@/platform";
-import { createMemoryDatabaseFactory } from "@/platform/testing/memoryDatabase";
+import { createMemoryDatabaseFactory } from "@/platform/testing";
 import { HistoryRepository } from "./HistoryRepository";
 import type { ScannedCode } from "./ScannedCode";
 import { historyDatabaseName, ScannedCodeDao } from "./ScannedCodeDao";

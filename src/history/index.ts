@@ -1,16 +1,10 @@
 import { lazyView } from "@/ui";
 
-export {
-  HistoryListModel,
-  type HistoryListState,
-  type HistoryListValue,
-  type HistoryLoadFailure,
-} from "./HistoryListModel";
-export { HistoryModel, type SaveSettingReader } from "./HistoryModel";
+export { HistoryModel } from "./HistoryModel";
 export { HistoryRepository } from "./HistoryRepository";
-export type { ScannedCode, ScannedCodeEntity } from "./ScannedCode";
+export type { ScannedCode } from "./ScannedCode";
 export { ScannedCodeDao } from "./ScannedCodeDao";
-export { CodeMappingError, ScannedCodeMapper } from "./ScannedCodeMapper";
+export { ScannedCodeMapper } from "./ScannedCodeMapper";
 
 /** The History tab, fetched when first opened. */
 export const HistoryTab = lazyView(() =>

@@ -7,9 +7,16 @@ import type { Language } from "./language";
 export type MessageKey = AppMessageKey | CommonMessageKey;
 
 /** Values for the bracketed placeholders a message may hold, such as "[network]". */
-export type Placeholders = { network?: string; app?: string; page?: string; total?: string };
+export type Placeholders = {
+  network?: string;
+  app?: string;
+  page?: string;
+  total?: string;
+  version?: string;
+  code?: string;
+};
 
-const placeholderPattern = /\[(network|app|page|total)\]/g;
+const placeholderPattern = /\[(network|app|page|total|version|code)\]/g;
 
 /** Looks up message texts of both catalogs in one display language. */
 export class Translator {

@@ -205,6 +205,8 @@ const appOnlyKeys = [
   "showPassword",
   "hidePassword",
   "pageOf",
+  "versionName",
+  "copyrightRegistration",
   "loading",
   "startupFailed",
   "retry",

@@ -1,6 +1,4 @@
-export type { AppMessageKey } from "./app/en";
-export type { CommonMessageKey } from "./common/en";
-export { isLanguage, type Language, supportedLanguages } from "./language";
+export type { Language } from "./language";
 export { resolveLanguage } from "./resolveLanguage";
-export { type MessageKey, type Placeholders, Translator } from "./Translator";
+export { type MessageKey, Translator } from "./Translator";
 export { TranslatorContext, useT } from "./useT";

@@ -1,8 +1,8 @@
 export { BroadcastStream } from "./BroadcastStream";
-export type { ChannelValue, Messenger, MethodCall, MethodCallHandler } from "./channel/Messenger";
+export type { ChannelValue, Messenger, MethodCall } from "./channel/Messenger";
 export { MethodChannel } from "./channel/MethodChannel";
 export { MissingPluginError, PlatformError } from "./channel/PlatformError";
-export type { CameraController, CameraReader, FlashStatus } from "./contracts/CameraReader";
+export type { CameraController } from "./contracts/CameraReader";
 export type { Clipboard } from "./contracts/Clipboard";
 export type { Connectivity } from "./contracts/Connectivity";
 export type { DeviceDetails, DeviceInfoSource, OperatingSystem } from "./contracts/DeviceInfo";
@@ -14,20 +14,12 @@ export type {
   CloudValue,
   CrashRecord,
   CrashReporter,
-  HostedServices,
 } from "./contracts/HostedServices";
 export type { InAppReview } from "./contracts/InAppReview";
-export type { KeepAwake } from "./contracts/KeepAwake";
 export type { Lifecycle, LifecycleState } from "./contracts/Lifecycle";
-export type { Orientation } from "./contracts/Orientation";
 export type { PackageInfo, PackageInfoSource } from "./contracts/PackageInfo";
 export type { PermissionKind, PermissionStatus, Permissions } from "./contracts/Permissions";
-export type {
-  ShareRequest,
-  ShareSheet,
-  TemporaryFile,
-  TemporaryFiles,
-} from "./contracts/ShareSheet";
+export type { ShareSheet, TemporaryFile, TemporaryFiles } from "./contracts/ShareSheet";
 export type { TrackingRequest, TrackingStatus } from "./contracts/TrackingRequest";
 export type { UrlLauncher } from "./contracts/UrlLauncher";
 export type { WebView } from "./contracts/WebView";

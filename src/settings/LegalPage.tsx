@@ -4,7 +4,7 @@ import { type Close, type Navigator, PageBar } from "@/ui";
 import "./settingsPages.css";
 
 /** An app bar with the page's title over a web view of one address. */
-export function LegalPage(props: { title: string; address: string; close: Close<void> }) {
+function LegalPage(props: { title: string; address: string; close: Close<void> }) {
   return (
     <div className="ion-page">
       <PageBar title={props.title} onBack={() => props.close()} />

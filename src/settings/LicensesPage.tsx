@@ -26,7 +26,7 @@ export function LicensesPage(props: { packageInfo: PackageInfo; close: Close<voi
       <IonContent>
         <header className="licenses-header">
           <h1>{props.packageInfo.appName}</h1>
-          <p>v{props.packageInfo.version}</p>
+          <p>{t.t("versionName", { version: props.packageInfo.version })}</p>
         </header>
         {entries === null ? (
           <div className="licenses-loading">

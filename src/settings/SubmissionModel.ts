@@ -3,7 +3,7 @@ import type { MessageKey } from "@/l10n";
 import type { CloudDatabase, CloudValue, Connectivity } from "@/platform";
 
 /** A short message at the bottom of the screen. */
-export interface Notice {
+interface Notice {
   readonly key: MessageKey;
   readonly durationMs: number;
 }

@@ -4,7 +4,7 @@ import { defineCustomElement as defineAlert } from "@ionic/core/components/ion-a
 import { defineCustomElement as defineToast } from "@ionic/core/components/ion-toast.js";
 import { backStack } from "./backStack";
 
-export interface AlertButton<T> {
+interface AlertButton<T> {
   readonly text: string;
   readonly value: T;
   /** Drawn as the default action. */

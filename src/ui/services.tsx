@@ -9,7 +9,7 @@ export function ServicesProvider(props: { container: ServiceContainer; children:
   );
 }
 
-export function useContainer(): ServiceContainer {
+function useContainer(): ServiceContainer {
   const container = useContext(ServicesContext);
   if (!container) throw new Error("No service container above this view");
   return container;

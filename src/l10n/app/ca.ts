@@ -159,6 +159,8 @@ export const appCa: Record<AppMessageKey, string> = {
   showPassword: "Mostra la contrasenya",
   hidePassword: "Amaga la contrasenya",
   pageOf: "Pàgina [page] de [total]",
+  versionName: "v[version]",
+  copyrightRegistration: "Safe Creative [code]",
   loading: "S'està carregant",
   startupFailed: "Netlatch no s'ha pogut iniciar. Tanqueu l'aplicació i torneu-la a obrir.",
   retry: "Torna-ho a provar",

@@ -159,6 +159,8 @@ export const appEn = {
   showPassword: "Show password",
   hidePassword: "Hide password",
   pageOf: "Page [page] of [total]",
+  versionName: "v[version]",
+  copyrightRegistration: "Safe Creative [code]",
   loading: "Loading",
   startupFailed: "Netlatch could not start. Close the app and open it again.",
   retry: "Try again",

@@ -160,6 +160,8 @@ export const appEs: Record<AppMessageKey, string> = {
   showPassword: "Mostrar contraseña",
   hidePassword: "Ocultar contraseña",
   pageOf: "Página [page] de [total]",
+  versionName: "v[version]",
+  copyrightRegistration: "Safe Creative [code]",
   loading: "Cargando",
   startupFailed: "Netlatch no se ha podido iniciar. Cierre la aplicación y vuelva a abrirla.",
   retry: "Volver a intentarlo",

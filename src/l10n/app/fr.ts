@@ -164,6 +164,8 @@ export const appFr: Record<AppMessageKey, string> = {
   showPassword: "Afficher le mot de passe",
   hidePassword: "Masquer le mot de passe",
   pageOf: "Page [page] sur [total]",
+  versionName: "v[version]",
+  copyrightRegistration: "Safe Creative [code]",
   loading: "Chargement",
   startupFailed: "Netlatch n'a pas pu démarrer. Fermez l'application et rouvrez-la.",
   retry: "Réessayer",

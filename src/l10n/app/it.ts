@@ -159,6 +159,8 @@ export const appIt: Record<AppMessageKey, string> = {
   showPassword: "Mostra password",
   hidePassword: "Nascondi password",
   pageOf: "Pagina [page] di [total]",
+  versionName: "v[version]",
+  copyrightRegistration: "Safe Creative [code]",
   loading: "Caricamento",
   startupFailed: "Impossibile avviare Netlatch. Chiudi l'app e riaprila.",
   retry: "Riprova",

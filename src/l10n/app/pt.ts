@@ -160,6 +160,8 @@ export const appPt: Record<AppMessageKey, string> = {
   showPassword: "Mostrar senha",
   hidePassword: "Ocultar senha",
   pageOf: "Página [page] de [total]",
+  versionName: "v[version]",
+  copyrightRegistration: "Safe Creative [code]",
   loading: "Carregando",
   startupFailed: "Não foi possível iniciar o Netlatch. Feche o app e abra-o novamente.",
   retry: "Tentar novamente",

@@ -4,7 +4,6 @@ export {
   type DatabaseOpenOptions,
   type SqlConnection,
   type SqlDatabaseFactory,
-  type SqlExecuteResult,
   type SqlRow,
   type SqlValue,
 } from "./SqlDatabase";

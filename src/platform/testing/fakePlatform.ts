@@ -9,7 +9,7 @@ import { FakeMessenger } from "./FakeMessenger";
 import { createMemoryDatabaseFactory } from "./memoryDatabase";
 
 /** What the fake platform records, for tests to assert on. */
-export interface FakeRecords {
+interface FakeRecords {
   readonly crashes: CrashRecord[];
   readonly breadcrumbs: string[];
   readonly events: string[];

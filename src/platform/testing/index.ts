@@ -1,8 +1,3 @@
-export { FakeMessenger, fakePreferenceStore, type RecordedCall } from "./FakeMessenger";
-export {
-  createFakePlatform,
-  type FakePlatform,
-  type FakePlatformOptions,
-  type FakeRecords,
-} from "./fakePlatform";
+export { FakeMessenger, fakePreferenceStore } from "./FakeMessenger";
+export { createFakePlatform } from "./fakePlatform";
 export { createMemoryDatabaseFactory } from "./memoryDatabase";
