@@ -9,7 +9,7 @@ export interface AppVersion {
   build: string;
 }
 
-export const androidPermissions = [
+const androidPermissions = [
   '<uses-permission android:name="android.permission.CAMERA" />',
   '<uses-permission android:name="android.permission.ACCESS_WIFI_STATE" />',
   '<uses-permission android:name="android.permission.CHANGE_WIFI_STATE" />',
@@ -19,7 +19,7 @@ export const androidPermissions = [
 ];
 
 /** Nothing is collected before the user's consent turns collection on. */
-export const androidMetaData = [
+const androidMetaData = [
   '<meta-data android:name="firebase_analytics_collection_enabled" android:value="false" />',
   '<meta-data android:name="firebase_crashlytics_collection_enabled" android:value="false" />',
 ];
@@ -109,7 +109,7 @@ export function setPlistEntry(
 
 const portraitBoth = ["UIInterfaceOrientationPortrait", "UIInterfaceOrientationPortraitUpsideDown"];
 
-export const infoPlistEntries: [string, string | boolean | string[]][] = [
+const infoPlistEntries: [string, string | boolean | string[]][] = [
   ["NSCameraUsageDescription", "The camera reads the QR code of the WiFi network."],
   [
     "NSUserTrackingUsageDescription",
@@ -140,7 +140,7 @@ interface XcodeFile {
   phase?: "Sources" | "Resources";
 }
 
-export const xcodeFiles: XcodeFile[] = [
+const xcodeFiles: XcodeFile[] = [
   { name: "NetlatchChannelsPlugin.swift", type: "sourcecode.swift", phase: "Sources" },
   { name: "NetlatchBridgeViewController.swift", type: "sourcecode.swift", phase: "Sources" },
   { name: "PrivacyInfo.xcprivacy", type: "text.xml", phase: "Resources" },
