@@ -6,6 +6,5 @@ export const BrelvoScreen = lazyView(() =>
 export { CodeContent, ProductCodeContent, UrlCodeContent } from "./CodeContent";
 export { CodeParser } from "./CodeParser";
 export { isJoinableWifi } from "./isJoinableWifi";
-export { WifiCodeContent, type WifiNetworkDetails } from "./WifiCodeContent";
+export { WifiCodeContent } from "./WifiCodeContent";
 export { WifiEncryptionType } from "./WifiEncryptionType";
-export { type EapSettings, WifiSecurity } from "./WifiSecurity";
