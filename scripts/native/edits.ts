@@ -178,7 +178,7 @@ interface ScriptPhase {
  * where it is there (and the Firebase pods with it). They list no input files, since Xcode fails on a
  * missing one, and run on every build.
  */
-export const xcodeScriptPhases: ScriptPhase[] = [
+const xcodeScriptPhases: ScriptPhase[] = [
   {
     name: "Copy GoogleService-Info.plist when present",
     script: [
