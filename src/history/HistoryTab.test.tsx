@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { CodeParser, type WifiCodeContent } from "@/content";
 import { CrashReporting, Facilities, Log, lazyEntry, ServiceContainer, valueEntry } from "@/core";
 import type { Platform } from "@/platform";
-import { DatabaseError } from "@/platform";
+import { DatabaseError, DatabaseUnavailableError } from "@/platform";
 import {
   backStack,
   Navigator,
@@ -163,6 +163,19 @@ describe("HistoryTab states", () => {
     expect(log.error).toHaveBeenCalledExactlyOnceWith(
       "Exception while loading codes: DatabaseError: unable to open database file",
     );
+  });
+
+  it("says so in words where the browser has no storage for a database", async () => {
+    const store = new FakeHistoryStore();
+    store.failGetAll = new DatabaseUnavailableError(
+      "This browser has no storage for database files",
+    );
+    showTab(store);
+
+    await screen.findByText(
+      "This browser cannot keep a history: the codes you scan are not saved here.",
+    );
+    expect(screen.queryByText(/^Something went wrong/)).toBeNull();
   });
 
   it("lists entries newest first, a network scanned twice twice, each with its date on one line", async () => {

@@ -5,6 +5,7 @@ import { createContentRoute } from "@/codeRoute";
 import { CodeParser } from "@/content";
 import { CrashReporting, Facilities, Log } from "@/core";
 import { useT } from "@/l10n";
+import { DatabaseUnavailableError } from "@/platform";
 import { showActionSheet, useNavigator, useNotifier, usePlatformStyle, useService } from "@/ui";
 import { confirmRemoval } from "./confirmRemoval";
 import { EntryMenu } from "./EntryMenu";
@@ -98,7 +99,11 @@ export function HistoryTab() {
           error
           ios={alertCircleOutline}
           md={alertCircle}
-          text={t.t("somethingWentWrongContact")}
+          text={
+            value.failure instanceof DatabaseUnavailableError
+              ? t.t("historyUnavailable")
+              : t.t("somethingWentWrongContact")
+          }
         />
       ) : value.state.entries.length === 0 ? (
         <StateMessage ios={timeOutline} md={time} text={t.t("historyEmpty")} />

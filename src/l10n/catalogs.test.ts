@@ -238,6 +238,7 @@ const appOnlyKeys = [
   "iosCopyStep",
   "iosSettingsStep",
   "iosPasteStep",
+  "historyUnavailable",
 ];
 
 function messagesIn(language: Language): Record<string, string> {

@@ -164,4 +164,6 @@ export const appCa: Record<AppMessageKey, string> = {
   loading: "S'està carregant",
   startupFailed: "Netlatch no s'ha pogut iniciar. Tanqueu l'aplicació i torneu-la a obrir.",
   retry: "Torna-ho a provar",
+  historyUnavailable:
+    "Aquest navegador no pot desar un historial: els codis que escanegeu no s'hi guarden.",
 };

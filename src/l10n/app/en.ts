@@ -164,6 +164,7 @@ export const appEn = {
   loading: "Loading",
   startupFailed: "Netlatch could not start. Close the app and open it again.",
   retry: "Try again",
+  historyUnavailable: "This browser cannot keep a history: the codes you scan are not saved here.",
 } as const;
 
 export type AppMessageKey = keyof typeof appEn;

@@ -165,4 +165,6 @@ export const appEs: Record<AppMessageKey, string> = {
   loading: "Cargando",
   startupFailed: "Netlatch no se ha podido iniciar. Cierre la aplicación y vuelva a abrirla.",
   retry: "Volver a intentarlo",
+  historyUnavailable:
+    "Este navegador no puede guardar un historial: los códigos que escanee no se guardan aquí.",
 };

@@ -169,4 +169,6 @@ export const appFr: Record<AppMessageKey, string> = {
   loading: "Chargement",
   startupFailed: "Netlatch n'a pas pu démarrer. Fermez l'application et rouvrez-la.",
   retry: "Réessayer",
+  historyUnavailable:
+    "Ce navigateur ne peut pas conserver d'historique : les codes que vous scannez n'y sont pas enregistrés.",
 };

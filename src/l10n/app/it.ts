@@ -164,4 +164,6 @@ export const appIt: Record<AppMessageKey, string> = {
   loading: "Caricamento",
   startupFailed: "Impossibile avviare Netlatch. Chiudi l'app e riaprila.",
   retry: "Riprova",
+  historyUnavailable:
+    "Questo browser non può conservare una cronologia: i codici che scansioni non vengono salvati qui.",
 };

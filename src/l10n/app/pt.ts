@@ -165,4 +165,6 @@ export const appPt: Record<AppMessageKey, string> = {
   loading: "Carregando",
   startupFailed: "Não foi possível iniciar o Netlatch. Feche o app e abra-o novamente.",
   retry: "Tentar novamente",
+  historyUnavailable:
+    "Este navegador não pode guardar um histórico: os códigos que você escanear não são salvos aqui.",
 };

@@ -50,3 +50,11 @@ export class DatabaseError extends Error {
     return new DatabaseError(String(error));
   }
 }
+
+/** The browser has no store that can keep a database file, so nothing can be opened. */
+export class DatabaseUnavailableError extends DatabaseError {
+  constructor(message: string) {
+    super(message);
+    this.name = "DatabaseUnavailableError";
+  }
+}

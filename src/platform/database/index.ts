@@ -2,6 +2,7 @@ export { createNativeDatabaseFactory } from "./native/createNativeDatabaseFactor
 export {
   DatabaseError,
   type DatabaseOpenOptions,
+  DatabaseUnavailableError,
   type SqlConnection,
   type SqlDatabaseFactory,
   type SqlRow,

@@ -3,21 +3,32 @@ import { BrowserCameraController } from "./BrowserCameraController";
 import { createFrameDecoder } from "./decoding";
 import type { SimulatedFlash } from "./device/SimulatedFlash";
 
-/** The browser's back camera (`getUserMedia`), decoded frame by frame off the page's thread. */
+/** The browser's back camera. */
+function openBackCamera(): Promise<MediaStream> {
+  return navigator.mediaDevices.getUserMedia({
+    audio: false,
+    video: {
+      facingMode: { ideal: "environment" },
+      width: { ideal: 1280 },
+      height: { ideal: 720 },
+    },
+  });
+}
+
+/** A camera (the browser's `getUserMedia` by default), decoded frame by frame off the page's thread. */
 export class BrowserCameraReader implements CameraReader {
-  /** `simulatedFlash`: the device's own flash, for cameras without a torch; null for a phone without one. */
-  constructor(private readonly simulatedFlash: SimulatedFlash | null) {}
+  /**
+   * `simulatedFlash`: the device's own flash, for cameras without a torch; null for a phone without
+   * one. `openCamera`: where the picture comes from.
+   */
+  constructor(
+    private readonly simulatedFlash: SimulatedFlash | null,
+    private readonly openCamera: () => Promise<MediaStream> = openBackCamera,
+  ) {}
 
   async start(host: HTMLElement, onCode: (text: string) => void): Promise<CameraController> {
     const decoder = createFrameDecoder();
-    const stream = await navigator.mediaDevices.getUserMedia({
-      audio: false,
-      video: {
-        facingMode: { ideal: "environment" },
-        width: { ideal: 1280 },
-        height: { ideal: 720 },
-      },
-    });
+    const stream = await this.openCamera();
     const video = document.createElement("video");
     video.muted = true;
     video.playsInline = true;

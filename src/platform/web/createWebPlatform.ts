@@ -11,6 +11,7 @@ import { BrowserOrientation } from "./BrowserOrientation";
 import { BrowserTemporaryFiles } from "./BrowserTemporaryFiles";
 import { BrowserWebView } from "./BrowserWebView";
 import { buildPackageInfo } from "./buildInfo";
+import { openCameraFeed } from "./device/cameraFeed";
 import { registerCommonChannel } from "./device/commonChannel";
 import { androidRelease, parseDeviceProfile, simulatedIosVersion } from "./device/DeviceProfile";
 import { registerFileScanChannel } from "./device/fileScanChannel";
@@ -32,7 +33,8 @@ import { firebaseOptionsFromEnv } from "./hosted/firebaseOptions";
 export function createWebPlatform(query: string, debugBuild: boolean): Platform {
   const device = new SimulatedDevice(parseDeviceProfile(query));
   const clipboard = new SimulatedClipboard();
-  const files = new SimulatedFiles();
+  const files = new SimulatedFiles(device);
+  const { cameraFeed } = device.profile;
   registerPreferencesChannel(device);
   registerTorchChannel(device);
   registerCommonChannel(device);
@@ -65,7 +67,10 @@ export function createWebPlatform(query: string, debugBuild: boolean): Platform 
     orientation: new BrowserOrientation(),
     locale: new BrowserLocale(),
     permissions: new SimulatedPermissions(device),
-    camera: new BrowserCameraReader(device.profile.torch ? new SimulatedFlash() : null),
+    camera: new BrowserCameraReader(
+      device.profile.torch ? new SimulatedFlash() : null,
+      cameraFeed ? () => openCameraFeed(cameraFeed) : undefined,
+    ),
     filePicker: files,
     clipboard,
     share: new SimulatedShareSheet(device),

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { DatabaseError } from "../SqlDatabase";
+import { DatabaseError, DatabaseUnavailableError } from "../SqlDatabase";
 import { WorkerDriver } from "./WorkerDriver";
 import type { WorkerRequest, WorkerResponse } from "./workerProtocol";
 
@@ -68,6 +68,20 @@ describe("WorkerDriver", () => {
 
     await expect(failure).rejects.toBeInstanceOf(DatabaseError);
     await expect(failure).rejects.toThrow("no such table: scannedCodeEntity");
+  });
+
+  it("tells a browser without storage for database files from a failing statement", async () => {
+    const { driver } = driverAnswering((request) => ({
+      id: request.id,
+      ok: false,
+      message: "This browser has no storage for database files",
+      unavailable: true,
+    }));
+
+    const failure = driver.open("netlatchdb");
+
+    await expect(failure).rejects.toBeInstanceOf(DatabaseUnavailableError);
+    await expect(failure).rejects.toThrow("This browser has no storage for database files");
   });
 
   it("fails the waiting calls of a worker that cannot load and starts a new one next time", async () => {

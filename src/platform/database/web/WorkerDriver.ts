@@ -1,5 +1,10 @@
 import type { DatabaseDriver, DriverConnection } from "../DatabaseDriver";
-import { DatabaseError, type SqlExecuteResult, type SqlRow } from "../SqlDatabase";
+import {
+  DatabaseError,
+  DatabaseUnavailableError,
+  type SqlExecuteResult,
+  type SqlRow,
+} from "../SqlDatabase";
 import type { WorkerCall, WorkerRequest, WorkerResponse, WorkerResult } from "./workerProtocol";
 
 interface Pending {
@@ -73,6 +78,7 @@ export class WorkerDriver implements DatabaseDriver {
     if (!pending) return;
     this.pending.delete(response.id);
     if (response.ok) pending.resolve(response.result);
+    else if (response.unavailable) pending.reject(new DatabaseUnavailableError(response.message));
     else pending.reject(new DatabaseError(response.message));
   }
 

@@ -1,6 +1,9 @@
-import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import sqlite3InitModule, { type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import wasmUrl from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
+import { DatabaseUnavailableError } from "../SqlDatabase";
 import { WasmConnection } from "../wasm/WasmConnection";
+import { chooseDatabaseStore } from "./chooseDatabaseStore";
+import type { DatabaseStore, StoredDatabase } from "./DatabaseStore";
 import type { WorkerRequest, WorkerResponse, WorkerResult } from "./workerProtocol";
 
 // The package's init function accepts `locateFile` although its declared type takes no argument;
@@ -17,64 +20,86 @@ interface WorkerScope {
 
 const scope = globalThis as unknown as WorkerScope;
 
-/** The loaded SQLite module with the storage pool installed in it. */
-interface Pool {
+/** Chosen once, by what this browser offers a worker. */
+const store = chooseDatabaseStore(globalThis);
+
+/** The loaded SQLite module with the store set up in it. */
+interface Engine {
   sqlite3: Sqlite3Static;
-  util: SAHPoolUtil;
+  store: DatabaseStore;
 }
 
-let pool: Promise<Pool> | undefined;
-const connections = new Map<string, WasmConnection>();
-
-// `forceReinitIfPreviouslyFailed` lets a later open retry after a failed one; the VFS reads it, but
-// its declared option type lacks it.
-const poolOptions = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
-
-/**
- * The SAH-pool VFS keeps its files in the origin-private file system and needs neither
- * SharedArrayBuffer nor cross-origin isolation. Only one context at a time can hold the pool, so
- * another tab of the app makes this fail; the failure is not cached and the next open tries again.
- * `preserveOnInitFailure` keeps the stored files when it fails (by default the pool would be wiped).
- */
-function openPool(): Promise<Pool> {
-  pool ??= initSqlite({ locateFile: () => wasmUrl })
-    .then(async (sqlite3) => ({ sqlite3, util: await sqlite3.installOpfsSAHPoolVfs(poolOptions) }))
-    .catch((error: unknown) => {
-      pool = undefined;
-      throw error;
-    });
-  return pool;
+interface OpenDatabase {
+  connection: WasmConnection;
+  stored: StoredDatabase;
 }
 
-/** The open connection to `name`, opened on first use (also after a restart of this worker). */
-async function open(name: string): Promise<WasmConnection> {
-  const { sqlite3, util } = await openPool();
-  let connection = connections.get(name);
-  if (!connection) {
-    // The VFS wants absolute paths; the pool keeps the file under an opaque name of its own.
-    connection = new WasmConnection(sqlite3, new util.OpfsSAHPoolDb(`/${name}`));
-    connections.set(name, connection);
+let engine: Promise<Engine> | undefined;
+const databases = new Map<string, Promise<OpenDatabase>>();
+
+/** Forgets `promise` from where it is kept when it fails, so the next call tries again. */
+function retriable<T>(promise: Promise<T>, forget: () => void): Promise<T> {
+  return promise.catch((error: unknown) => {
+    forget();
+    throw error;
+  });
+}
+
+function openEngine(): Promise<Engine> {
+  if (!store) {
+    return Promise.reject(
+      new DatabaseUnavailableError("This browser has no storage for database files"),
+    );
   }
-  return connection;
+  engine ??= retriable(
+    initSqlite({ locateFile: () => wasmUrl }).then(async (sqlite3) => {
+      await store.prepare(sqlite3);
+      return { sqlite3, store };
+    }),
+    () => {
+      engine = undefined;
+    },
+  );
+  return engine;
+}
+
+/** The open database `name`, opened on first use (also after a restart of this worker). */
+function open(name: string): Promise<OpenDatabase> {
+  let opening = databases.get(name);
+  if (!opening) {
+    opening = retriable(
+      openEngine().then(async ({ sqlite3, store }) => {
+        const stored = await store.open(sqlite3, name);
+        return { connection: new WasmConnection(sqlite3, stored.db), stored };
+      }),
+      () => databases.delete(name),
+    );
+    databases.set(name, opening);
+  }
+  return opening;
 }
 
 async function handle(request: WorkerRequest): Promise<WorkerResult> {
-  const connection = await open(request.name);
+  const { connection, stored } = await open(request.name);
   switch (request.kind) {
     case "open":
       return null;
-    case "execute":
-      return connection.execute(request.sql, request.params);
+    case "execute": {
+      const result = connection.execute(request.sql, request.params);
+      await stored.persist();
+      return result;
+    }
     case "select":
       return connection.select(request.sql, request.params);
     case "batch":
       connection.executeBatch(request.statements);
+      await stored.persist();
       return null;
   }
 }
 
 // Load the engine as soon as the worker starts; a failure here is reported by the first operation.
-openPool().catch(() => {});
+openEngine().catch(() => {});
 
 scope.onmessage = async ({ data }) => {
   let response: WorkerResponse;
@@ -85,6 +110,7 @@ scope.onmessage = async ({ data }) => {
       id: data.id,
       ok: false,
       message: error instanceof Error ? error.message : String(error),
+      unavailable: error instanceof DatabaseUnavailableError,
     };
   }
   scope.postMessage(response);

@@ -14,4 +14,6 @@ export type WorkerRequest = WorkerCall & { id: number };
 export type WorkerResult = null | SqlExecuteResult | SqlRow[];
 
 export type WorkerResponse =
-  { id: number; ok: true; result: WorkerResult } | { id: number; ok: false; message: string };
+  | { id: number; ok: true; result: WorkerResult }
+  /** `unavailable`: the browser has no store for database files at all. */
+  | { id: number; ok: false; message: string; unavailable?: boolean };

@@ -13,6 +13,8 @@ describe("parseDeviceProfile", () => {
       mailApp: true,
       camera: "ask",
       photos: "ask",
+      cameraFeed: null,
+      filePicker: "system",
     });
   });
 
@@ -29,7 +31,8 @@ describe("parseDeviceProfile", () => {
   it("reads every switch and ignores unknown values", () => {
     expect(
       parseDeviceProfile(
-        "wifi=off&consent=not-required&torch=no&review=no&mail=no&camera=refused-for-good&photos=granted",
+        "wifi=off&consent=not-required&torch=no&review=no&mail=no&camera=refused-for-good&photos=granted" +
+          "&camera-feed=data%3Aimage%2Fpng%3Bbase64%2CiVBOR%2B%3D&file-picker=sheet",
       ),
     ).toMatchObject({
       wifiOn: false,
@@ -39,10 +42,16 @@ describe("parseDeviceProfile", () => {
       mailApp: false,
       camera: "refused-for-good",
       photos: "granted",
+      cameraFeed: "data:image/png;base64,iVBOR+=",
+      filePicker: "sheet",
     });
-    expect(parseDeviceProfile("wifi=maybe&camera=later")).toMatchObject({
+    expect(
+      parseDeviceProfile("wifi=maybe&camera=later&camera-feed=&file-picker=finder"),
+    ).toMatchObject({
       wifiOn: true,
       camera: "ask",
+      cameraFeed: null,
+      filePicker: "system",
     });
   });
 });

@@ -14,6 +14,10 @@ export interface DeviceProfile {
   readonly mailApp: boolean;
   readonly camera: SimulatedPermission;
   readonly photos: SimulatedPermission;
+  /** Address of a picture or video the phone plays as its camera; null: the browser's camera. */
+  readonly cameraFeed: string | null;
+  /** How files are picked: the browser's own chooser, or the phone's sheet with a file field in it. */
+  readonly filePicker: "system" | "sheet";
 }
 
 export const defaultAndroidApiLevel = 36;
@@ -43,7 +47,8 @@ function device(value: string | null): Pick<DeviceProfile, "os" | "apiLevel"> {
 
 /**
  * Reads `device=android-<level>|ios`, `wifi=on|off`, `consent=required|not-required`, `torch=yes|no`,
- * `review=yes|no`, `mail=yes|no`, `camera=` and `photos=` (ask, granted, refused, refused-for-good).
+ * `review=yes|no`, `mail=yes|no`, `camera=` and `photos=` (ask, granted, refused, refused-for-good),
+ * `camera-feed=<address>` and `file-picker=system|sheet`.
  */
 export function parseDeviceProfile(query: string): DeviceProfile {
   const params = new URLSearchParams(query);
@@ -56,6 +61,8 @@ export function parseDeviceProfile(query: string): DeviceProfile {
     mailApp: yesNo(params.get("mail"), true, "yes", "no"),
     camera: permission(params.get("camera")),
     photos: permission(params.get("photos")),
+    cameraFeed: params.get("camera-feed") || null,
+    filePicker: params.get("file-picker") === "sheet" ? "sheet" : "system",
   };
 }
 

@@ -46,6 +46,15 @@ describe("SimulatedPermissions", () => {
     expect(lifecycle).toEqual(["paused", "resumed"]);
   });
 
+  it("asks for a camera feed with the phone's own prompt, as for a camera of its own", async () => {
+    const { permissions } = phone("device=ios&camera-feed=data%3Aimage%2Fpng%3Bbase64%2C");
+    await expect(permissions.status("camera")).resolves.toBe("denied");
+
+    const request = permissions.request("camera");
+    await answer("Allow");
+    await expect(request).resolves.toBe("granted");
+  });
+
   it("asks for files and media up to Android 12L, and stops asking after the second refusal", async () => {
     const { permissions } = phone("device=android-32");
     const first = permissions.request("storage");

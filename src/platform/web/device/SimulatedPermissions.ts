@@ -14,9 +14,9 @@ const permissionNames: Record<PermissionKind, string> = {
 /**
  * The device's permission answers. Photos need none, as on the phones: Android's photo picker and
  * iOS's run outside the app and hand over only what the user picked. The `photos` switch drives the
- * files-and-media permission of Android 12L and lower. With `ask`, the camera follows the browser's
- * own permission (a browser refusal is final, since the browser will not ask again) and files get a
- * system-like prompt; `refused` refuses the first request only; `refused-for-good` refuses until
+ * files-and-media permission of Android 12L and lower. With `ask`, the browser's camera follows the
+ * browser's own permission (a browser refusal is final, since the browser will not ask again), while a
+ * camera feed and files get a system-like prompt; `refused` refuses the first request only; `refused-for-good` refuses until
  * granted in the settings page.
  */
 export class SimulatedPermissions implements Permissions {
@@ -41,7 +41,7 @@ export class SimulatedPermissions implements Permissions {
       case "refused":
         return "denied";
       case "ask":
-        return kind === "camera" ? browserCameraStatus() : "denied";
+        return this.usesBrowserCamera(kind) ? browserCameraStatus() : "denied";
     }
   }
 
@@ -54,11 +54,15 @@ export class SimulatedPermissions implements Permissions {
       return "denied";
     }
     const answer =
-      kind === "camera" && setting === "ask"
+      this.usesBrowserCamera(kind) && setting === "ask"
         ? await requestBrowserCamera()
         : await this.prompt(kind);
     this.answers.set(kind, answer);
     return answer;
+  }
+
+  private usesBrowserCamera(kind: PermissionKind): boolean {
+    return kind === "camera" && this.device.profile.cameraFeed === null;
   }
 
   private async prompt(kind: PermissionKind): Promise<Answer> {

@@ -69,6 +69,30 @@ export class SystemUi {
     });
   }
 
+  /**
+   * Shows a system sheet over the app whose body `build` fills (after the title) until `close` is
+   * called; `name` marks it for tests as `data-device-ui`.
+   */
+  sheet(name: string, title: string, build: (body: HTMLElement, close: () => void) => void): void {
+    const layer = element("div", "sim-layer sim-scrim");
+    layer.dataset.os = this.os;
+    layer.dataset.deviceUi = name;
+    const sheet = element("div", "sim-sheet");
+    sheet.dataset.os = this.os;
+    sheet.setAttribute("role", "dialog");
+    sheet.setAttribute("aria-label", title);
+    sheet.append(element("h2", "sim-title", title));
+    build(sheet, () => layer.remove());
+    layer.append(sheet);
+    document.body.append(layer);
+  }
+
+  actions(...buttons: HTMLButtonElement[]): HTMLDivElement {
+    const actions = element("div", "sim-actions");
+    actions.append(...buttons);
+    return actions;
+  }
+
   /** Shows a full system screen (a settings page, the WiFi list, a store page) until it is left. */
   show(screen: SystemScreen): Promise<void> {
     return new Promise((resolve) => {

@@ -10,7 +10,7 @@ const channel = "com.kelvory.netlatch/main";
 
 function setUp(decode: (image: Blob) => Promise<string | null>) {
   const device = new SimulatedDevice(parseDeviceProfile(""));
-  const files = new SimulatedFiles();
+  const files = new SimulatedFiles(device);
   const image = new Blob(["png"], { type: "image/png" });
   vi.spyOn(files, "read").mockImplementation((path) =>
     path === "/picked/a.png" ? image : undefined,

@@ -1,0 +1,95 @@
+import type { Database, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import type { DatabaseStore, StoredDatabase } from "./DatabaseStore";
+
+/** The IndexedDB database that holds the SQLite files, each as one value under its name. */
+const filesDatabase = "netlatch-sqlite-files";
+const filesStore = "files";
+
+function settle<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function committed(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error ?? new Error("The write was aborted"));
+  });
+}
+
+/**
+ * For browsers without synchronous file access in workers: SQLite runs on an in-memory copy of the
+ * file, loaded from IndexedDB on open and written back whole after every committed write. The files
+ * are small (a history of WiFi codes), so a whole-file write costs little. Two tabs of the app each
+ * work on their own copy, and the last to write keeps its version.
+ */
+export class IndexedDbSnapshotStore implements DatabaseStore {
+  private files: Promise<IDBDatabase> | undefined;
+
+  constructor(private readonly indexedDb: IDBFactory) {}
+
+  static isAvailable(scope: typeof globalThis): boolean {
+    return typeof scope.indexedDB?.open === "function";
+  }
+
+  async prepare(): Promise<void> {
+    await this.connection();
+  }
+
+  async open(sqlite3: Sqlite3Static, name: string): Promise<StoredDatabase> {
+    const files = await this.connection();
+    const image = await settle<unknown>(
+      files.transaction(filesStore).objectStore(filesStore).get(name),
+    );
+    const db = new sqlite3.oo1.DB(":memory:", "c");
+    try {
+      if (image instanceof Uint8Array) load(sqlite3, db, image);
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    return { db, persist: () => this.save(sqlite3, files, db, name) };
+  }
+
+  private async save(
+    sqlite3: Sqlite3Static,
+    files: IDBDatabase,
+    db: Database,
+    name: string,
+  ): Promise<void> {
+    // Within an open transaction nothing is committed yet; its COMMIT saves.
+    if (sqlite3.capi.sqlite3_get_autocommit(db) === 0) return;
+    const image = sqlite3.capi.sqlite3_js_db_export(db);
+    // Write transactions on one store commit in the order they were started, so of overlapping
+    // saves the latest image is the one kept.
+    const transaction = files.transaction(filesStore, "readwrite");
+    transaction.objectStore(filesStore).put(image, name);
+    await committed(transaction);
+  }
+
+  private connection(): Promise<IDBDatabase> {
+    this.files ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = this.indexedDb.open(filesDatabase, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(filesStore);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    }).catch((error: unknown) => {
+      this.files = undefined;
+      throw error;
+    });
+    return this.files;
+  }
+}
+
+/** Replaces the empty in-memory database with the stored image; SQLite frees the copy on close. */
+function load(sqlite3: Sqlite3Static, db: Database, image: Uint8Array): void {
+  const { capi, wasm } = sqlite3;
+  const pointer = wasm.allocFromTypedArray(image);
+  const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE;
+  db.checkRc(
+    capi.sqlite3_deserialize(db, "main", pointer, image.byteLength, image.byteLength, flags),
+  );
+}

@@ -1,0 +1,35 @@
+import type { SAHPoolUtil, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import type { DatabaseStore, StoredDatabase } from "./DatabaseStore";
+
+// `forceReinitIfPreviouslyFailed` lets a later open retry after a failed one; the VFS reads it, but
+// its declared option type lacks it.
+const poolOptions = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+
+/**
+ * Database files in the origin-private file system, through the SAH-pool VFS, which needs neither
+ * SharedArrayBuffer nor cross-origin isolation. Only one context at a time can hold the pool, so
+ * another tab of the app makes installing it fail. `preserveOnInitFailure` keeps the stored files
+ * when it fails (by default the pool would be wiped).
+ */
+export class OpfsPoolStore implements DatabaseStore {
+  private pool: SAHPoolUtil | undefined;
+
+  /** Whether this browser gives workers synchronous access handles in that file system. */
+  static isAvailable(scope: typeof globalThis): boolean {
+    return (
+      typeof scope.navigator?.storage?.getDirectory === "function" &&
+      typeof scope.FileSystemFileHandle === "function" &&
+      "createSyncAccessHandle" in scope.FileSystemFileHandle.prototype
+    );
+  }
+
+  async prepare(sqlite3: Sqlite3Static): Promise<void> {
+    this.pool ??= await sqlite3.installOpfsSAHPoolVfs(poolOptions);
+  }
+
+  async open(_sqlite3: Sqlite3Static, name: string): Promise<StoredDatabase> {
+    if (!this.pool) throw new Error("The storage pool is not installed");
+    // The VFS wants absolute paths; the pool keeps the file under an opaque name of its own.
+    return { db: new this.pool.OpfsSAHPoolDb(`/${name}`), persist: async () => {} };
+  }
+}
