@@ -140,9 +140,8 @@ interface XcodeFile {
   phase?: "Sources" | "Resources";
 }
 
+/** The app's files in the Xcode project besides its Swift sources. */
 const xcodeFiles: XcodeFile[] = [
-  { name: "NetlatchChannelsPlugin.swift", type: "sourcecode.swift", phase: "Sources" },
-  { name: "NetlatchBridgeViewController.swift", type: "sourcecode.swift", phase: "Sources" },
   { name: "PrivacyInfo.xcprivacy", type: "text.xml", phase: "Resources" },
   { name: "App.entitlements", type: "text.plist.entitlements" },
 ];
@@ -226,9 +225,13 @@ function addScriptPhase(text: string, phase: ScriptPhase): string {
   return replaceRequired(out, phases, `$1\n\t\t\t\t${id} /* ${phase.name} */,$2`);
 }
 
-export function editXcodeProject(text: string, version: AppVersion): string {
+/** Adds the app's files (`swiftFiles`: the names of its Swift sources) and sets the versions. */
+export function editXcodeProject(text: string, version: AppVersion, swiftFiles: string[]): string {
   let out = xcodeScriptPhases.reduce(addScriptPhase, text);
-  for (const file of xcodeFiles) {
+  const sources = swiftFiles.map(
+    (name): XcodeFile => ({ name, type: "sourcecode.swift", phase: "Sources" }),
+  );
+  for (const file of [...sources, ...xcodeFiles]) {
     if (out.includes(`/* ${file.name} */ = {isa = PBXFileReference`)) continue;
     const ref = objectId(`ref:${file.name}`);
     out = out.replace(

@@ -5,11 +5,13 @@ import { join, resolve } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { capacitorPlugins, pluginsFor } from "../../capacitor.config";
 import { type AppVersion, setPlistEntry } from "./edits";
-import { edits, readAppVersion } from "./update";
+import { appSwiftFiles, edits, readAppVersion } from "./update";
 
 const root = resolve(import.meta.dirname, "../..");
 const read = (file: string) => readFileSync(join(root, file), "utf8");
 const pkg = JSON.parse(read("package.json"));
+const swiftNames = (dir: string) =>
+  appSwiftFiles(dir).map((path) => path.replace("ios/App/App/", ""));
 
 describe("committed native projects", () => {
   it("carry package.json's version name and build number", () => {
@@ -29,7 +31,7 @@ describe("committed native projects", () => {
     "%s holds every edit of the app (node scripts/native/update.ts changes nothing)",
     (file, edit) => {
       const committed = read(file);
-      expect(edit(committed, readAppVersion(root))).toBe(committed);
+      expect(edit(committed, readAppVersion(root), swiftNames(root))).toBe(committed);
     },
   );
 
@@ -38,7 +40,13 @@ describe("committed native projects", () => {
     expect(activity).toMatch(/registerPlugin\(NetlatchChannelsPlugin\.class\);\s*super\.onCreate/);
     expect(read("ios/App/App/CapacitorView.swift")).toContain("NetlatchBridgeViewController()");
     const xcode = read("ios/App/App.xcodeproj/project.pbxproj");
-    for (const file of ["NetlatchChannelsPlugin.swift", "NetlatchBridgeViewController.swift"]) {
+    expect(swiftNames(root)).toEqual(
+      expect.arrayContaining([
+        "NetlatchChannelsPlugin.swift",
+        "NetlatchBridgeViewController.swift",
+      ]),
+    );
+    for (const file of swiftNames(root)) {
       expect(xcode).toContain(`/* ${file} in Sources */,`);
     }
     expect(xcode).toContain("/* PrivacyInfo.xcprivacy in Resources */,");
@@ -123,15 +131,16 @@ describe("edits of Capacitor's templates", () => {
   execFileSync("tar", ["-xzf", join(assets, "android-template.tar.gz"), "-C", templates]);
   execFileSync("tar", ["-xzf", join(assets, "ios-pods-template.tar.gz"), "-C", templates]);
   const version: AppVersion = { name: "2.0.1", build: "61" };
+  const swift = ["NetlatchChannelsPlugin.swift"];
   const templateFile = (file: string) =>
     readFileSync(join(templates, file.replace(/^(android|ios)\//, "")), "utf8");
 
   it.each(edits.map(({ file, edit }) => [file, edit] as const))(
     "%s: applied to the template once, a second time changes nothing",
     (file, edit) => {
-      const once = edit(templateFile(file), version);
+      const once = edit(templateFile(file), version, swift);
       expect(once).not.toBe(templateFile(file));
-      expect(edit(once, version)).toBe(once);
+      expect(edit(once, version, swift)).toBe(once);
     },
   );
 
@@ -139,10 +148,12 @@ describe("edits of Capacitor's templates", () => {
     const gradle = edits.find((e) => e.file === "android/app/build.gradle");
     const xcode = edits.find((e) => e.file.endsWith("project.pbxproj"));
     const next = { name: "2.1.0", build: "62" };
-    const gradleText = gradle?.edit(gradle.edit(templateFile(gradle.file), version), next) ?? "";
+    const gradleText =
+      gradle?.edit(gradle.edit(templateFile(gradle.file), version, swift), next, swift) ?? "";
     expect(gradleText).toContain("versionCode 62\n");
     expect(gradleText).toContain('versionName "2.1.0"');
-    const xcodeText = xcode?.edit(xcode.edit(templateFile(xcode.file), version), next) ?? "";
+    const xcodeText =
+      xcode?.edit(xcode.edit(templateFile(xcode.file), version, swift), next, swift) ?? "";
     expect(xcodeText.match(/MARKETING_VERSION = 2\.1\.0;/g)).toHaveLength(2);
     expect(xcodeText).not.toContain("CURRENT_PROJECT_VERSION = 61;");
   });

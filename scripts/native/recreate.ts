@@ -8,21 +8,23 @@ import { cpSync, existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { renderNativeImages } from "./images.ts";
-import { updateNativeProjects } from "./update.ts";
+import { appSwiftFiles, updateNativeProjects } from "./update.ts";
 
-/** Files of the projects that are the app's own, not the templates': kept as they are. */
-export const appFiles = [
-  "android/app/src/main/java/com/kelvory/netlatch/MainActivity.java",
-  "android/app/src/main/java/com/kelvory/netlatch/NetlatchChannelsPlugin.kt",
-  "ios/App/App/NetlatchChannelsPlugin.swift",
-  "ios/App/App/NetlatchBridgeViewController.swift",
+/**
+ * The app's own files in the projects, kept as they are: its Kotlin and Java sources (and JVM tests),
+ * its Swift files (named Netlatch*.swift), the entitlements and the privacy manifest.
+ */
+export const appPaths = [
+  "android/app/src/main/java/com/kelvory/netlatch",
+  "android/app/src/test/java/com/kelvory",
+  ...appSwiftFiles(resolve(import.meta.dirname, "../..")),
   "ios/App/App/App.entitlements",
   "ios/App/App/PrivacyInfo.xcprivacy",
 ];
 
 /** Template files the app does not use: example tests, and the drawables its own icons replace. */
 const unusedTemplateFiles = [
-  "android/app/src/test",
+  "android/app/src/test/java/com/getcapacitor",
   "android/app/src/androidTest",
   "android/app/src/main/res/drawable-v24",
   "android/app/src/main/res/drawable/ic_launcher_background.xml",
@@ -42,11 +44,8 @@ function run(command: string, args: string[]): void {
 }
 
 const saved = mkdtempSync(join(tmpdir(), "netlatch-native-"));
-for (const file of appFiles) {
-  if (!existsSync(join(root, file)))
-    throw new Error(`${file} is missing: restore it from git first`);
-  cpSync(join(root, file), join(saved, file));
-}
+const kept = appPaths.filter((path) => existsSync(join(root, path)));
+for (const path of kept) cpSync(join(root, path), join(saved, path), { recursive: true });
 try {
   if (!existsSync(join(root, "dist/index.html"))) run("vite", ["build"]);
   rmSync(join(root, "android"), { recursive: true, force: true });
@@ -56,7 +55,7 @@ try {
   for (const file of unusedTemplateFiles)
     rmSync(join(root, file), { recursive: true, force: true });
 } finally {
-  for (const file of appFiles) cpSync(join(saved, file), join(root, file));
+  for (const path of kept) cpSync(join(saved, path), join(root, path), { recursive: true });
   rmSync(saved, { recursive: true, force: true });
 }
 updateNativeProjects(root);

@@ -2,7 +2,7 @@
 // projects. `npm run cap:sync` runs it before `cap sync`; re-running it changes nothing.
 //
 //   node scripts/native/update.ts
-import { readFileSync, writeFileSync } from "node:fs";
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import {
   type AppVersion,
@@ -16,7 +16,7 @@ import {
 
 interface Edit {
   file: string;
-  edit: (text: string, version: AppVersion) => string;
+  edit: (text: string, version: AppVersion, swiftFiles: string[]) => string;
 }
 
 export const edits: Edit[] = [
@@ -28,6 +28,14 @@ export const edits: Edit[] = [
   { file: "ios/App/App.xcodeproj/project.pbxproj", edit: editXcodeProject },
 ];
 
+/** The app's own Swift files: every Netlatch*.swift beside the template's. */
+export function appSwiftFiles(root: string): string[] {
+  return readdirSync(join(root, "ios/App/App"))
+    .filter((name) => /^Netlatch.*\.swift$/.test(name))
+    .sort()
+    .map((name) => `ios/App/App/${name}`);
+}
+
 export function readAppVersion(root: string): AppVersion {
   const pkg = JSON.parse(readFileSync(join(root, "package.json"), "utf8"));
   return { name: pkg.version, build: pkg.netlatch.buildNumber };
@@ -35,11 +43,12 @@ export function readAppVersion(root: string): AppVersion {
 
 export function updateNativeProjects(root: string): string[] {
   const version = readAppVersion(root);
+  const swiftFiles = appSwiftFiles(root).map((path) => path.slice("ios/App/App/".length));
   const changed: string[] = [];
   for (const { file, edit } of edits) {
     const path = join(root, file);
     const before = readFileSync(path, "utf8");
-    const after = edit(before, version);
+    const after = edit(before, version, swiftFiles);
     if (after !== before) {
       writeFileSync(path, after);
       changed.push(file);
