@@ -28,7 +28,7 @@ describe("committed native projects", () => {
   });
 
   it.each(edits.map(({ file, edit }) => [file, edit] as const))(
-    "%s holds every edit of the app (node scripts/native/update.ts changes nothing)",
+    "%s holds every edit of the app (scripts/native/update.ts changes nothing)",
     (file, edit) => {
       const committed = read(file);
       expect(edit(committed, readAppVersion(root), swiftNames(root))).toBe(committed);

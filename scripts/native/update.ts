@@ -1,7 +1,7 @@
 // Brings the app's edits and the version from package.json into the committed android/ and ios/
 // projects. `npm run cap:sync` runs it before `cap sync`; re-running it changes nothing.
 //
-//   node scripts/native/update.ts
+//   bash scripts/run.sh ts scripts/native/update.ts
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import {
@@ -57,7 +57,7 @@ export function updateNativeProjects(root: string): string[] {
   return changed;
 }
 
-if (import.meta.main) {
+if (process.argv[1]?.endsWith("scripts/native/update.ts")) {
   const changed = updateNativeProjects(resolve(import.meta.dirname, "../.."));
   console.log(changed.length ? `updated ${changed.join(", ")}` : "native projects are up to date");
 }
