@@ -1,142 +1,223 @@
-// History store benchmark: 10,000 inserts through the DAO into a fresh in-memory database (the real
-// SQLite wasm build), then listing them all through the repository as the History tab does.
-// Goal: getAll of 10,000 entries within 50 ms.
-// Then the History tab's first render with 10,000 stored entries, in headless Chromium on a
-// production build of bench/historyTabRunner.html: from mounting the tab (reading the store
-// included) to the first frame painted with its rows. Goal: within 200 ms.
-// Usage: bash scripts/run.sh bench bench/historyStore.bench.ts
+// History benchmark, in two parts.
+// 1. Node, the real SQLite wasm build in memory: 10,000 inserts through the DAO, then the
+//    repository's full read (getAll) as a floor for what the store itself costs.
+// 2. The real path: the production build in headless Chromium, its database worker on the
+//    origin-private file system, filled with 1,000, 10,000 and 100,000 entries. For each size, the
+//    milliseconds from the tap on "History" to the first frame painted with its rows, on the first
+//    open of a fresh page and on re-opening it in the same page; then a fast fling at 10,000 and a
+//    jump to the end of the list.
+// Goals: first open within 1.5× of re-opening, under 200 ms at 10,000; 100,000 within 1.2× of 1,000.
+// Usage: npm run bench:history   (builds first)
+import { existsSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { chromium, type Page } from "@playwright/test";
-import { build, preview } from "vite";
+import { preview } from "vite";
 import { createMemoryDatabaseFactory } from "@/platform/testing/memoryDatabase";
-import { chromiumArgs, findChromium, phoneViewport } from "../e2e/support";
+import {
+  chromiumArgs,
+  findChromium,
+  phoneViewport,
+  seededNetwork,
+  seedHistory,
+} from "../e2e/support";
 // The store's own files: the folder's index also exports the tab, whose Ionic views and styles do
 // not load in Node.
 import { HistoryRepository } from "../src/history/HistoryRepository";
 import { ScannedCodeDao } from "../src/history/ScannedCodeDao";
 import { ScannedCodeMapper } from "../src/history/ScannedCodeMapper";
-import type { ScrollPlan, TabTimings } from "./historyTabRunner";
-
-const entryCount = 10_000;
-const listRuns = 20;
-const goalMs = 50;
-
-const dao = new ScannedCodeDao(createMemoryDatabaseFactory());
-const repository = new HistoryRepository(dao, new ScannedCodeMapper());
-// Opens the database and creates the table, so neither counts towards the inserts.
-await repository.getAll();
-
-const start = Date.UTC(2024, 0, 1);
-const insertStarted = performance.now();
-for (let i = 0; i < entryCount; i++) {
-  const ssid = `Network ${i % 250}`;
-  await dao.insert({
-    id: 0,
-    ssid,
-    code: `WIFI:S:${ssid};T:WPA;P:password-${i};;`,
-    timestamp: start + i * 60_000,
-  });
-}
-const insertMs = performance.now() - insertStarted;
-
-const listMs: number[] = [];
-for (let run = 0; run < listRuns; run++) {
-  const listStarted = performance.now();
-  const entries = await repository.getAll();
-  listMs.push(performance.now() - listStarted);
-  if (entries.length !== entryCount) throw new Error(`Listed ${entries.length} entries`);
-}
-const sorted = [...listMs].sort((a, b) => a - b);
-const median = sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-const first = listMs[0] ?? Number.NaN;
-const worst = sorted.at(-1) ?? Number.NaN;
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-console.log(`insert ${entryCount} entries: ${ms(insertMs)} (${ms(insertMs / entryCount)} each)`);
-console.log(
-  `getAll of ${entryCount}: first ${ms(first)}, median ${ms(median)}, worst ${ms(worst)} over ${listRuns} runs` +
-    ` (goal ${goalMs} ms: ${median <= goalMs ? "met" : "missed"})`,
-);
-
-// Cold: a fresh page each time, so the tab's code, styles and Ionic components load with it.
-// Warm: the tab opened again in the same page, as when the user comes back to it.
-const coldRuns = 5;
-const warmRuns = 6;
-const tabGoalMs = 200;
-// A fast fling: three rows a frame, 11,520 px a second at 60 frames a second.
-const scroll: ScrollPlan = { frames: 180, stepPx: 3 * 64 };
-const projectRoot = resolve(import.meta.dirname, "..");
-const medianOf = (values: readonly number[]) =>
+const ratio = (value: number) => `${value.toFixed(2)}×`;
+const median = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+const verdict = (met: boolean) => (met ? "met" : "missed");
 
-const outDir = await mkdtemp(join(tmpdir(), "netlatch-history-bench-"));
-try {
-  // This script runs under the development config; the figure is the production build's.
-  process.env.NODE_ENV = "production";
-  await build({
-    mode: "production",
-    configFile: join(projectRoot, "vite.config.ts"),
-    root: projectRoot,
-    logLevel: "warn",
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rolldownOptions: { input: join(projectRoot, "bench/historyTabRunner.html") },
-    },
-  });
-  const server = await preview({
-    configFile: join(projectRoot, "vite.config.ts"),
-    root: projectRoot,
-    logLevel: "silent",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0 },
-  });
-  const { port } = server.httpServer.address() as AddressInfo;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  try {
-    const openRunner = async (): Promise<Page> => {
-      const page = await browser.newPage({ viewport: phoneViewport });
-      page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
-      await page.goto(`http://127.0.0.1:${port}/bench/historyTabRunner.html`);
-      await page.waitForFunction(() => typeof window.renderHistoryTab === "function");
-      await page.evaluate((count) => window.fillHistory(count), entryCount);
-      return page;
-    };
-    const render = (page: Page) => page.evaluate((plan) => window.renderHistoryTab(plan), scroll);
+// --- 1. Node, in memory -------------------------------------------------------------------------
 
-    const cold: TabTimings[] = [];
-    const warm: TabTimings[] = [];
-    for (let run = 0; run < coldRuns; run++) {
-      const page = await openRunner();
-      cold.push(await render(page));
-      if (run === coldRuns - 1) {
-        for (let again = 0; again < warmRuns; again++) warm.push(await render(page));
-      }
-      await page.close();
+const memoryCount = 10_000;
+const listRuns = 20;
+{
+  const dao = new ScannedCodeDao(createMemoryDatabaseFactory());
+  const repository = new HistoryRepository(dao, new ScannedCodeMapper());
+  // Opens the database and creates the table, so neither counts towards the inserts.
+  await repository.getAll();
+  const insertStarted = performance.now();
+  for (let i = 0; i < memoryCount; i++) {
+    await dao.insert({
+      id: 0,
+      ssid: seededNetwork(i),
+      code: `WIFI:S:${seededNetwork(i)};T:WPA;P:password-${i};;`,
+      timestamp: Date.UTC(2024, 0, 1) + i * 60_000,
+    });
+  }
+  const insertMs = performance.now() - insertStarted;
+  const listMs: number[] = [];
+  for (let run = 0; run < listRuns; run++) {
+    const started = performance.now();
+    const entries = await repository.getAll();
+    listMs.push(performance.now() - started);
+    if (entries.length !== memoryCount) throw new Error(`Listed ${entries.length} entries`);
+  }
+  console.log("Node, SQLite in memory:");
+  console.log(
+    `  insert ${memoryCount} entries: ${ms(insertMs)} (${ms(insertMs / memoryCount)} each)`,
+  );
+  console.log(
+    `  getAll of ${memoryCount}: first ${ms(listMs[0] ?? Number.NaN)}, median ${ms(median(listMs))} over ${listRuns} runs`,
+  );
+}
+
+// --- 2. The built app in Chromium, on OPFS ------------------------------------------------------
+
+const sizes = [1_000, 10_000, 100_000];
+const freshPages = 5;
+const reopensPerPage = 3;
+const firstOpenGoalMs = 200;
+// A fast fling: three rows a frame, 11,520 px a second at 60 frames a second.
+const fling = { frames: 120, stepPx: 3 * 64 };
+
+const projectRoot = resolve(import.meta.dirname, "..");
+if (!existsSync(resolve(projectRoot, "dist/index.html"))) {
+  throw new Error("No production build in dist/: run `npm run build` first.");
+}
+const server = await preview({
+  root: projectRoot,
+  logLevel: "silent",
+  preview: { host: "127.0.0.1", port: 0 },
+});
+const baseUrl = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}/`;
+// A returning user whose camera stays off, so the first tab does not start it.
+const appUrl = `${baseUrl}?camera=refused&photos=granted`;
+const returningUser = {
+  "netlatch.preferences.show_onboarding": { type: "bool", value: false },
+  "netlatch.preferences.is_consent_given_v3": { type: "bool", value: true },
+  "netlatch.preferences.last_version_notified": { type: "int", value: 50 },
+};
+
+/** Taps a tab of the main screen and resolves with the ms until a frame shows `selector` painted. */
+function timeTab(page: Page, tab: string, selector: string): Promise<number> {
+  return page.evaluate(
+    ({ tab, selector }) =>
+      new Promise<number>((done) => {
+        const button = document.querySelector<HTMLElement>(`ion-tab-button[tab="${tab}"]`);
+        if (!button) throw new Error(`No ${tab} tab`);
+        const painted = (started: number) =>
+          requestAnimationFrame(() => setTimeout(() => done(performance.now() - started), 0));
+        const started = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(selector)) return;
+          observer.disconnect();
+          painted(started);
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        button.click();
+      }),
+    { tab, selector },
+  );
+}
+
+/** Fling frames, then the network shown at the very end of the list. */
+function flingAndJump(page: Page): Promise<{ frames: number[]; last: string }> {
+  return page.evaluate(async (plan) => {
+    const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    const scroller = document.querySelector(".history-list") as HTMLElement;
+    const frames: number[] = [];
+    let last = await nextFrame();
+    for (let frame = 0; frame < plan.frames; frame++) {
+      scroller.scrollTop += plan.stepPx;
+      const now = await nextFrame();
+      frames.push(now - last);
+      last = now;
     }
+    scroller.scrollTop = scroller.scrollHeight;
+    const shown = () => {
+      const names = [...document.querySelectorAll(".history-row .history-ssid")];
+      return names.at(-1)?.textContent ?? "";
+    };
+    for (let wait = 0; wait < 300 && !shown().startsWith("Network 0"); wait++) await nextFrame();
+    return { frames, last: shown() };
+  }, fling);
+}
 
-    const coldMedian = medianOf(cold.map((timing) => timing.firstRenderMillis));
-    const warmMedian = medianOf(warm.map((timing) => timing.firstRenderMillis));
-    const frames = [...cold, ...warm].flatMap((timing) => timing.scrollFrameMillis);
-    const framesOver = (limit: number) => frames.filter((frame) => frame > limit).length;
-    console.log(
-      `History tab first render of ${entryCount} (store read included): median ${ms(coldMedian)}` +
-        ` in a fresh page (${cold.map((timing) => timing.firstRenderMillis.toFixed(0)).join(", ")}),` +
-        ` ${ms(warmMedian)} opened again; ${cold[0]?.renderedRows} rows in the DOM` +
-        ` (goal ${tabGoalMs} ms: ${coldMedian <= tabGoalMs ? "met" : "missed"})`,
-    );
-    console.log(
-      `fling of ${scroll.stepPx} px a frame over ${frames.length} frames: median frame ${ms(medianOf(frames))},` +
-        ` longest ${ms(Math.max(...frames))}, ${framesOver(17)} frames over 17 ms,` +
-        ` ${framesOver(34)} over 34 ms; rows followed to "${cold[0]?.shownAfterScroll}"`,
-    );
-  } finally {
-    await browser.close();
-    await server.close();
+interface SizeResult {
+  readonly first: number[];
+  readonly again: number[];
+}
+
+const results = new Map<number, SizeResult>();
+const browserPath = findChromium();
+try {
+  for (const size of sizes) {
+    const profile = await mkdtemp(join(tmpdir(), "netlatch-history-bench-"));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: browserPath,
+      args: chromiumArgs,
+      viewport: phoneViewport,
+      locale: "en-US",
+    });
+    try {
+      await context.addInitScript((values) => {
+        for (const [key, value] of Object.entries(values))
+          localStorage.setItem(key, JSON.stringify(value));
+      }, returningUser);
+      await seedHistory(context, baseUrl, size);
+      for (const page of context.pages()) await page.close();
+      const result: SizeResult = { first: [], again: [] };
+      for (let run = 0; run < freshPages; run++) {
+        const page = await context.newPage();
+        page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
+        await page.goto(appUrl);
+        await page.locator("ion-tab-button[tab=history]").waitFor();
+        // The user looks at the first screen before tapping: what it fetches when idle is in.
+        await page.waitForLoadState("networkidle");
+        result.first.push(await timeTab(page, "history", ".history-row"));
+        for (let again = 0; again < reopensPerPage; again++) {
+          await timeTab(page, "file", ".browse-files");
+          result.again.push(await timeTab(page, "history", ".history-row"));
+        }
+        if (size === 10_000 && run === freshPages - 1) {
+          const { frames, last } = await flingAndJump(page);
+          const over = (limit: number) => frames.filter((frame) => frame > limit).length;
+          console.log(
+            `fling at ${size} of ${fling.stepPx} px a frame over ${frames.length} frames: median frame ${ms(median(frames))},` +
+              ` longest ${ms(Math.max(...frames))}, ${over(17)} over 17 ms, ${over(34)} over 34 ms;` +
+              ` the end of the list shows "${last}" (oldest: "${seededNetwork(0)}")`,
+          );
+        }
+        await page.close();
+      }
+      results.set(size, result);
+    } finally {
+      await context.close();
+      await rm(profile, { recursive: true, force: true });
+    }
   }
 } finally {
-  await rm(outDir, { recursive: true, force: true });
+  await server.close();
 }
+
+console.log(
+  `Built app in Chromium, database worker on OPFS; median of ${freshPages} fresh pages and ${freshPages * reopensPerPage} re-opens:`,
+);
+const firstAt = (size: number) => median(results.get(size)?.first ?? []);
+for (const size of sizes) {
+  const result = results.get(size);
+  if (!result) continue;
+  const first = median(result.first);
+  const again = median(result.again);
+  console.log(
+    `  ${String(size).padStart(7)} entries: first open ${ms(first)} (${result.first.map((value) => value.toFixed(0)).join(", ")}),` +
+      ` re-open ${ms(again)}; first/re-open ${ratio(first / again)} (goal 1.5×: ${verdict(first / again <= 1.5)})`,
+  );
+}
+const tenK = firstAt(10_000);
+console.log(
+  `  first open at 10,000: ${ms(tenK)} (goal ${firstOpenGoalMs} ms: ${verdict(tenK <= firstOpenGoalMs)})`,
+);
+const scaling = firstAt(100_000) / firstAt(1_000);
+console.log(
+  `  first open 100,000 / 1,000: ${ratio(scaling)} (goal 1.2×: ${verdict(scaling <= 1.2)})`,
+);

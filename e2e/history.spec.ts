@@ -10,6 +10,8 @@ import {
   openApp,
   phoneViewport,
   returningUser,
+  seededNetwork,
+  seedHistory,
   seedPreferences,
   settingsButton,
   writeQrPng,
@@ -44,6 +46,7 @@ test.afterEach(async () => {
  */
 async function launch(
   query: Record<string, string> = {},
+  prepare: (context: BrowserContext) => Promise<void> = async () => {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await chromium.launchPersistentContext(profileDir, {
     executablePath: findChromium(),
@@ -54,6 +57,7 @@ async function launch(
     timezoneId: timeZone,
   });
   await seedPreferences(context, returningUser);
+  await prepare(context);
   const page = context.pages()[0] ?? (await context.newPage());
   await openApp(page, { ...phone, ...query });
   await expect(settingsButton(page)).toBeVisible();
@@ -160,5 +164,24 @@ test("on iOS an entry opens the connect screen with its stored password, and can
   await page.locator("ion-alert").getByRole("button", { name: "Cancel" }).click();
   await expect(page.locator("ion-alert")).toHaveCount(0);
   await expect(listedNetworks(page)).toHaveText(["Office", "Lab"]);
+  await context.close();
+});
+
+test("ten thousand entries: the newest show on the first open, and the end of the list holds the oldest", async () => {
+  const { context, page } = await launch({}, (fresh) => seedHistory(fresh, e2eBaseUrl, 10_000));
+  await page.getByRole("tab", { name: "History" }).click();
+  await expect(listedNetworks(page).first()).toHaveText(seededNetwork(9_999));
+  await expect(listedNetworks(page).nth(1)).toHaveText(seededNetwork(9_998));
+
+  await page.locator(".history-list").evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+
+  const oldest = listedNetworks(page).last();
+  await expect(oldest).toHaveText(seededNetwork(0));
+  // Seeded at midnight UTC on 1 January 2024: the evening before in New York.
+  await expect(row(page, seededNetwork(0)).locator(".history-date")).toHaveText(
+    "Sunday, December 31, 2023 7:00 PM",
+  );
   await context.close();
 });

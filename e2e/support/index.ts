@@ -7,6 +7,7 @@ export {
   writeY4m,
   type Y4mOptions,
 } from "./fakeCamera";
+export { seededHistoryStart, seededNetwork, seedHistory } from "./historySeed";
 export { type LocalRecord, localRecords } from "./localRecords";
 export { type DeviceQuery, openApp } from "./openApp";
 export { type PreferenceValue, returningUser, seedPreferences } from "./preferences";

@@ -1,5 +1,6 @@
 import type { Root } from "react-dom/client";
 import { CrashReporting, ServiceContainer } from "@/core";
+import { HistoryRepository, warmUpHistory } from "@/history";
 import { resolveLanguage, Translator } from "@/l10n";
 import type { Platform } from "@/platform";
 import { preloadWhenIdle } from "@/ui";
@@ -28,8 +29,16 @@ async function start(platform: Platform, root: Root): Promise<void> {
     root.render(
       <App container={container} startup={startup} style={platform.os === "ios" ? "ios" : "md"} />,
     );
-    // The first scan saves to the history: have SQLite loaded by then.
-    preloadWhenIdle([{ preload: () => platform.database.warmUp() }]);
+    // The first scan saves to the history and the History tab reads it: have SQLite loaded and
+    // the tab's first query run by then.
+    preloadWhenIdle([
+      {
+        preload: () => {
+          platform.database.warmUp();
+          warmUpHistory(container.read(HistoryRepository), platform.locale).catch(() => {});
+        },
+      },
+    ]);
   } catch (error) {
     crashReporting.recordError(error);
     showStartupFailure(root, platform.locale.preferredLanguages());

@@ -13,6 +13,8 @@ const overscanRows = 4;
 
 export interface HistoryListProps {
   readonly state: HistoryListState;
+  /** Asks for the entries from `first` to `end` (excluded), which the list is about to show. */
+  readonly onShow: (first: number, end: number) => void;
   readonly onOpen: (entry: ScannedCode) => void;
   readonly onMore: (entry: ScannedCode, event: MouseEvent<HTMLIonButtonElement>) => void;
 }
@@ -20,12 +22,14 @@ export interface HistoryListProps {
 /**
  * The entries as one compact list, newest first. Only the rows in (and near) the scrolled view are
  * rendered, and scrolling reuses them for the entries coming into view; a spacer of the full height
- * keeps the scroll bar true, so thousands of entries scroll as smoothly as ten. The date formatter
- * is built once per locale, not per row.
+ * keeps the scroll bar true, so thousands of entries scroll as smoothly as ten. Entries whose page
+ * is still being read show as empty rows until it arrives. The date formatter is built once per
+ * locale, not per row.
  */
 export function HistoryList(props: HistoryListProps) {
   const t = useT();
-  const { entries, locale } = props.state;
+  const { total, entryAt, locale } = props.state;
+  const { onShow } = props;
   const formatDate = useMemo(() => scanDateFormatter(locale), [locale]);
   const scroller = useRef<HTMLDivElement>(null);
   const [topRow, setTopRow] = useState(0);
@@ -48,44 +52,52 @@ export function HistoryList(props: HistoryListProps) {
   const { first, end } = visibleRows(
     { scrollTop: topRow * historyRowHeight, height },
     historyRowHeight,
-    entries.length,
+    total,
     overscanRows,
   );
 
+  useEffect(() => onShow(first, end), [onShow, first, end]);
+
   return (
     <div ref={scroller} className="history-list" onScroll={onScroll}>
-      <div className="history-list-spacer" style={{ height: entries.length * historyRowHeight }}>
+      <div className="history-list-spacer" style={{ height: total * historyRowHeight }}>
         <IonList
           className="history-rows"
           style={{ transform: `translateY(${first * historyRowHeight}px)` }}
         >
-          {entries.slice(first, end).map((entry, slot) => (
+          {Array.from({ length: end - first }, (_, slot) => {
+            const entry = entryAt(first + slot);
             // Rows are keyed by their place in the window, so scrolling changes their texts
             // instead of mounting new Ionic items.
-            // biome-ignore lint/suspicious/noArrayIndexKey: the slot is the row's identity here
-            <div key={slot} className="history-row">
-              <IonItem
-                button
-                detail={false}
-                lines="none"
-                className="history-entry"
-                onClick={() => props.onOpen(entry)}
-              >
-                <IonLabel>
-                  <h2 className="history-ssid">{entry.ssid}</h2>
-                  <p className="history-date">{formatDate(entry.scannedAt)}</p>
-                </IonLabel>
-              </IonItem>
-              <IonButton
-                fill="clear"
-                className="history-more"
-                aria-label={t.t("moreOptions")}
-                onClick={(event) => props.onMore(entry, event)}
-              >
-                <IonIcon slot="icon-only" ios={ellipsisHorizontal} md={ellipsisVertical} />
-              </IonButton>
-            </div>
-          ))}
+            return entry ? (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the slot is the row's identity here
+              <div key={slot} className="history-row">
+                <IonItem
+                  button
+                  detail={false}
+                  lines="none"
+                  className="history-entry"
+                  onClick={() => props.onOpen(entry)}
+                >
+                  <IonLabel>
+                    <h2 className="history-ssid">{entry.ssid}</h2>
+                    <p className="history-date">{formatDate(entry.scannedAt)}</p>
+                  </IonLabel>
+                </IonItem>
+                <IonButton
+                  fill="clear"
+                  className="history-more"
+                  aria-label={t.t("moreOptions")}
+                  onClick={(event) => props.onMore(entry, event)}
+                >
+                  <IonIcon slot="icon-only" ios={ellipsisHorizontal} md={ellipsisVertical} />
+                </IonButton>
+              </div>
+            ) : (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the slot is the row's identity here
+              <div key={slot} className="history-row history-row-pending" />
+            );
+          })}
         </IonList>
       </div>
     </div>

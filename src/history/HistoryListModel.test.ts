@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { DatabaseError } from "@/platform";
 import { createMemoryDatabaseFactory } from "@/platform/testing";
-import { HistoryListModel, type HistoryListValue } from "./HistoryListModel";
+import { HistoryListModel, type HistoryListValue, historyPageSize } from "./HistoryListModel";
 import { HistoryRepository } from "./HistoryRepository";
 import type { ScannedCode } from "./ScannedCode";
 import { ScannedCodeDao } from "./ScannedCodeDao";
@@ -16,7 +16,20 @@ function scan(ssid: string, scannedAt: number): ScannedCode {
   };
 }
 
-type Store = Pick<HistoryRepository, "getAll" | "delete">;
+type Store = Pick<HistoryRepository, "count" | "getPage" | "delete">;
+
+/** A store whose whole list comes from `getAll`, read in pages as the repository reads them. */
+function listedBy(getAll: () => Promise<ScannedCode[]>, remove = async (_id: number) => {}): Store {
+  let entries: ScannedCode[] = [];
+  return {
+    count: async () => {
+      entries = await getAll();
+      return entries.length;
+    },
+    getPage: async (offset, limit) => entries.slice(offset, offset + limit),
+    delete: remove,
+  };
+}
 
 function listModel(repository: Store, locale: string | null = "en_US") {
   const log = { error: vi.fn<(text: string) => void>() };
@@ -45,8 +58,11 @@ function nextValue(model: HistoryListModel): Promise<HistoryListValue> {
   });
 }
 
+/** The listed networks, "…" for an entry whose page is not read yet. */
 const ssids = (value: HistoryListValue) =>
-  value.kind === "state" ? value.state.entries.map((entry) => entry.ssid) : value.kind;
+  value.kind === "state"
+    ? Array.from({ length: value.state.total }, (_, i) => value.state.entryAt(i)?.ssid ?? "…")
+    : value.kind;
 
 describe("HistoryListModel.load", () => {
   it("shows loading until the first load ends, then the entries newest first", async () => {
@@ -69,7 +85,7 @@ describe("HistoryListModel.load", () => {
 
     await model.load();
 
-    expect(model.value).toEqual({ kind: "state", state: { entries: [], locale: published } });
+    expect(model.value).toMatchObject({ kind: "state", state: { total: 0, locale: published } });
   });
 
   it.each([
@@ -84,10 +100,7 @@ describe("HistoryListModel.load", () => {
       "CodeMappingError: Timestamp out of range",
     ],
   ])("publishes %s as the failure and logs it", async (_, failure, text) => {
-    const { model, log } = listModel({
-      getAll: async () => Promise.reject(failure),
-      delete: async () => {},
-    });
+    const { model, log } = listModel(listedBy(async () => Promise.reject(failure)));
 
     await model.load();
 
@@ -96,10 +109,9 @@ describe("HistoryListModel.load", () => {
   });
 
   it("passes a programming error on without publishing or logging it", async () => {
-    const { model, log } = listModel({
-      getAll: async () => Promise.reject(new TypeError("x is undefined")),
-      delete: async () => {},
-    });
+    const { model, log } = listModel(
+      listedBy(async () => Promise.reject(new TypeError("x is undefined"))),
+    );
     const listener = vi.fn();
     model.addListener(listener);
 
@@ -111,10 +123,10 @@ describe("HistoryListModel.load", () => {
 
   it("lets a later list replace a failure", async () => {
     const getAll = vi
-      .fn<Store["getAll"]>()
+      .fn<() => Promise<ScannedCode[]>>()
       .mockRejectedValueOnce(new DatabaseError("disk I/O error"))
       .mockResolvedValueOnce([{ ...scan("back", 1), id: 1 }]);
-    const { model } = listModel({ getAll, delete: async () => {} });
+    const { model } = listModel(listedBy(getAll));
 
     await model.load();
     expect(model.value.kind).toBe("failure");
@@ -126,7 +138,7 @@ describe("HistoryListModel.load", () => {
   it("of overlapping loads shows the one that finished last", async () => {
     const reads: ((entries: ScannedCode[]) => void)[] = [];
     const getAll = () => new Promise<ScannedCode[]>((resolve) => reads.push(resolve));
-    const { model } = listModel({ getAll, delete: async () => {} });
+    const { model } = listModel(listedBy(getAll));
     const first = model.load();
     const second = model.load();
     await vi.waitFor(() => expect(reads).toHaveLength(2));
@@ -137,6 +149,77 @@ describe("HistoryListModel.load", () => {
     await first;
 
     expect(ssids(model.value)).toEqual(["first"]);
+  });
+});
+
+describe("HistoryListModel pages", () => {
+  /** 120 entries in a real store: "net 0" is the newest, "net 119" the oldest. */
+  async function longStore() {
+    const scans = Array.from({ length: 120 }, (_, i) => scan(`net ${i}`, 1_000_000 - i));
+    const repository = await storeWith(...scans);
+    const getPage = vi.spyOn(repository, "getPage");
+    return { repository, getPage };
+  }
+
+  it("reads only the first page on load, then the pages the list shows, each once", async () => {
+    const { repository, getPage } = await longStore();
+    const { model } = listModel(repository);
+
+    await model.load();
+    const listed = ssids(model.value);
+    expect(listed.slice(0, historyPageSize)).toEqual(
+      Array.from({ length: historyPageSize }, (_, i) => `net ${i}`),
+    );
+    expect(listed.slice(historyPageSize)).toEqual(Array(120 - historyPageSize).fill("…"));
+    expect(getPage).toHaveBeenCalledTimes(1);
+
+    const scrolled = nextValue(model);
+    model.show(110, 125);
+    model.show(115, 120);
+    expect(ssids(await scrolled).slice(100)).toEqual(
+      Array.from({ length: 20 }, (_, i) => `net ${100 + i}`),
+    );
+    expect(ssids(model.value)[99]).toBe("…");
+    expect(getPage).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows the error state, not part of a list, when a later page fails", async () => {
+    const { repository, getPage } = await longStore();
+    const { model, log } = listModel(repository);
+    await model.load();
+    const failure = new CodeMappingError("Timestamp out of range");
+    getPage.mockRejectedValueOnce(failure);
+
+    const failed = nextValue(model);
+    model.show(60, 70);
+
+    expect(await failed).toEqual({ kind: "failure", failure });
+    expect(log.error).toHaveBeenCalledExactlyOnceWith(
+      "Exception while loading codes: CodeMappingError: Timestamp out of range",
+    );
+  });
+
+  it("drops a page of an older load that arrives after a reload", async () => {
+    const { repository, getPage } = await longStore();
+    const { model } = listModel(repository);
+    await model.load();
+    let releasePage = () => {};
+    getPage.mockImplementationOnce(async (...page) => {
+      await new Promise<void>((resolve) => {
+        releasePage = resolve;
+      });
+      return repository.getAll().then((all) => all.slice(page[0], page[0] + page[1]));
+    });
+    model.show(60, 70);
+    await model.load();
+    const reloaded = model.value;
+
+    releasePage();
+    await vi.waitFor(() => expect(getPage).toHaveBeenCalledTimes(3));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(model.value).toBe(reloaded);
+    expect(ssids(model.value)[60]).toBe("…");
   });
 });
 
@@ -156,7 +239,7 @@ describe("HistoryListModel.delete", () => {
   it("logs a failed deletion, passes it on and does not reload", async () => {
     const failure = new DatabaseError("database is locked");
     const getAll = vi.fn(async () => []);
-    const { model, log } = listModel({ getAll, delete: async () => Promise.reject(failure) });
+    const { model, log } = listModel(listedBy(getAll, async () => Promise.reject(failure)));
 
     await expect(model.delete(7)).rejects.toBe(failure);
 

@@ -4,12 +4,22 @@ import type { HistoryRepository } from "./HistoryRepository";
 import type { ScannedCode } from "./ScannedCode";
 import { CodeMappingError } from "./ScannedCodeMapper";
 
-/** The locale dates are formatted in when the device names none. */
-const fallbackLocale = "en_US";
+/** The device locale to format dates in; "en_US" when the device names none. */
+export async function listLocale(deviceLocale: Pick<DeviceLocale, "current">): Promise<string> {
+  return (await deviceLocale.current()) || "en_US";
+}
 
-/** One published list: the entries newest first, and the device locale to format their dates in. */
+/** Entries read at a time: more than a tall screen shows, so the first read fills it. */
+export const historyPageSize = 50;
+
+/**
+ * One published list: how many entries the store holds, those read so far by their place in the
+ * newest-first order, and the device locale to format their dates in.
+ */
 export interface HistoryListState {
-  readonly entries: readonly ScannedCode[];
+  readonly total: number;
+  /** The entry at `index` (0 is the newest), or undefined while its page is still being read. */
+  readonly entryAt: (index: number) => ScannedCode | undefined;
   /** A platform locale identifier such as "en_US". */
   readonly locale: string;
 }
@@ -23,16 +33,31 @@ export type HistoryListValue =
   | { readonly kind: "state"; readonly state: HistoryListState }
   | { readonly kind: "failure"; readonly failure: HistoryLoadFailure };
 
+/** What one finished `load` read: the count, and the pages read since, by page number. */
+interface Listing {
+  readonly total: number;
+  readonly locale: string;
+  readonly pages: Map<number, readonly ScannedCode[]>;
+  readonly requested: Set<number>;
+}
+
+const isStoreFailure = (error: unknown): error is HistoryLoadFailure =>
+  error instanceof DatabaseError || error instanceof CodeMappingError;
+
 /**
- * The History tab's presenter, living as long as the tab's view. Every `load` publishes its own
- * value when it finishes, so of overlapping loads the last to finish is shown.
+ * The History tab's presenter, living as long as the tab's view. A `load` reads the count and the
+ * first page only; `show` reads further pages as the list scrolls to them, so opening the tab costs
+ * the same with a hundred entries as with a hundred thousand. Every `load` publishes its own value
+ * when it finishes, so of overlapping loads the last to finish is shown; pages of an older load are
+ * dropped.
  */
 export class HistoryListModel extends ChangeNotifier {
   private latest: HistoryListValue = { kind: "loading" };
+  private listing: Listing | undefined;
 
   constructor(
     private readonly _log: Pick<Log, "error">,
-    private readonly repository: Pick<HistoryRepository, "getAll" | "delete">,
+    private readonly repository: Pick<HistoryRepository, "count" | "getPage" | "delete">,
     private readonly deviceLocale: Pick<DeviceLocale, "current">,
   ) {
     super();
@@ -44,17 +69,30 @@ export class HistoryListModel extends ChangeNotifier {
 
   /** Failures other than those of the store are programming errors and are passed on. */
   async load(): Promise<void> {
-    const locale = (await this.deviceLocale.current()) || fallbackLocale;
-    let entries: ScannedCode[];
+    const locale = await listLocale(this.deviceLocale);
+    let total: number;
+    let first: readonly ScannedCode[];
     try {
-      entries = await this.repository.getAll();
+      total = await this.repository.count();
+      first = await this.repository.getPage(0, historyPageSize, total);
     } catch (error) {
-      if (!(error instanceof DatabaseError || error instanceof CodeMappingError)) throw error;
-      this._log.error(`Exception while loading codes: ${errorText(error)}`);
-      this.publish({ kind: "failure", failure: error });
+      this.fail(error);
       return;
     }
-    this.publish({ kind: "state", state: { entries, locale } });
+    this.listing = { total, locale, pages: new Map([[0, first]]), requested: new Set([0]) };
+    this.publishListing();
+  }
+
+  /** Reads the pages holding the entries from `first` to `end` (excluded) that are not read yet. */
+  show(first: number, end: number): void {
+    const listing = this.listing;
+    if (!listing) return;
+    const last = Math.min(end, listing.total) - 1;
+    for (let page = Math.floor(first / historyPageSize); page * historyPageSize <= last; page++) {
+      if (listing.requested.has(page)) continue;
+      listing.requested.add(page);
+      void this.readPage(listing, page);
+    }
   }
 
   /** Deletes the entry, then starts a reload without waiting for it. */
@@ -66,6 +104,46 @@ export class HistoryListModel extends ChangeNotifier {
       throw error;
     }
     void this.load();
+  }
+
+  private async readPage(listing: Listing, page: number): Promise<void> {
+    let entries: readonly ScannedCode[];
+    try {
+      entries = await this.repository.getPage(
+        page * historyPageSize,
+        historyPageSize,
+        listing.total,
+      );
+    } catch (error) {
+      if (listing === this.listing) this.fail(error);
+      return;
+    }
+    if (listing !== this.listing) return;
+    listing.pages.set(page, entries);
+    this.publishListing();
+  }
+
+  /** A failed read shows the error state, never part of a list. */
+  private fail(error: unknown): void {
+    if (!isStoreFailure(error)) throw error;
+    this._log.error(`Exception while loading codes: ${errorText(error)}`);
+    this.listing = undefined;
+    this.publish({ kind: "failure", failure: error });
+  }
+
+  private publishListing(): void {
+    const listing = this.listing;
+    if (!listing) return;
+    const pages = new Map(listing.pages);
+    this.publish({
+      kind: "state",
+      state: {
+        total: listing.total,
+        locale: listing.locale,
+        entryAt: (index) =>
+          pages.get(Math.floor(index / historyPageSize))?.[index % historyPageSize],
+      },
+    });
   }
 
   private publish(value: HistoryListValue): void {

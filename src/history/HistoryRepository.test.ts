@@ -143,3 +143,42 @@ describe("HistoryRepository on SQLite", () => {
     await expect(listing).rejects.toThrow("no such table: scannedCodeEntity");
   });
 });
+
+describe("HistoryRepository pages", () => {
+  /** Scan times in the order of insertion (so of ids): as scanned, after clock changes, all equal. */
+  const orders: [string, number[]][] = [
+    ["in scan order", Array.from({ length: 23 }, (_, i) => 1_000 + i * 60_000)],
+    ["after the clock went back", [50, 60, 70, 10, 20, 30, 80, 90, 5, 95, 40, 45, 75]],
+    ["all at one time", Array.from({ length: 11 }, () => 7_000)],
+    ["with ties among the newest", [10, 30, 30, 20, 30, 10, 40, 40, 5]],
+  ];
+
+  it.each(orders)("pages %s give exactly the full list, from either end", async (_, times) => {
+    const { repository, insertRow } = await historyStore();
+    for (const [index, time] of times.entries()) await insertRow(`net ${index}`, wifiCode, time);
+    const total = await repository.count();
+    // Newest first; of equal times the later scan (the higher id) first.
+    const expected = (await repository.getAll())
+      .toSorted((a, b) => b.scannedAt.getTime() - a.scannedAt.getTime() || b.id - a.id)
+      .map((stored) => stored.ssid);
+
+    for (const size of [1, 3, 4, total]) {
+      const pages: string[] = [];
+      for (let offset = 0; offset < total; offset += size) {
+        const page = await repository.getPage(offset, size, total);
+        pages.push(...page.map((stored) => stored.ssid));
+      }
+      expect(pages, `pages of ${size}`).toEqual(expected);
+    }
+    expect(total).toBe(times.length);
+    expect(await repository.getPage(total, 5, total)).toEqual([]);
+  });
+
+  it("fails a page holding a row that cannot be converted", async () => {
+    const { repository, insertRow } = await historyStore();
+    await insertRow("fine", wifiCode, 1_000);
+    await insertRow("broken", wifiCode, 9_000_000_000_000_000);
+
+    await expect(repository.getPage(0, 2, 2)).rejects.toBeInstanceOf(CodeMappingError);
+  });
+});

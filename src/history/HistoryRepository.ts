@@ -15,6 +15,25 @@ export class HistoryRepository {
     return entities.map((entity) => this.mapper.toEntry(entity));
   }
 
+  count(): Promise<number> {
+    return this.dao.count();
+  }
+
+  /**
+   * `limit` entries from position `offset` of the newest-first list of `total` entries (equal times
+   * newest id first). Pages past the middle are read from the oldest end, which keeps each read
+   * about as cheap as the first page's. A row that cannot be converted fails the page.
+   */
+  async getPage(offset: number, limit: number, total: number): Promise<ScannedCode[]> {
+    const end = Math.min(offset + limit, total);
+    if (end <= offset) return [];
+    const fromOldest = offset > total - end;
+    const entities = fromOldest
+      ? (await this.dao.listOldest(total - end, end - offset)).reverse()
+      : await this.dao.listNewest(offset, end - offset);
+    return entities.map((entity) => this.mapper.toEntry(entity));
+  }
+
   insert(entry: ScannedCode): Promise<void> {
     return this.dao.insert(this.mapper.toEntity(entry));
   }

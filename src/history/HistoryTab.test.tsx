@@ -78,7 +78,7 @@ afterEach(() => {
 /** The history as the tab reads it, with switches to make its operations fail. */
 class FakeHistoryStore {
   entries: ScannedCode[] = [];
-  failGetAll: Error | undefined;
+  failRead: Error | undefined;
   failDelete: Error | undefined;
   private nextId = 1;
 
@@ -87,9 +87,14 @@ class FakeHistoryStore {
     this.entries.sort((a, b) => b.scannedAt.getTime() - a.scannedAt.getTime());
   }
 
-  async getAll(): Promise<ScannedCode[]> {
-    if (this.failGetAll) throw this.failGetAll;
-    return [...this.entries];
+  async count(): Promise<number> {
+    if (this.failRead) throw this.failRead;
+    return this.entries.length;
+  }
+
+  async getPage(offset: number, limit: number): Promise<ScannedCode[]> {
+    if (this.failRead) throw this.failRead;
+    return this.entries.slice(offset, offset + limit);
   }
 
   async delete(id: number): Promise<void> {
@@ -155,7 +160,7 @@ describe("HistoryTab states", () => {
 
   it("shows the error state and logs when the database cannot be opened", async () => {
     const store = new FakeHistoryStore();
-    store.failGetAll = new DatabaseError("unable to open database file");
+    store.failRead = new DatabaseError("unable to open database file");
     const { log } = showTab(store);
 
     await screen.findByText(/^Something went wrong, please contact .+ if the problem persists\.$/);

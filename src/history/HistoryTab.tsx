@@ -69,6 +69,7 @@ export function HistoryTab() {
   }, [model, historyModel]);
 
   const closeMenu = useCallback(() => setMenu(undefined), []);
+  const showRows = useCallback((first: number, end: number) => model.show(first, end), [model]);
 
   const open = (entry: ScannedCode) => void route(codeParser.parse(entry.code));
 
@@ -105,10 +106,10 @@ export function HistoryTab() {
               : t.t("somethingWentWrongContact")
           }
         />
-      ) : value.state.entries.length === 0 ? (
+      ) : value.state.total === 0 ? (
         <StateMessage ios={timeOutline} md={time} text={t.t("historyEmpty")} />
       ) : (
-        <HistoryList state={value.state} onOpen={open} onMore={showMenu} />
+        <HistoryList state={value.state} onShow={showRows} onOpen={open} onMore={showMenu} />
       )}
       <EntryMenu
         anchor={menu?.anchor}

@@ -27,6 +27,37 @@ export class ScannedCodeDao {
     return rows.map(readEntity);
   }
 
+  async count(): Promise<number> {
+    const db = await this.database();
+    const [row] = await db.select("SELECT count(*) AS count FROM scannedCodeEntity");
+    return row ? integerColumn(row, "count") : 0;
+  }
+
+  /**
+   * `limit` rows from position `offset` of the newest-first order (equal timestamps newest id first),
+   * without sorting the whole table: the `offset + limit` highest ids hold that many rows scanned at
+   * or after the oldest of their timestamps, so every row of the page lies at or after it too. Since
+   * ids grow with the scans, that filter usually leaves just the page's rows to sort.
+   */
+  async listNewest(offset: number, limit: number): Promise<ScannedCodeEntity[]> {
+    const db = await this.database();
+    const rows = await db.select(
+      "SELECT * FROM scannedCodeEntity WHERE timestamp >= (SELECT min(timestamp) FROM (SELECT timestamp FROM scannedCodeEntity ORDER BY id DESC LIMIT ?1 + ?2)) ORDER BY timestamp DESC, id DESC LIMIT ?1 OFFSET ?2",
+      [limit, offset],
+    );
+    return rows.map(readEntity);
+  }
+
+  /** The same from the other end: `limit` rows from position `offset` of the oldest-first order. */
+  async listOldest(offset: number, limit: number): Promise<ScannedCodeEntity[]> {
+    const db = await this.database();
+    const rows = await db.select(
+      "SELECT * FROM scannedCodeEntity WHERE timestamp <= (SELECT max(timestamp) FROM (SELECT timestamp FROM scannedCodeEntity ORDER BY id ASC LIMIT ?1 + ?2)) ORDER BY timestamp ASC, id ASC LIMIT ?1 OFFSET ?2",
+      [limit, offset],
+    );
+    return rows.map(readEntity);
+  }
+
   /** Adds a row; SQLite gives the id, so the conflict clause never replaces one. */
   async insert(entity: ScannedCodeEntity): Promise<void> {
     const db = await this.database();

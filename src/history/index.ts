@@ -5,6 +5,7 @@ export { HistoryRepository } from "./HistoryRepository";
 export type { ScannedCode } from "./ScannedCode";
 export { ScannedCodeDao } from "./ScannedCodeDao";
 export { ScannedCodeMapper } from "./ScannedCodeMapper";
+export { warmUpHistory } from "./warmUpHistory";
 
 /** The History tab, fetched when first opened. */
 export const HistoryTab = lazyView(() =>
