@@ -4,8 +4,9 @@
 # end-to-end tests.
 #
 #   bash scripts/run.sh serve          build, then serve the app on http://127.0.0.1:$PORT (5173)
-#   bash scripts/run.sh test-all       lint, tsc, vitest, then the end-to-end tests
+#   bash scripts/run.sh test-all       lint, tsc, vitest, the native check, then the end-to-end tests
 #   bash scripts/run.sh lint           biome, the folder rules (dependency-cruiser), knip, the views' texts
+#   bash scripts/run.sh native         the native check: Kotlin compiled and tested on the JVM, Swift parsed
 #   bash scripts/run.sh e2e [args]     build, then playwright test [args]
 #   bash scripts/run.sh ts <file>      run a TypeScript file of the project (it may import "@/...")
 #   bash scripts/run.sh bench <file>   the same, for a benchmark in bench/
@@ -88,6 +89,12 @@ run_lint() {
   node scripts/checkViewTexts.ts
 }
 
+# The Swift grammar's WebAssembly is larger than V8's optimising compiler handles (it runs out of zone
+# memory); the baseline compiler alone parses the plugin's files in a fraction of a second.
+run_native_check() {
+  node --liftoff-only scripts/native/check/nativeCheck.ts
+}
+
 run_ts() {
   [[ $# -ge 1 ]] || fail "usage: bash scripts/run.sh ts <file.ts> [args]"
   node scripts/runScript.ts "$@"
@@ -95,8 +102,8 @@ run_ts() {
 
 task="${1:-}"
 case "$task" in
-  env | serve | test-all | lint | e2e | ts | bench) shift ;;
-  *) fail "unknown task '${task}'; use one of: serve, test-all, lint, e2e, ts <file>, bench <file>, env" ;;
+  env | serve | test-all | lint | e2e | native | ts | bench) shift ;;
+  *) fail "unknown task '${task}'; use one of: serve, test-all, lint, e2e, native, ts <file>, bench <file>, env" ;;
 esac
 
 ensure_packages
@@ -117,6 +124,8 @@ case "$task" in
     tsc --noEmit -p tsconfig.json
     say "unit tests"
     vitest run
+    say "native check"
+    run_native_check
     say "end-to-end tests"
     run_e2e "$@"
     ;;
@@ -125,6 +134,9 @@ case "$task" in
     ;;
   e2e)
     run_e2e "$@"
+    ;;
+  native)
+    run_native_check
     ;;
   ts | bench)
     run_ts "$@"

@@ -21,7 +21,7 @@ import {
   valueEntry,
 } from "@/core";
 import { HistoryModel, HistoryRepository, ScannedCodeDao, ScannedCodeMapper } from "@/history";
-import { MethodChannel, type Platform } from "@/platform";
+import { MethodChannel, type Platform, torchChannel } from "@/platform";
 import {
   ConsentManager,
   ConsentStore,
@@ -39,10 +39,9 @@ export interface StartupResult {
 
 async function queryTorch(platform: Platform): Promise<boolean> {
   try {
-    const answer = await new MethodChannel(
-      "com.kelvory.torchlight/main",
-      platform.messenger,
-    ).invokeMethod("torch_available");
+    const answer = await MethodChannel.of(torchChannel, platform.messenger).invokeMethod(
+      "torch_available",
+    );
     return typeof answer === "boolean" ? answer : true;
   } catch {
     return true;

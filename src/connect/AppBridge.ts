@@ -6,6 +6,8 @@ import {
   type Messenger,
   type MethodCall,
   MethodChannel,
+  type MethodOf,
+  netlatchChannel,
 } from "@/platform";
 
 /** What the connect methods send of a WiFi code. */
@@ -26,12 +28,12 @@ function connectRequest(credentials: WifiCredentials): ChannelValue {
  * listens when they arrive. Failures of the native side reach the caller as they are.
  */
 export class AppBridge extends CommonBridge {
-  readonly channel: MethodChannel;
+  readonly channel: MethodChannel<MethodOf<typeof netlatchChannel>>;
   readonly incomingCalls = new BroadcastStream<MethodCall>();
 
   constructor(messenger: Messenger) {
     super(messenger);
-    this.channel = new MethodChannel("com.kelvory.netlatch/main", messenger);
+    this.channel = MethodChannel.of(netlatchChannel, messenger);
     this.channel.setMethodCallHandler((call) => {
       this.deliver(call);
       return null;

@@ -1,4 +1,4 @@
-import { PlatformError } from "@/platform";
+import { type ChannelErrorCode, PlatformError } from "@/platform";
 
 /** Why a connection attempt failed. */
 export const ConnectionErrorCause = {
@@ -13,16 +13,17 @@ export const ConnectionErrorCause = {
 export type ConnectionErrorCause = (typeof ConnectionErrorCause)[keyof typeof ConnectionErrorCause];
 
 // The codes the iOS side of "wifi_connect_ios" reports, compared exactly.
-const causeOfCode: ReadonlyMap<string, ConnectionErrorCause> = new Map([
-  ["error_already_associated", ConnectionErrorCause.alreadyAssociated],
-  ["invalid", ConnectionErrorCause.invalidData],
-  ["invalid_ssid", ConnectionErrorCause.invalidSsid],
-  ["invalid_passphrase", ConnectionErrorCause.invalidPassphrase],
-  ["user_denied", ConnectionErrorCause.userDenied],
-]);
+const causeOfCode: Partial<Readonly<Record<ChannelErrorCode, ConnectionErrorCause>>> = {
+  error_already_associated: ConnectionErrorCause.alreadyAssociated,
+  invalid: ConnectionErrorCause.invalidData,
+  invalid_ssid: ConnectionErrorCause.invalidSsid,
+  invalid_passphrase: ConnectionErrorCause.invalidPassphrase,
+  user_denied: ConnectionErrorCause.userDenied,
+};
 
 /** The cause of a failed iOS connection: `unknown` for any other code or any other failure. */
 export function connectionErrorCauseOf(error: unknown): ConnectionErrorCause {
-  if (!(error instanceof PlatformError)) return ConnectionErrorCause.unknown;
-  return causeOfCode.get(error.code) ?? ConnectionErrorCause.unknown;
+  if (!(error instanceof PlatformError) || !Object.hasOwn(causeOfCode, error.code))
+    return ConnectionErrorCause.unknown;
+  return causeOfCode[error.code as ChannelErrorCode] ?? ConnectionErrorCause.unknown;
 }

@@ -1,11 +1,11 @@
-import { type Messenger, MethodChannel } from "@/platform";
+import { commonChannel, type Messenger, MethodChannel, type MethodOf } from "@/platform";
 
 /** The maker's common native channel, shared by its apps. */
 export abstract class CommonBridge {
-  readonly commonChannel: MethodChannel;
+  readonly commonChannel: MethodChannel<MethodOf<typeof commonChannel>>;
 
   constructor(messenger: Messenger) {
-    this.commonChannel = new MethodChannel("com.kelvory.commonlib/main", messenger);
+    this.commonChannel = MethodChannel.of(commonChannel, messenger);
   }
 
   /** True when the user must be asked for consent (the native side knows the user's region). */

@@ -1,4 +1,10 @@
-import { type ChannelValue, type Messenger, MethodChannel } from "@/platform";
+import {
+  type ChannelValue,
+  type Messenger,
+  MethodChannel,
+  type MethodOf,
+  preferencesChannel,
+} from "@/platform";
 
 /** Thrown when the native store answers with a value of the wrong type. */
 class PreferenceTypeError extends Error {
@@ -10,10 +16,10 @@ class PreferenceTypeError extends Error {
 
 /** The raw "async_preferences" channel: typed values under text keys, null when absent. */
 export class PreferenceChannel {
-  private readonly channel: MethodChannel;
+  private readonly channel: MethodChannel<MethodOf<typeof preferencesChannel>>;
 
   constructor(messenger: Messenger) {
-    this.channel = new MethodChannel("async_preferences", messenger);
+    this.channel = MethodChannel.of(preferencesChannel, messenger);
   }
 
   async getBool(key: string): Promise<boolean | null> {

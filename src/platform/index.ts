@@ -1,4 +1,12 @@
 export { BroadcastStream } from "./BroadcastStream";
+export {
+  type ChannelErrorCode,
+  commonChannel,
+  type MethodOf,
+  netlatchChannel,
+  preferencesChannel,
+  torchChannel,
+} from "./channel/channelContracts";
 export type { ChannelValue, Messenger, MethodCall } from "./channel/Messenger";
 export { MethodChannel } from "./channel/MethodChannel";
 export { MissingPluginError, PlatformError } from "./channel/PlatformError";

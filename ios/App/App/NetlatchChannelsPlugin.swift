@@ -19,10 +19,6 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
         CAPPluginMethod(name: "reply", returnType: CAPPluginReturnPromise),
     ]
 
-    private static let mainChannel = "com.kelvory.netlatch/main"
-    private static let preferencesChannel = "async_preferences"
-    private static let commonChannel = "com.kelvory.commonlib/main"
-    private static let torchChannel = "com.kelvory.torchlight/main"
     private static let preferenceKeyPrefix = "async_preferences."
     private static let wpa = "WifiEncryptionType.wpa"
     private static let wep = "WifiEncryptionType.wep"
@@ -36,17 +32,17 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
         let method = call.getString("method") ?? ""
         let args = Self.present(call.options["args"])
         do {
-            switch channel {
-            case Self.mainChannel: try main(call, method, args)
-            case Self.preferencesChannel: try preference(call, method, args)
-            case Self.commonChannel: try common(call, method, args)
-            case Self.torchChannel: torch(call, method)
-            default: call.unimplemented("No channel \(channel)")
+            switch Channel(rawValue: channel) {
+            case .main: try main(call, MainMethod(rawValue: method), args)
+            case .preferences: try preference(call, PreferenceMethod(rawValue: method), args)
+            case .common: try common(call, CommonMethod(rawValue: method), args)
+            case .torch: try torch(call, TorchMethod(rawValue: method))
+            case nil: throw ChannelError(code: .unimplemented, message: "No channel \(channel)")
             }
         } catch let error as ChannelError {
-            call.reject(error.message, error.code)
+            call.reject(error.message, error.code.rawValue)
         } catch {
-            call.reject(error.localizedDescription, "native_error")
+            call.reject(error.localizedDescription, ErrorCode.nativeError.rawValue)
         }
     }
 
@@ -62,10 +58,10 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
 
     // MARK: "com.kelvory.netlatch/main" ("scan_file" is answered in the web view by ML Kit's plugin)
 
-    private func main(_ call: CAPPluginCall, _ method: String, _ args: Any?) throws {
+    private func main(_ call: CAPPluginCall, _ method: MainMethod?, _ args: Any?) throws {
         switch method {
-        case "wifi_connect_ios": try connect(call, ConnectRequest(args))
-        default: call.unimplemented("No method \(method) on \(Self.mainChannel)")
+        case .wifiConnectIos: try connect(call, ConnectRequest(args))
+        case nil: throw ChannelError.unimplemented(on: .main)
         }
     }
 
@@ -84,11 +80,11 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
         NEHotspotConfigurationManager.shared.apply(configuration) { [weak self] error in
             if let error = error {
                 let failure = Self.connectFailure(error)
-                call.reject(failure.message, failure.code)
+                call.reject(failure.message, failure.code.rawValue)
                 return
             }
             Self.resolve(call, nil)
-            self?.callApp(Self.mainChannel, "ask_conn_successfull", nil) { _ in }
+            self?.callApp(.askConnSuccessfull, nil) { _ in }
         }
     }
 
@@ -97,25 +93,25 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
         guard nsError.domain == NEHotspotConfigurationErrorDomain,
               let known = NEHotspotConfigurationError(rawValue: nsError.code)
         else {
-            return ChannelError(code: "native_error", message: nsError.localizedDescription)
+            return ChannelError(code: .nativeError, message: nsError.localizedDescription)
         }
         switch known {
         case .alreadyAssociated:
-            return ChannelError(code: "error_already_associated", message: "The network is already joined")
+            return ChannelError(code: .alreadyAssociated, message: "The network is already joined")
         case .invalid:
-            return ChannelError(code: "invalid", message: "The network configuration is not valid")
+            return ChannelError(code: .invalid, message: "The network configuration is not valid")
         case .invalidSSID, .invalidSSIDPrefix:
-            return ChannelError(code: "invalid_ssid", message: "The network name is not valid")
+            return ChannelError(code: .invalidSsid, message: "The network name is not valid")
         case .invalidWPAPassphrase, .invalidWEPPassphrase:
-            return ChannelError(code: "invalid_passphrase", message: "The password is not valid")
+            return ChannelError(code: .invalidPassphrase, message: "The password is not valid")
         case .userDenied:
-            return ChannelError(code: "user_denied", message: "The user did not allow joining the network")
+            return ChannelError(code: .userDenied, message: "The user did not allow joining the network")
         default:
-            return ChannelError(code: "error_\(nsError.code)", message: nsError.localizedDescription)
+            return ChannelError(code: .nativeError, message: "Hotspot error \(nsError.code): \(nsError.localizedDescription)")
         }
     }
 
-    private func callApp(_ channel: String, _ method: String, _ args: Any?, onReply: @escaping (Any?) -> Void) {
+    private func callApp(_ call: AppCall, _ args: Any?, onReply: @escaping (Any?) -> Void) {
         let callId = UUID().uuidString
         repliesLock.lock()
         pendingReplies[callId] = onReply
@@ -123,14 +119,20 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
         // Kept until the web view listens, so a call made while it reloads is not lost.
         notifyListeners(
             "methodCall",
-            data: ["callId": callId, "channel": channel, "method": method, "args": args ?? NSNull()],
+            data: [
+                "callId": callId,
+                "channel": AppCall.channel.rawValue,
+                "method": call.rawValue,
+                "args": args ?? NSNull(),
+            ],
             retainUntilConsumed: true
         )
     }
 
     // MARK: "async_preferences": typed values in UserDefaults, each argument list [null, key, value]
 
-    private func preference(_ call: CAPPluginCall, _ method: String, _ args: Any?) throws {
+    private func preference(_ call: CAPPluginCall, _ method: PreferenceMethod?, _ args: Any?) throws {
+        guard let method else { throw ChannelError.unimplemented(on: .preferences) }
         guard let list = args as? [Any] else { throw ChannelError.invalidArguments("The arguments must be a list") }
         guard list.count > 1, let key = list[1] as? String, !key.isEmpty else {
             throw ChannelError.invalidArguments("The key must be a text")
@@ -138,23 +140,21 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
         let storageKey = Self.preferenceKeyPrefix + key
         let value = list.count > 2 ? Self.present(list[2]) : nil
         switch method {
-        case "get_bool": Self.resolve(call, stored(storageKey, type: "bool"))
-        case "get_int": Self.resolve(call, stored(storageKey, type: "int"))
-        case "get_string": Self.resolve(call, stored(storageKey, type: "string"))
-        case "set_bool":
+        case .getBool: Self.resolve(call, stored(storageKey, type: "bool"))
+        case .getInt: Self.resolve(call, stored(storageKey, type: "int"))
+        case .getString: Self.resolve(call, stored(storageKey, type: "string"))
+        case .setBool:
             guard let flag = Self.boolean(value) else { throw ChannelError.invalidArguments("The value must be a boolean") }
             store(call, storageKey, type: "bool", flag)
-        case "set_int":
+        case .setInt:
             guard let number = Self.integer(value) else { throw ChannelError.invalidArguments("The value must be an integer") }
             store(call, storageKey, type: "int", number)
-        case "set_string":
+        case .setString:
             guard let text = value as? String else { throw ChannelError.invalidArguments("The value must be a text") }
             store(call, storageKey, type: "string", text)
-        case "remove":
+        case .remove:
             defaults.removeObject(forKey: storageKey)
             Self.resolve(call, true)
-        default:
-            call.unimplemented("No method \(method) on \(Self.preferencesChannel)")
         }
     }
 
@@ -171,11 +171,11 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
 
     // MARK: "com.kelvory.commonlib/main"
 
-    private func common(_ call: CAPPluginCall, _ method: String, _ args: Any?) throws {
+    private func common(_ call: CAPPluginCall, _ method: CommonMethod?, _ args: Any?) throws {
         switch method {
         // No regional consent check is made: the app always asks.
-        case "is_consent_required": Self.resolve(call, true)
-        case "open_gplay_page":
+        case .isConsentRequired: Self.resolve(call, true)
+        case .openGplayPage:
             guard let packageName = args as? String, !packageName.isEmpty else {
                 throw ChannelError.invalidArguments("A package name is required")
             }
@@ -187,21 +187,21 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
                     if opened {
                         Self.resolve(call, nil)
                     } else {
-                        call.reject("No app can show the store page", "no_activity")
+                        call.reject("No app can show the store page", ErrorCode.noActivity.rawValue)
                     }
                 }
             }
-        default:
-            call.unimplemented("No method \(method) on \(Self.commonChannel)")
+        case nil:
+            throw ChannelError.unimplemented(on: .common)
         }
     }
 
     // MARK: "com.kelvory.torchlight/main"
 
-    private func torch(_ call: CAPPluginCall, _ method: String) {
+    private func torch(_ call: CAPPluginCall, _ method: TorchMethod?) throws {
         switch method {
-        case "torch_available": Self.resolve(call, AVCaptureDevice.default(for: .video)?.hasTorch ?? false)
-        default: call.unimplemented("No method \(method) on \(Self.torchChannel)")
+        case .torchAvailable: Self.resolve(call, AVCaptureDevice.default(for: .video)?.hasTorch ?? false)
+        case nil: throw ChannelError.unimplemented(on: .torch)
         }
     }
 
@@ -230,24 +230,84 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
     }
 }
 
+// The channels' wire names: the native check holds these tables against the app's channel contracts.
+
+private enum Channel: String {
+    case main = "com.kelvory.netlatch/main"
+    case preferences = "async_preferences"
+    case common = "com.kelvory.commonlib/main"
+    case torch = "com.kelvory.torchlight/main"
+}
+
+private enum MainMethod: String {
+    static let channel = Channel.main
+    case wifiConnectIos = "wifi_connect_ios"
+}
+
+private enum PreferenceMethod: String {
+    static let channel = Channel.preferences
+    case getBool = "get_bool"
+    case getInt = "get_int"
+    case getString = "get_string"
+    case setBool = "set_bool"
+    case setInt = "set_int"
+    case setString = "set_string"
+    case remove = "remove"
+}
+
+private enum CommonMethod: String {
+    static let channel = Channel.common
+    case isConsentRequired = "is_consent_required"
+    case openGplayPage = "open_gplay_page"
+}
+
+private enum TorchMethod: String {
+    static let channel = Channel.torch
+    case torchAvailable = "torch_available"
+}
+
+/// The calls the plugin makes into the app.
+private enum AppCall: String {
+    static let channel = Channel.main
+    case askConnSuccessfull = "ask_conn_successfull"
+}
+
+/// Every error code the plugin rejects a call with.
+private enum ErrorCode: String {
+    case unimplemented = "UNIMPLEMENTED"
+    case invalidArguments = "invalid_arguments"
+    case nativeError = "native_error"
+    case noActivity = "no_activity"
+    case alreadyAssociated = "error_already_associated"
+    case invalid = "invalid"
+    case invalidSsid = "invalid_ssid"
+    case invalidPassphrase = "invalid_passphrase"
+    case userDenied = "user_denied"
+}
+
 private struct ChannelError: Error {
-    let code: String
+    let code: ErrorCode
     let message: String
 
     static func invalidArguments(_ message: String) -> ChannelError {
-        ChannelError(code: "invalid_arguments", message: message)
+        ChannelError(code: .invalidArguments, message: message)
+    }
+
+    static func unimplemented(on channel: Channel) -> ChannelError {
+        ChannelError(code: .unimplemented, message: "No such method on \(channel.rawValue)")
     }
 }
 
-/// [network name or null, password or null, "WifiEncryptionType.open" | ".wep" | ".wpa"].
+/// [network name or null, password or null, "WifiEncryptionType.open" | ".wep" | ".wpa"], and an optional map.
 private struct ConnectRequest {
     let ssid: String?
     let password: String?
     let encryption: String
 
     init(_ args: Any?) throws {
-        guard let list = args as? [Any], list.count == 3 else {
-            throw ChannelError.invalidArguments("The connect request must be a list of three")
+        guard let list = args as? [Any], list.count == 3 || (list.count == 4 && (list[3] is NSNull || list[3] is [String: Any]))
+        else {
+            throw ChannelError.invalidArguments("The connect request must be a list of three, and an optional map")
         }
         ssid = list[0] as? String
         password = list[1] as? String
@@ -255,13 +315,13 @@ private struct ConnectRequest {
     }
 
     func requireSsid() throws -> String {
-        guard let ssid, !ssid.isEmpty else { throw ChannelError(code: "invalid_ssid", message: "The network has no name") }
+        guard let ssid, !ssid.isEmpty else { throw ChannelError(code: .invalidSsid, message: "The network has no name") }
         return ssid
     }
 
     func requirePassword() throws -> String {
         guard let password, !password.isEmpty else {
-            throw ChannelError(code: "invalid_passphrase", message: "The network has no password")
+            throw ChannelError(code: .invalidPassphrase, message: "The network has no password")
         }
         return password
     }

@@ -2,15 +2,20 @@ package com.kelvory.netlatch
 
 import android.annotation.SuppressLint
 import android.content.ActivityNotFoundException
+import android.content.BroadcastReceiver
 import android.content.Context
 import android.content.Intent
+import android.content.IntentFilter
 import android.content.SharedPreferences
 import android.content.pm.PackageManager
+import android.net.NetworkInfo
 import android.net.Uri
 import android.net.wifi.WifiConfiguration
 import android.net.wifi.WifiManager
 import android.net.wifi.WifiNetworkSuggestion
 import android.os.Build
+import android.os.Handler
+import android.os.Looper
 import android.provider.Settings
 import androidx.activity.result.ActivityResult
 import androidx.annotation.RequiresApi
@@ -29,103 +34,159 @@ import java.util.concurrent.ConcurrentHashMap
  * The native side of the app's channels. The web view calls `invoke` with a channel, a method and the
  * method's argument, and gets `{ value }` back or a rejection with an error code ("UNIMPLEMENTED" for
  * an unknown channel or method). Calls into the app leave as "methodCall" events; the app answers each
- * through `reply` with its `callId`.
+ * through `reply` with its `callId`. What each method does is [ChannelDispatcher]'s; this class is
+ * the phone's side of it.
  *
  * Nothing here logs a call's arguments: they carry WiFi passwords.
  */
 @CapacitorPlugin(name = "NetlatchChannels")
-class NetlatchChannelsPlugin : Plugin() {
-    private val preferences: SharedPreferences by lazy {
+class NetlatchChannelsPlugin : Plugin(), Phone {
+    private val sharedPreferences: SharedPreferences by lazy {
         context.getSharedPreferences(PREFERENCES_FILE, Context.MODE_PRIVATE)
     }
     private val wifiManager: WifiManager by lazy {
         context.applicationContext.getSystemService(Context.WIFI_SERVICE) as WifiManager
     }
+    private val mainThread by lazy { Handler(Looper.getMainLooper()) }
+    private val dispatcher = ChannelDispatcher(this)
     private val pendingReplies = ConcurrentHashMap<String, (Any?) -> Unit>()
 
     @PluginMethod
     fun invoke(call: PluginCall) {
-        val channel = call.getString("channel")
-        val method = call.getString("method")
-        val args = call.data.opt("args").takeUnless { it == JSONObject.NULL }
-        try {
-            when (channel) {
-                MAIN_CHANNEL -> main(call, method, args)
-                PREFERENCES_CHANNEL -> preference(call, method, args)
-                COMMON_CHANNEL -> common(call, method, args)
-                TORCH_CHANNEL -> torch(call, method)
-                else -> call.unimplemented("No channel $channel")
-            }
-        } catch (error: ChannelException) {
-            call.reject(error.message, error.code)
-        } catch (error: Exception) {
-            call.reject(error.message ?: error.javaClass.simpleName, "native_error")
-        }
+        val args = call.data.opt("args")
+        dispatcher.dispatch(call.getString("channel"), call.getString("method"), kotlinValue(args), CallReply(call))
     }
 
     @PluginMethod
     fun reply(call: PluginCall) {
         val callId = call.getString("callId")
-        if (callId != null) {
-            pendingReplies.remove(callId)?.invoke(call.data.opt("value").takeUnless { it == JSONObject.NULL })
-        }
+        if (callId != null) pendingReplies.remove(callId)?.invoke(kotlinValue(call.data.opt("value")))
         call.resolve()
     }
 
-    // "com.kelvory.netlatch/main". "scan_file" is answered in the web view by ML Kit's plugin.
+    override val preferences: PreferenceFile = object : PreferenceFile {
+        override fun read(key: String): Any? = sharedPreferences.all[key]
 
-    private fun main(call: PluginCall, method: String?, args: Any?) {
-        when (method) {
-            "wifi_connect_api_28" -> connectApi28(call, ConnectRequest.from(args))
-            "wifi_connect_api_30" -> connectApi30(call, ConnectRequest.from(args))
-            "is_wifi_enabled" -> resolveValue(call, wifiManager.isWifiEnabled)
-            "open_wifi_screen" ->
-                startScreen(call, Intent(Settings.ACTION_WIFI_SETTINGS), Intent(Settings.ACTION_WIRELESS_SETTINGS))
-            else -> call.unimplemented("No method $method on $MAIN_CHANNEL")
-        }
-    }
-
-    /** Android 9 and lower: the app saves the network itself and joins it; no system screen is shown. */
-    @Suppress("DEPRECATION")
-    private fun connectApi28(call: PluginCall, request: ConnectRequest) {
-        val config = WifiConfiguration()
-        config.SSID = quoted(request.requireSsid())
-        when (request.encryption) {
-            WPA -> config.preSharedKey = quoted(request.requirePassword())
-            WEP -> {
-                config.wepKeys[0] = wepKey(request.requirePassword())
-                config.wepTxKeyIndex = 0
-                config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.NONE)
-                config.allowedAuthAlgorithms.set(WifiConfiguration.AuthAlgorithm.OPEN)
-                config.allowedAuthAlgorithms.set(WifiConfiguration.AuthAlgorithm.SHARED)
+        override fun write(key: String, value: Any?): Boolean {
+            val editor = sharedPreferences.edit()
+            when (value) {
+                null -> editor.remove(key)
+                is Boolean -> editor.putBoolean(key, value)
+                is Long -> editor.putLong(key, value)
+                is String -> editor.putString(key, value)
+                else -> throw invalidArguments("A preference holds a boolean, an integer or a text")
             }
-            else -> config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.NONE)
+            return editor.commit()
         }
-        val networkId = wifiManager.addNetwork(config).takeIf { it != -1 }
-            ?: savedNetworkId(config.SSID)
-            ?: throw ChannelException("add_network_failed", "The system did not take the network")
-        wifiManager.disconnect()
-        val enabled = wifiManager.enableNetwork(networkId, true)
-        wifiManager.reconnect()
-        if (!enabled) throw ChannelException("enable_network_failed", "The system did not join the network")
-        resolveValue(call, null)
-        askConnectionResult()
     }
 
-    /** A network this app saved before cannot be added again; it is joined under its saved id. */
+    override fun isWifiEnabled(): Boolean = wifiManager.isWifiEnabled
+
+    override fun hasFlash(): Boolean = context.packageManager.hasSystemFeature(PackageManager.FEATURE_CAMERA_FLASH)
+
+    /**
+     * Saves the network and starts joining it; the call resolves at once, and the app is asked to put
+     * its question once the join is over: connected, failed, or out of time.
+     */
     @Suppress("DEPRECATION")
-    @SuppressLint("MissingPermission")
-    private fun savedNetworkId(quotedSsid: String): Int? =
-        wifiManager.configuredNetworks?.firstOrNull { it.SSID == quotedSsid }?.networkId
+    override fun joinLegacy(network: LegacyNetwork, reply: Reply) {
+        val networkId = save(legacyNetworks, network)
+        val follower = JoinFollower(network.quotedSsid)
+        follower.start()
+        try {
+            wifiManager.disconnect()
+            if (!wifiManager.enableNetwork(networkId, true)) {
+                throw ChannelException(ErrorCode.JOIN_FAILED, "The system did not join the network")
+            }
+            wifiManager.reconnect()
+        } catch (error: Exception) {
+            follower.stop()
+            throw error
+        }
+        reply.value(null)
+    }
+
+    /** Follows one join through the phone's WiFi broadcasts, with a time limit, and then asks the app. */
+    private inner class JoinFollower(quotedSsid: String) : BroadcastReceiver() {
+        private val watch = JoinWatch(quotedSsid) {
+            stop()
+            askConnectionResult()
+        }
+        private val timeout = Runnable { ChannelDispatcher.guarded(IgnoredReply) { watch.timedOut() } }
+
+        @Suppress("DEPRECATION")
+        fun start() {
+            val filter = IntentFilter(WifiManager.NETWORK_STATE_CHANGED_ACTION)
+            filter.addAction(WifiManager.SUPPLICANT_STATE_CHANGED_ACTION)
+            context.registerReceiver(this, filter)
+            mainThread.postDelayed(timeout, JoinWatch.TIME_LIMIT_MILLIS)
+        }
+
+        fun stop() {
+            context.unregisterReceiver(this)
+            mainThread.removeCallbacks(timeout)
+        }
+
+        override fun onReceive(context: Context, intent: Intent) {
+            ChannelDispatcher.guarded(IgnoredReply) { follow(intent) }
+        }
+
+        @Suppress("DEPRECATION")
+        private fun follow(intent: Intent) {
+            when (intent.action) {
+                WifiManager.NETWORK_STATE_CHANGED_ACTION -> {
+                    val info = intent.getParcelableExtra<NetworkInfo>(WifiManager.EXTRA_NETWORK_INFO)
+                    watch.networkChanged(linkState(info?.detailedState), wifiManager.connectionInfo?.ssid)
+                }
+                WifiManager.SUPPLICANT_STATE_CHANGED_ACTION ->
+                    if (intent.getIntExtra(WifiManager.EXTRA_SUPPLICANT_ERROR, 0) == WifiManager.ERROR_AUTHENTICATING) {
+                        watch.authenticationFailed()
+                    }
+            }
+        }
+    }
+
+    @Suppress("DEPRECATION")
+    private val legacyNetworks = object : SavedNetworks {
+        @SuppressLint("MissingPermission")
+        override fun idOf(quotedSsid: String): Int? =
+            wifiManager.configuredNetworks?.firstOrNull { it.SSID == quotedSsid }?.networkId
+
+        override fun add(network: LegacyNetwork): Int = wifiManager.addNetwork(configuration(network))
+
+        override fun update(networkId: Int, network: LegacyNetwork): Int {
+            val configuration = configuration(network)
+            configuration.networkId = networkId
+            return wifiManager.updateNetwork(configuration)
+        }
+    }
+
+    @Suppress("DEPRECATION")
+    private fun configuration(network: LegacyNetwork): WifiConfiguration {
+        val config = WifiConfiguration()
+        config.SSID = network.quotedSsid
+        when (network.keyManagement) {
+            KeyManagement.NONE -> config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.NONE)
+            KeyManagement.WPA_PSK -> config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.WPA_PSK)
+        }
+        network.preSharedKey?.let { config.preSharedKey = it }
+        network.wepKey?.let {
+            config.wepKeys[0] = it
+            config.wepTxKeyIndex = 0
+            config.allowedAuthAlgorithms.set(WifiConfiguration.AuthAlgorithm.OPEN)
+            config.allowedAuthAlgorithms.set(WifiConfiguration.AuthAlgorithm.SHARED)
+        }
+        return config
+    }
 
     /** Android 11 and higher: the system's own sheet offers the network to save; the app hears back when it closes. */
-    private fun connectApi30(call: PluginCall, request: ConnectRequest) {
+    override fun offerNetwork(request: ConnectRequest, reply: Reply) {
         if (Build.VERSION.SDK_INT < Build.VERSION_CODES.R) {
-            throw ChannelException("unsupported", "Offering networks needs Android 11 or higher")
+            throw ChannelException(ErrorCode.UNSUPPORTED, "Offering networks needs Android 11 or higher")
         }
         val intent = Intent(Settings.ACTION_WIFI_ADD_NETWORKS)
             .putParcelableArrayListExtra(Settings.EXTRA_WIFI_NETWORK_LIST, arrayListOf(suggestion(request)))
-        startActivityForResult(call, intent, "addNetworksResult")
+        startActivityForResult((reply as CallReply).call, intent, "addNetworksResult")
     }
 
     @RequiresApi(Build.VERSION_CODES.R)
@@ -134,15 +195,17 @@ class NetlatchChannelsPlugin : Plugin() {
         try {
             builder.setSsid(request.requireSsid())
         } catch (error: IllegalArgumentException) {
-            throw ChannelException("invalid_ssid", "The network name is not valid")
+            throw ChannelException(ErrorCode.INVALID_SSID, "The network name is not valid")
         }
         when (request.encryption) {
-            WPA -> try {
+            Encryption.WPA -> try {
                 builder.setWpa2Passphrase(request.requirePassword())
             } catch (error: IllegalArgumentException) {
-                throw ChannelException("invalid_passphrase", "The password is not valid")
+                throw ChannelException(ErrorCode.INVALID_PASSPHRASE, "The password is not valid")
             }
-            WEP -> throw ChannelException("unsupported_security", "WEP networks cannot be offered to the system")
+            // The app takes the user to the WiFi settings instead.
+            Encryption.WEP -> throw ChannelException(ErrorCode.UNSUPPORTED_SECURITY, "WEP networks cannot be offered to the system")
+            Encryption.OPEN -> Unit
         }
         return builder.build()
     }
@@ -151,144 +214,95 @@ class NetlatchChannelsPlugin : Plugin() {
     @ActivityCallback
     @Suppress("UNUSED_PARAMETER")
     private fun addNetworksResult(call: PluginCall?, result: ActivityResult) {
-        call?.let { resolveValue(it, null) }
-        askConnectionResult()
+        ChannelDispatcher.guarded(call?.let { CallReply(it) } ?: IgnoredReply) {
+            call?.let { CallReply(it).value(null) }
+            askConnectionResult()
+        }
+    }
+
+    /** Starts the first of the screens some app can show; resolves once one is up. */
+    override fun openScreen(candidates: List<Screen>, reply: Reply) {
+        activity.runOnUiThread {
+            ChannelDispatcher.guarded(reply) {
+                val started = candidates.any { screen ->
+                    try {
+                        activity.startActivity(intent(screen))
+                        true
+                    } catch (error: ActivityNotFoundException) {
+                        false
+                    }
+                }
+                if (started) reply.value(null) else reply.error(ErrorCode.NO_ACTIVITY, "No app can show this screen")
+            }
+        }
+    }
+
+    private fun intent(screen: Screen): Intent = when (screen) {
+        Screen.WifiSettings -> Intent(Settings.ACTION_WIFI_SETTINGS)
+        Screen.WirelessSettings -> Intent(Settings.ACTION_WIRELESS_SETTINGS)
+        is Screen.View -> Intent(Intent.ACTION_VIEW, Uri.parse(screen.uri))
     }
 
     private fun askConnectionResult() {
-        callApp(MAIN_CHANNEL, "ask_conn_successfull", null) {}
+        callApp(AppCall.ASK_CONN_SUCCESSFULL, null) {}
     }
 
-    private fun callApp(channel: String, method: String, args: Any?, onReply: (Any?) -> Unit) {
+    private fun callApp(call: AppCall, args: Any?, onReply: (Any?) -> Unit) {
         val callId = UUID.randomUUID().toString()
         pendingReplies[callId] = onReply
         val event = JSObject()
             .put("callId", callId)
-            .put("channel", channel)
-            .put("method", method)
+            .put("channel", call.channel.wireName)
+            .put("method", call.wireName)
             .put("args", args ?: JSONObject.NULL)
         // Kept until the web view listens, so a call made while it reloads is not lost.
         notifyListeners("methodCall", event, true)
     }
 
-    // "async_preferences": typed values in SharedPreferences, each argument list [null, key, value].
+    /** Answers one `invoke` call. */
+    private class CallReply(val call: PluginCall) : Reply {
+        override fun value(value: Any?) {
+            call.resolve(JSObject().put("value", value ?: JSONObject.NULL))
+        }
 
-    private fun preference(call: PluginCall, method: String?, args: Any?) {
-        val list = args as? JSONArray ?: throw invalidArguments("The arguments must be a list")
-        val key = list.optString(1).takeUnless { list.isNull(1) || it.isEmpty() }
-            ?: throw invalidArguments("The key must be a text")
-        when (method) {
-            "get_bool" -> resolveValue(call, preferences.all[key] as? Boolean)
-            "get_int" -> resolveValue(call, preferences.all[key] as? Long)
-            "get_string" -> resolveValue(call, preferences.all[key] as? String)
-            "set_bool" -> {
-                val value = list.opt(2) as? Boolean ?: throw invalidArguments("The value must be a boolean")
-                write(call) { putBoolean(key, value) }
-            }
-            "set_int" -> {
-                val value = list.opt(2)
-                if (value !is Int && value !is Long) throw invalidArguments("The value must be an integer")
-                write(call) { putLong(key, (value as Number).toLong()) }
-            }
-            "set_string" -> {
-                val value = list.opt(2) as? String ?: throw invalidArguments("The value must be a text")
-                write(call) { putString(key, value) }
-            }
-            "remove" -> write(call) { remove(key) }
-            else -> call.unimplemented("No method $method on $PREFERENCES_CHANNEL")
+        override fun error(code: ErrorCode, message: String) {
+            call.reject(message, code.wireName)
+        }
+
+        override fun unimplemented(message: String) {
+            call.unimplemented(message)
         }
     }
 
-    private fun write(call: PluginCall, change: SharedPreferences.Editor.() -> Unit) {
-        val editor = preferences.edit()
-        editor.change()
-        resolveValue(call, editor.commit())
+    /** For work that no call waits for: its failures end there. */
+    private object IgnoredReply : Reply {
+        override fun value(value: Any?) = Unit
+
+        override fun error(code: ErrorCode, message: String) = Unit
+
+        override fun unimplemented(message: String) = Unit
     }
-
-    // "com.kelvory.commonlib/main".
-
-    private fun common(call: PluginCall, method: String?, args: Any?) {
-        when (method) {
-            // No regional consent check is made: the app always asks.
-            "is_consent_required" -> resolveValue(call, true)
-            "open_gplay_page" -> {
-                val packageName = (args as? String)?.takeIf { it.isNotEmpty() }
-                    ?: throw invalidArguments("A package name is required")
-                startScreen(
-                    call,
-                    Intent(Intent.ACTION_VIEW, Uri.parse("market://details?id=$packageName")),
-                    Intent(Intent.ACTION_VIEW, Uri.parse("https://play.google.com/store/apps/details?id=$packageName")),
-                )
-            }
-            else -> call.unimplemented("No method $method on $COMMON_CHANNEL")
-        }
-    }
-
-    // "com.kelvory.torchlight/main".
-
-    private fun torch(call: PluginCall, method: String?) {
-        when (method) {
-            "torch_available" ->
-                resolveValue(call, context.packageManager.hasSystemFeature(PackageManager.FEATURE_CAMERA_FLASH))
-            else -> call.unimplemented("No method $method on $TORCH_CHANNEL")
-        }
-    }
-
-    /** Starts the first of the screens some app can show; resolves once one is up. */
-    private fun startScreen(call: PluginCall, vararg intents: Intent) {
-        activity.runOnUiThread {
-            val started = intents.any { intent ->
-                try {
-                    activity.startActivity(intent)
-                    true
-                } catch (error: ActivityNotFoundException) {
-                    false
-                }
-            }
-            if (started) resolveValue(call, null) else call.reject("No app can show this screen", "no_activity")
-        }
-    }
-
-    private fun resolveValue(call: PluginCall, value: Any?) {
-        call.resolve(JSObject().put("value", value ?: JSONObject.NULL))
-    }
-
-    private class ConnectRequest(val ssid: String?, val password: String?, val encryption: String) {
-        fun requireSsid(): String =
-            ssid?.takeIf { it.isNotEmpty() } ?: throw ChannelException("invalid_ssid", "The network has no name")
-
-        fun requirePassword(): String =
-            password?.takeIf { it.isNotEmpty() } ?: throw ChannelException("invalid_passphrase", "The network has no password")
-
-        companion object {
-            /** [network name or null, password or null, "WifiEncryptionType.open" | ".wep" | ".wpa"]. */
-            fun from(args: Any?): ConnectRequest {
-                val list = args as? JSONArray
-                if (list == null || list.length() != 3) throw invalidArguments("The connect request must be a list of three")
-                return ConnectRequest(list.textOrNull(0), list.textOrNull(1), list.optString(2))
-            }
-        }
-    }
-
-    private class ChannelException(val code: String, override val message: String) : Exception(message)
 
     companion object {
-        private const val MAIN_CHANNEL = "com.kelvory.netlatch/main"
-        private const val PREFERENCES_CHANNEL = "async_preferences"
-        private const val COMMON_CHANNEL = "com.kelvory.commonlib/main"
-        private const val TORCH_CHANNEL = "com.kelvory.torchlight/main"
         private const val PREFERENCES_FILE = "async_preferences"
-        private const val WPA = "WifiEncryptionType.wpa"
-        private const val WEP = "WifiEncryptionType.wep"
-        private val HEX_WEP_KEY = Regex("[0-9A-Fa-f]{10}|[0-9A-Fa-f]{26}|[0-9A-Fa-f]{58}")
 
-        private fun invalidArguments(message: String) = ChannelException("invalid_arguments", message)
+        /** JSON as the bridge delivers it, as Kotlin values: null, Boolean, Number, String, List and Map. */
+        private fun kotlinValue(value: Any?): Any? = when (value) {
+            null, JSONObject.NULL -> null
+            is JSONArray -> (0 until value.length()).map { kotlinValue(value.opt(it)) }
+            is JSONObject -> value.keys().asSequence().associateWith { kotlinValue(value.opt(it)) }
+            else -> value
+        }
 
-        private fun quoted(text: String) = "\"$text\""
-
-        /** Hexadecimal WEP keys go in as they are; text keys in quotes. */
-        private fun wepKey(password: String) = if (HEX_WEP_KEY.matches(password)) password else quoted(password)
-
-        private fun JSONArray.textOrNull(index: Int): String? = if (isNull(index)) null else optString(index)
+        @Suppress("DEPRECATION")
+        private fun linkState(state: NetworkInfo.DetailedState?): LinkState = when (state) {
+            NetworkInfo.DetailedState.CONNECTING,
+            NetworkInfo.DetailedState.AUTHENTICATING,
+            NetworkInfo.DetailedState.OBTAINING_IPADDR,
+            -> LinkState.CONNECTING
+            NetworkInfo.DetailedState.CONNECTED -> LinkState.CONNECTED
+            NetworkInfo.DetailedState.DISCONNECTED, NetworkInfo.DetailedState.FAILED -> LinkState.DISCONNECTED
+            else -> LinkState.OTHER
+        }
     }
 }

@@ -1,0 +1,277 @@
+package com.kelvory.netlatch
+
+import org.junit.Test
+
+/** The channels' dispatch on a plain JVM: every method of every channel, its arguments and its error codes. */
+class ChannelDispatcherTest {
+    private sealed interface Outcome {
+        data class Value(val value: Any?) : Outcome
+
+        data class Error(val code: String) : Outcome
+
+        object Unimplemented : Outcome
+    }
+
+    private class Recorder : Reply {
+        val outcomes = mutableListOf<Outcome>()
+
+        override fun value(value: Any?) {
+            outcomes += Outcome.Value(value)
+        }
+
+        override fun error(code: ErrorCode, message: String) {
+            outcomes += Outcome.Error(code.wireName)
+        }
+
+        override fun unimplemented(message: String) {
+            outcomes += Outcome.Unimplemented
+        }
+    }
+
+    /** The phone's side: records what it was asked to do and answers as a phone with these settings. */
+    private class FakePhone(stored: Map<String, Any?> = emptyMap()) : Phone {
+        val actions = mutableListOf<Any>()
+        val file = stored.toMutableMap()
+        var failure: Exception? = null
+
+        override val preferences = object : PreferenceFile {
+            override fun read(key: String): Any? = file[key]
+
+            override fun write(key: String, value: Any?): Boolean {
+                if (value == null) file.remove(key) else file[key] = value
+                return true
+            }
+        }
+
+        override fun isWifiEnabled(): Boolean = failure?.let { throw it } ?: true
+
+        override fun hasFlash() = false
+
+        override fun joinLegacy(network: LegacyNetwork, reply: Reply) {
+            actions += network
+            reply.value(null)
+        }
+
+        override fun offerNetwork(request: ConnectRequest, reply: Reply) {
+            actions += "offer ${request.ssid} ${request.encryption}"
+            reply.value(null)
+        }
+
+        override fun openScreen(candidates: List<Screen>, reply: Reply) {
+            actions.add(candidates)
+            reply.value(null)
+        }
+    }
+
+    private class Case(
+        val method: ChannelMethod?,
+        val channel: String?,
+        val name: String?,
+        val args: Any?,
+        val outcome: Outcome,
+        val action: Any? = null,
+        val stored: Map<String, Any?> = emptyMap(),
+        val afterwards: Map<String, Any?>? = null,
+    ) {
+        override fun toString() = "$channel $name ${describe(args)}"
+    }
+
+    private fun case(
+        method: ChannelMethod,
+        args: Any?,
+        outcome: Outcome,
+        action: Any? = null,
+        stored: Map<String, Any?> = emptyMap(),
+        afterwards: Map<String, Any?>? = null,
+    ) = Case(method, method.channel.wireName, method.wireName, args, outcome, action, stored, afterwards)
+
+    private val none = Outcome.Value(null)
+    private val wpa = "WifiEncryptionType.wpa"
+    private val wep = "WifiEncryptionType.wep"
+    private val open = "WifiEncryptionType.open"
+    private val rawKey = "0123456789abcdef".repeat(4)
+    private val market = Screen.View("market://details?id=com.kelvory.brelvo")
+    private val playWeb = Screen.View("https://play.google.com/store/apps/details?id=com.kelvory.brelvo")
+
+    private val cases = listOf(
+        case(
+            ChannelMethod.WIFI_CONNECT_API_28, listOf("Home", "s3cret-pass", wpa), none,
+            LegacyNetwork("\"Home\"", KeyManagement.WPA_PSK, preSharedKey = "\"s3cret-pass\""),
+        ),
+        case(
+            ChannelMethod.WIFI_CONNECT_API_28, listOf("Home", rawKey, wpa), none,
+            LegacyNetwork("\"Home\"", KeyManagement.WPA_PSK, preSharedKey = rawKey),
+        ),
+        case(ChannelMethod.WIFI_CONNECT_API_28, listOf("Café", null, open), none, LegacyNetwork("\"Café\"", KeyManagement.NONE)),
+        case(
+            ChannelMethod.WIFI_CONNECT_API_28, listOf("Old", "0a1b2c3d4e", wep), none,
+            LegacyNetwork("\"Old\"", KeyManagement.NONE, wepKey = "0a1b2c3d4e"),
+        ),
+        case(
+            ChannelMethod.WIFI_CONNECT_API_28, listOf("Old", "abcde", wep), none,
+            LegacyNetwork("\"Old\"", KeyManagement.NONE, wepKey = "\"abcde\""),
+        ),
+        case(
+            ChannelMethod.WIFI_CONNECT_API_28, listOf("Home", "s3cret-pass", wpa, mapOf("hidden" to true)), none,
+            LegacyNetwork("\"Home\"", KeyManagement.WPA_PSK, preSharedKey = "\"s3cret-pass\""),
+        ),
+        case(ChannelMethod.WIFI_CONNECT_API_28, listOf(null, "s3cret-pass", wpa), Outcome.Error("invalid_ssid")),
+        case(ChannelMethod.WIFI_CONNECT_API_28, listOf("", null, open), Outcome.Error("invalid_ssid")),
+        case(ChannelMethod.WIFI_CONNECT_API_28, listOf("Home", null, wpa), Outcome.Error("invalid_passphrase")),
+        case(ChannelMethod.WIFI_CONNECT_API_28, listOf("Home", "short", wpa), Outcome.Error("invalid_passphrase")),
+        case(ChannelMethod.WIFI_CONNECT_API_28, listOf("Home", "x".repeat(64), wpa), Outcome.Error("invalid_passphrase")),
+        case(ChannelMethod.WIFI_CONNECT_API_28, listOf("Home", null, wep), Outcome.Error("invalid_passphrase")),
+        case(ChannelMethod.WIFI_CONNECT_API_28, "Home", Outcome.Error("invalid_arguments")),
+        case(ChannelMethod.WIFI_CONNECT_API_28, listOf("Home", "s3cret-pass"), Outcome.Error("invalid_arguments")),
+        case(ChannelMethod.WIFI_CONNECT_API_28, listOf("Home", "s3cret-pass", "wpa"), Outcome.Error("invalid_arguments")),
+        case(ChannelMethod.WIFI_CONNECT_API_28, listOf("Home", 7, wpa), Outcome.Error("invalid_arguments")),
+        case(ChannelMethod.WIFI_CONNECT_API_28, listOf("Home", "s3cret-pass", wpa, "hidden"), Outcome.Error("invalid_arguments")),
+        case(ChannelMethod.WIFI_CONNECT_API_30, listOf("Home", "s3cret-pass", wpa), none, "offer Home WPA"),
+        case(ChannelMethod.WIFI_CONNECT_API_30, listOf("Old", "abcde", wep, null), none, "offer Old WEP"),
+        case(ChannelMethod.WIFI_CONNECT_API_30, null, Outcome.Error("invalid_arguments")),
+        case(ChannelMethod.IS_WIFI_ENABLED, null, Outcome.Value(true)),
+        case(ChannelMethod.OPEN_WIFI_SCREEN, null, none, listOf(Screen.WifiSettings, Screen.WirelessSettings)),
+        case(ChannelMethod.GET_BOOL, listOf(null, "seen"), Outcome.Value(true), stored = mapOf("seen" to true)),
+        case(ChannelMethod.GET_BOOL, listOf(null, "seen"), none, stored = mapOf("seen" to "yes")),
+        case(ChannelMethod.GET_BOOL, listOf(null, "seen"), none),
+        case(ChannelMethod.GET_INT, listOf(null, "count"), Outcome.Value(4L), stored = mapOf("count" to 4L)),
+        case(ChannelMethod.GET_INT, listOf(null, "count"), none, stored = mapOf("count" to true)),
+        case(ChannelMethod.GET_STRING, listOf(null, "lang"), Outcome.Value("ca"), stored = mapOf("lang" to "ca")),
+        case(ChannelMethod.GET_STRING, listOf(null), Outcome.Error("invalid_arguments")),
+        case(ChannelMethod.GET_STRING, listOf(null, ""), Outcome.Error("invalid_arguments")),
+        case(ChannelMethod.GET_STRING, "lang", Outcome.Error("invalid_arguments")),
+        case(ChannelMethod.SET_BOOL, listOf(null, "seen", false), Outcome.Value(true), afterwards = mapOf("seen" to false)),
+        case(ChannelMethod.SET_BOOL, listOf(null, "seen", "false"), Outcome.Error("invalid_arguments"), afterwards = emptyMap()),
+        case(ChannelMethod.SET_INT, listOf(null, "count", 3), Outcome.Value(true), afterwards = mapOf("count" to 3L)),
+        case(ChannelMethod.SET_INT, listOf(null, "count", 9_007_199_254_740_991L), Outcome.Value(true), afterwards = mapOf("count" to 9_007_199_254_740_991L)),
+        case(ChannelMethod.SET_INT, listOf(null, "count", 4.0), Outcome.Value(true), afterwards = mapOf("count" to 4L)),
+        case(ChannelMethod.SET_INT, listOf(null, "count", 2.5), Outcome.Error("invalid_arguments"), afterwards = emptyMap()),
+        case(ChannelMethod.SET_INT, listOf(null, "count", null), Outcome.Error("invalid_arguments")),
+        case(ChannelMethod.SET_STRING, listOf(null, "lang", "pt"), Outcome.Value(true), afterwards = mapOf("lang" to "pt")),
+        case(ChannelMethod.SET_STRING, listOf(null, "lang", 1), Outcome.Error("invalid_arguments")),
+        case(ChannelMethod.REMOVE, listOf(null, "lang"), Outcome.Value(true), stored = mapOf("lang" to "pt"), afterwards = emptyMap()),
+        case(ChannelMethod.IS_CONSENT_REQUIRED, null, Outcome.Value(true)),
+        case(ChannelMethod.OPEN_GPLAY_PAGE, "com.kelvory.brelvo", none, listOf(market, playWeb)),
+        case(ChannelMethod.OPEN_GPLAY_PAGE, "", Outcome.Error("invalid_arguments")),
+        case(ChannelMethod.OPEN_GPLAY_PAGE, listOf("com.kelvory.brelvo"), Outcome.Error("invalid_arguments")),
+        case(ChannelMethod.TORCH_AVAILABLE, null, Outcome.Value(false)),
+        Case(null, "com.kelvory.unknown/main", "is_wifi_enabled", null, Outcome.Unimplemented),
+        Case(null, null, "get_bool", listOf(null, "seen"), Outcome.Unimplemented),
+        Case(null, Channel.MAIN.wireName, "wifi_connect_ios", listOf("Home", null, open), Outcome.Unimplemented),
+        Case(null, Channel.PREFERENCES.wireName, null, null, Outcome.Unimplemented),
+        Case(null, Channel.TORCH.wireName, "TORCH_AVAILABLE", null, Outcome.Unimplemented),
+    )
+
+    @Test
+    fun everyMethodOfEveryChannelIsCovered() {
+        val covered = cases.mapNotNull { it.method }.toSet()
+        val missing = ChannelMethod.entries.filterNot { it in covered }
+        check(missing.isEmpty()) { "No case for $missing" }
+    }
+
+    @Test
+    fun dispatchAnswersEachCallOnce() {
+        failures(cases) { case ->
+            val phone = FakePhone(case.stored)
+            val reply = Recorder()
+            ChannelDispatcher(phone).dispatch(case.channel, case.name, case.args, reply)
+            listOfNotNull(
+                mismatch("outcomes", listOf(case.outcome), reply.outcomes),
+                mismatch("actions", listOfNotNull(case.action), phone.actions),
+                case.afterwards?.let { mismatch("stored", it, phone.file) },
+            )
+        }
+    }
+
+    @Test
+    fun failuresOfThePhoneAreAnsweredAsNativeErrors() {
+        val phone = FakePhone()
+        phone.failure = IllegalStateException("WiFi service gone")
+        val reply = Recorder()
+        ChannelDispatcher(phone).dispatch(Channel.MAIN.wireName, "is_wifi_enabled", null, reply)
+        check(reply.outcomes == listOf(Outcome.Error("native_error"))) { "got ${reply.outcomes}" }
+    }
+
+    private class SavedNetworkCase(val saved: Int?, val added: Int, val updated: Int, val result: Any, val calls: List<String>) {
+        override fun toString() = "saved $saved, add gives $added, update gives $updated"
+    }
+
+    @Test
+    fun aSavedNetworkIsUpdatedWithTheCodesPasswordOrTheUserIsTold() {
+        val network = LegacyNetwork("\"Home\"", KeyManagement.WPA_PSK, preSharedKey = "\"s3cret-pass\"")
+        val table = listOf(
+            SavedNetworkCase(saved = null, added = 7, updated = -1, result = 7, calls = listOf("add")),
+            SavedNetworkCase(saved = null, added = -1, updated = -1, result = "join_failed", calls = listOf("add")),
+            SavedNetworkCase(saved = 3, added = 9, updated = 3, result = 3, calls = listOf("update 3")),
+            SavedNetworkCase(saved = 3, added = 9, updated = -1, result = "error_already_associated", calls = listOf("update 3")),
+        )
+        failures(table) { case ->
+            val calls = mutableListOf<String>()
+            val networks = object : SavedNetworks {
+                override fun idOf(quotedSsid: String) = case.saved.takeIf { quotedSsid == network.quotedSsid }
+
+                override fun add(network: LegacyNetwork): Int {
+                    calls += "add"
+                    return case.added
+                }
+
+                override fun update(networkId: Int, network: LegacyNetwork): Int {
+                    calls += "update $networkId"
+                    return case.updated
+                }
+            }
+            val result: Any = try {
+                save(networks, network)
+            } catch (error: ChannelException) {
+                error.code.wireName
+            }
+            listOfNotNull(mismatch("result", case.result, result), mismatch("calls", case.calls, calls))
+        }
+    }
+
+    private class JoinCase(val name: String, val events: List<(JoinWatch) -> Unit>, val asked: Int) {
+        override fun toString() = name
+    }
+
+    @Test
+    fun theJoinIsOverOnceConnectedFailedOrOutOfTime() {
+        val ssid = "\"Home\""
+        val connecting: (JoinWatch) -> Unit = { it.networkChanged(LinkState.CONNECTING, null) }
+        val table = listOf(
+            JoinCase("connected to it", listOf(connecting, { it.networkChanged(LinkState.CONNECTED, ssid) }), 1),
+            JoinCase("connected, named without quotes", listOf({ it.networkChanged(LinkState.CONNECTED, "Home") }), 1),
+            JoinCase("still on the old network", listOf({ it.networkChanged(LinkState.CONNECTED, "\"Office\"") }), 0),
+            JoinCase("the old network drops first", listOf({ it.networkChanged(LinkState.DISCONNECTED, null) }), 0),
+            JoinCase("dropped after it began", listOf(connecting, { it.networkChanged(LinkState.DISCONNECTED, null) }), 1),
+            JoinCase("a wrong password", listOf(connecting, { it.authenticationFailed() }), 1),
+            JoinCase("no news in time", listOf(connecting, { it.timedOut() }), 1),
+            JoinCase(
+                "connected, then the time limit",
+                listOf({ it.networkChanged(LinkState.CONNECTED, ssid) }, { it.timedOut() }, { it.authenticationFailed() }),
+                1,
+            ),
+        )
+        failures(table) { case ->
+            var asked = 0
+            val watch = JoinWatch(ssid) { asked += 1 }
+            case.events.forEach { it(watch) }
+            listOfNotNull(mismatch("questions", case.asked, asked))
+        }
+    }
+
+    private fun <T> failures(table: List<T>, check: (T) -> List<String>) {
+        val failed = table.flatMap { case -> check(case).map { "$case: $it" } }
+        if (failed.isNotEmpty()) throw AssertionError(failed.joinToString("\n"))
+    }
+
+    private fun mismatch(what: String, expected: Any?, actual: Any?): String? =
+        if (expected == actual) null else "$what: expected $expected, got $actual"
+
+    private companion object {
+        fun describe(value: Any?): String = when (value) {
+            is String -> "\"$value\""
+            is List<*> -> value.joinToString(", ", "[", "]") { describe(it) }
+            else -> value.toString()
+        }
+    }
+}

@@ -1,0 +1,22 @@
+package android.content;
+
+import android.content.pm.PackageManager;
+
+public abstract class Context {
+    public static final int MODE_PRIVATE = 0;
+    public static final String WIFI_SERVICE = "wifi";
+
+    public abstract Context getApplicationContext();
+
+    public abstract PackageManager getPackageManager();
+
+    public abstract Object getSystemService(String name);
+
+    public abstract SharedPreferences getSharedPreferences(String name, int mode);
+
+    public abstract Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter);
+
+    public abstract void unregisterReceiver(BroadcastReceiver receiver);
+
+    public abstract void startActivity(Intent intent);
+}

@@ -1,0 +1,25 @@
+package android.content;
+
+import android.net.Uri;
+import android.os.Parcelable;
+import java.util.ArrayList;
+
+public class Intent {
+    public static final String ACTION_VIEW = "android.intent.action.VIEW";
+
+    public Intent() {}
+
+    public Intent(String action) {}
+
+    public Intent(String action, Uri uri) {}
+
+    public String getAction() { return null; }
+
+    public int getIntExtra(String name, int defaultValue) { return 0; }
+
+    /** @deprecated Use the type-safe getParcelableExtra(String, Class) from API level 33. */
+    @Deprecated
+    public <T extends Parcelable> T getParcelableExtra(String name) { return null; }
+
+    public Intent putParcelableArrayListExtra(String name, ArrayList<? extends Parcelable> value) { return this; }
+}

@@ -1,0 +1,18 @@
+package android.net;
+
+import android.os.Parcelable;
+
+/** @deprecated Callers should use ConnectivityManager.NetworkCallback from API level 29. */
+@Deprecated
+public class NetworkInfo implements Parcelable {
+    /** @deprecated See NetworkInfo. */
+    @Deprecated
+    public DetailedState getDetailedState() { return null; }
+
+    /** @deprecated See NetworkInfo. */
+    @Deprecated
+    public enum DetailedState {
+        IDLE, SCANNING, CONNECTING, AUTHENTICATING, OBTAINING_IPADDR, CONNECTED, SUSPENDED, DISCONNECTING,
+        DISCONNECTED, FAILED, BLOCKED, VERIFYING_POOR_LINK, CAPTIVE_PORTAL_CHECK
+    }
+}

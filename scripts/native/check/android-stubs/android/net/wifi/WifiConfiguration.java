@@ -1,0 +1,27 @@
+package android.net.wifi;
+
+import java.util.BitSet;
+
+/** @deprecated Use WifiNetworkSuggestion.Builder from API level 29. */
+@Deprecated
+public class WifiConfiguration {
+    public String SSID;
+    public String preSharedKey;
+    public String[] wepKeys;
+    public int wepTxKeyIndex;
+    public int networkId;
+    public BitSet allowedKeyManagement;
+    public BitSet allowedAuthAlgorithms;
+
+    public WifiConfiguration() {}
+
+    public static class KeyMgmt {
+        public static final int NONE = 0;
+        public static final int WPA_PSK = 1;
+    }
+
+    public static class AuthAlgorithm {
+        public static final int OPEN = 0;
+        public static final int SHARED = 1;
+    }
+}

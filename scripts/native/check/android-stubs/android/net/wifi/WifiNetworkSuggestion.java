@@ -1,0 +1,15 @@
+package android.net.wifi;
+
+import android.os.Parcelable;
+
+public final class WifiNetworkSuggestion implements Parcelable {
+    public static final class Builder {
+        public Builder() {}
+
+        public Builder setSsid(String ssid) { return this; }
+
+        public Builder setWpa2Passphrase(String passphrase) { return this; }
+
+        public WifiNetworkSuggestion build() { return null; }
+    }
+}

@@ -1,0 +1,8 @@
+package android.provider;
+
+public final class Settings {
+    public static final String ACTION_WIFI_SETTINGS = "android.settings.WIFI_SETTINGS";
+    public static final String ACTION_WIRELESS_SETTINGS = "android.settings.WIRELESS_SETTINGS";
+    public static final String ACTION_WIFI_ADD_NETWORKS = "android.settings.WIFI_ADD_NETWORKS";
+    public static final String EXTRA_WIFI_NETWORK_LIST = "android.provider.extra.WIFI_NETWORK_LIST";
+}
