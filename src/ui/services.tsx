@@ -22,17 +22,13 @@ export function useService<T>(key: ServiceKey<T>): T {
   return service;
 }
 
-/** Re-renders the view whenever the notifier notifies; gives a counter that changes on each notification. */
+/**
+ * Re-renders the view whenever the notifier notifies, and gives its `changeCount`. The count is the
+ * snapshot, so a notification sent before the view subscribed (from a child's effect, say) is not
+ * missed: React compares the count when it subscribes and renders again.
+ */
 export function useNotifier(notifier: ChangeNotifier): number {
-  const [version] = useState(() => ({ value: 0 }));
-  const [subscribe] = useState(
-    () => (onChange: () => void) =>
-      notifier.subscribe(() => {
-        version.value += 1;
-        onChange();
-      }),
-  );
-  return useSyncExternalStore(subscribe, () => version.value);
+  return useSyncExternalStore(notifier.subscribe, () => notifier.changeCount);
 }
 
 /** Reads an observable service and re-renders on each of its notifications. */
