@@ -23,7 +23,7 @@ import {
   time,
   timeOutline,
 } from "ionicons/icons";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ConnectScreen } from "@/connect";
 import { BrelvoScreen, CodeParser } from "@/content";
 import { errorText, Facilities, Log, PlatformInfo, TorchSupport } from "@/core";
@@ -102,26 +102,19 @@ export function MainScreen() {
     [],
   );
 
+  // Once per start, in the language of that moment: a later language change does not ask again.
+  const startTranslator = useRef(t);
   useEffect(() => {
-    let shown = false;
+    const translator = startTranslator.current;
     versionNotice
-      .checkVersionNotice(releaseNotes.entries(t))
-      .then((entries) => {
-        if (entries.length > 0 && !shown) {
-          shown = true;
-          return showReleaseNotes(entries, t);
-        }
-      })
-      .catch(() => {});
-  }, [versionNotice, releaseNotes, t]);
+      .checkVersionNotice(releaseNotes.entries(translator))
+      .then((entries) => (entries.length > 0 ? showReleaseNotes(entries, translator) : undefined))
+      .catch((error: unknown) =>
+        log.error(`Could not check the release notes: ${errorText(error)}`),
+      );
+  }, [versionNotice, releaseNotes, log]);
 
-  const toggleTorch = () => {
-    try {
-      model.setTorch(!model.torchOn);
-    } catch (error) {
-      log.error(`Could not toggle torch: ${errorText(error)}`);
-    }
-  };
+  const toggleTorch = () => model.setTorch(!model.torchOn);
 
   const live = model.cameraLive;
   const torchButton = torch.available ? (

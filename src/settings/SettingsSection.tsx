@@ -1,0 +1,14 @@
+import { IonLabel, IonList, IonListHeader } from "@ionic/react";
+import type { ReactNode } from "react";
+
+/** A titled group of rows on the settings page. */
+export function SettingsSection(props: { title: string; children: ReactNode }) {
+  return (
+    <IonList>
+      <IonListHeader>
+        <IonLabel>{props.title}</IonLabel>
+      </IonListHeader>
+      {props.children}
+    </IonList>
+  );
+}
