@@ -1,14 +1,16 @@
 import { describe, expect, it, vi } from "vitest";
 import { appConfig } from "@/config";
+import { Translator } from "@/l10n";
 import type { UrlLauncher } from "@/platform";
+import type { AlertOptions } from "@/ui";
 import type { DeviceReportInfo } from "./DeviceReportInfo";
 import {
   composeMailto,
   composeReportBody,
   ErrorReportModel,
   type ReportTexts,
-  type ReportWording,
 } from "./ErrorReportModel";
+import { errorReportPrompts } from "./errorReportPrompts";
 
 const info: DeviceReportInfo = {
   appName: "Netlatch",
@@ -21,8 +23,14 @@ const info: DeviceReportInfo = {
   storeSource: "google_play",
 };
 
-const questions: ReportTexts = { steps: "Q1?", expected: "Q2?", actual: "Q3?", additional: "Q4?" };
-const wording: ReportWording = { subject: "Problem using Netlatch", questions };
+const english = new Translator("en");
+/** The questions as the English page words them. */
+const questions: ReportTexts = {
+  steps: english.t("stepsQuestion"),
+  expected: english.t("expectedResultQuestion"),
+  actual: english.t("actualResultQuestion"),
+  additional: english.t("addInfoOptional"),
+};
 
 /** Reads a mailto address as a mail app does: fields split on "&" and "=", then each decoded. */
 function readMail(url: string) {
@@ -49,8 +57,28 @@ function model(canOpen = true) {
     canOpen: vi.fn<UrlLauncher["canOpen"]>(async () => canOpen),
     open: vi.fn<UrlLauncher["open"]>(async () => {}),
   };
-  const report = new ErrorReportModel(async () => info, launcher);
-  return { report, launcher };
+  const log = { error: vi.fn<(text: string) => void>() };
+  const report = new ErrorReportModel(async () => info, launcher, log);
+  return { report, launcher, log };
+}
+
+/**
+ * The page's real prompts over a scripted alert: each alert is recorded and answered with the next
+ * of `answers` (undefined: dismissed by tapping outside or the back action).
+ */
+function prompts(...answers: (boolean | undefined)[]) {
+  const alerts: string[] = [];
+  const notices: string[] = [];
+  let answer: (value: boolean | undefined) => void = () => {};
+  const ask = async <T>(options: AlertOptions<T>) => {
+    alerts.push(options.message);
+    if (answers.length > 0) return answers.shift() as T | undefined;
+    return new Promise<T | undefined>((resolve) => {
+      answer = resolve as (value: boolean | undefined) => void;
+    });
+  };
+  const built = errorReportPrompts({ t: english, ask, notify: (message) => notices.push(message) });
+  return { prompts: built, alerts, notices, answer: (value?: boolean) => answer(value) };
 }
 
 async function filled(texts: ReportTexts, canOpen = true) {
@@ -65,7 +93,7 @@ async function filled(texts: ReportTexts, canOpen = true) {
 describe("composeReportBody", () => {
   it("joins each question with its answer, then the device lines, with the empty fourth answer as a bare dash", () => {
     const body = composeReportBody(
-      questions,
+      { steps: "Q1?", expected: "Q2?", actual: "Q3?", additional: "Q4?" },
       { steps: "A1", expected: "A2", actual: "A3", additional: "" },
       info,
     );
@@ -136,28 +164,80 @@ describe("ErrorReportModel checks", () => {
   });
 });
 
-describe("ErrorReportModel.deliver", () => {
+describe("ErrorReportModel.send", () => {
+  it.each([
+    ["Accept", true, "opened", 1],
+    ["Cancel", false, "cancelled", 0],
+    ["a dismissal", undefined, "cancelled", 0],
+  ] as const)("after %s on the confirmation: %s", async (_, choice, outcome, opened) => {
+    const { report, launcher } = await filled(valid);
+    const flow = prompts(choice);
+    expect(await report.send(flow.prompts)).toBe(outcome);
+    expect(flow.alerts).toEqual([english.t("mailAppWillOpen")]);
+    expect(launcher.open).toHaveBeenCalledTimes(opened);
+    expect(report.answers).toEqual(valid);
+    expect(report.sending).toBe(false);
+  });
+
   it("opens the composed mail to the support address when a mail app exists", async () => {
     const typed = { ...valid, actual: `${answer(30)} & = # +\nÀ bientôt` };
     const { report, launcher } = await filled(typed);
-    expect(await report.deliver(wording)).toBe("opened");
-    const url = launcher.open.mock.calls[0]?.[0] ?? "";
-    const mail = readMail(url);
+    expect(await report.send(prompts(true).prompts)).toBe("opened");
+    const mail = readMail(launcher.open.mock.calls[0]?.[0] ?? "");
     expect(mail.to).toBe(appConfig.supportEmail);
     expect(mail.fields.get("subject")).toBe("Problem using Netlatch");
     expect(mail.fields.get("body")).toBe(composeReportBody(questions, typed, info));
   });
 
-  it("opens nothing and says so when the device has no mail app", async () => {
+  it("opens nothing and says where to write when the device has no mail app", async () => {
     const { report, launcher } = await filled(valid, false);
-    expect(await report.deliver(wording)).toBe("noMailApp");
+    const flow = prompts(true, true);
+    expect(await report.send(flow.prompts)).toBe("noMailApp");
+    expect(flow.alerts).toEqual([english.t("mailAppWillOpen"), english.t("noMailApp")]);
     expect(launcher.open).not.toHaveBeenCalled();
     expect(report.answers).toEqual(valid);
   });
 
-  it("has no facts to offer before they are gathered", () => {
-    const { report } = model();
-    expect(report.info).toBeNull();
-    expect(() => report.mailto(wording)).toThrow();
+  it("asks nothing while an answer is too short, and says to correct it", async () => {
+    const { report, launcher } = await filled({ ...valid, steps: answer(29) });
+    const flow = prompts(true);
+    expect(await report.send(flow.prompts)).toBe("invalid");
+    expect(flow.alerts).toEqual([]);
+    expect(flow.notices).toEqual([english.t("correctErrors")]);
+    expect(report.errorOf("steps")).toBe("enterMinChars");
+    expect(launcher.open).not.toHaveBeenCalled();
+  });
+
+  it("ignores a second tap while the first send is under way, then sends once", async () => {
+    const { report, launcher } = await filled(valid);
+    const first = prompts();
+    const second = prompts(true);
+    const sending = report.send(first.prompts);
+    await vi.waitFor(() => expect(first.alerts).toHaveLength(1));
+    expect(report.sending).toBe(true);
+    expect(await report.send(second.prompts)).toBe("busy");
+    expect(second.alerts).toEqual([]);
+    first.answer(true);
+    expect(await sending).toBe("opened");
+    expect(launcher.open).toHaveBeenCalledTimes(1);
+    expect(report.sending).toBe(false);
+  });
+
+  it("logs a mail app that fails to open and lets the user try again", async () => {
+    const { report, launcher, log } = await filled(valid);
+    launcher.open.mockRejectedValueOnce(new Error("activity not found"));
+    expect(await report.send(prompts(true).prompts)).toBe("failed");
+    expect(log.error).toHaveBeenCalledWith(
+      "Error when sending the error report: Error: activity not found",
+    );
+    expect(await report.send(prompts(true).prompts)).toBe("opened");
+  });
+
+  it("does nothing before the device facts are gathered", async () => {
+    const { report, launcher } = model();
+    const flow = prompts(true);
+    expect(await report.send(flow.prompts)).toBe("busy");
+    expect(flow.alerts).toEqual([]);
+    expect(launcher.open).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { appConfig } from "@/config";
-import { ChangeNotifier } from "@/core";
+import { ChangeNotifier, errorText, type Log } from "@/core";
 import type { MessageKey } from "@/l10n";
 import type { UrlLauncher } from "@/platform";
 import type { DeviceReportInfo } from "./DeviceReportInfo";
@@ -49,25 +49,51 @@ export function composeMailto(address: string, subject: string, body: string): s
 }
 
 /** What the page shows with the mail: the subject and the questions, in the language in use. */
-export interface ReportWording {
+interface ReportWording {
   readonly subject: string;
   readonly questions: ReportTexts;
 }
 
-export type DeliveryResult = "opened" | "noMailApp";
+/** What the page shows while a report is sent; each promise settles once the user has answered. */
+export interface ReportPrompts {
+  /** Some answers are too short: a short notice, while the fields show why. */
+  invalid(): void;
+  /** "The mail app will open": true only when the user accepts (Cancel and dismissal give false). */
+  confirm(): Promise<boolean>;
+  /** The subject and the questions, in the language in use. */
+  wording(appName: string): ReportWording;
+  /** The device has no mail app: the dialog that says where to write instead. */
+  noMailApp(): Promise<void>;
+}
 
-/** The error report form: the gathered device facts, the four answers and their checks. */
+/**
+ * How a press of "Send" ended. "busy": a send was already under way (or the facts are still being
+ * gathered) and this press did nothing.
+ */
+export type ReportOutcome = "busy" | "invalid" | "cancelled" | "opened" | "noMailApp" | "failed";
+
+/**
+ * The error report form: the gathered device facts, the four answers and their checks, and the send
+ * flow (check, confirm, compose, hand to the mail app), one send at a time.
+ */
 export class ErrorReportModel extends ChangeNotifier {
   private gathered: DeviceReportInfo | null = null;
   private texts: ReportTexts = { steps: "", expected: "", actual: "", additional: "" };
   private fieldErrors: Partial<Record<ReportField, MessageKey>> = {};
+  private busy = false;
 
   constructor(
     private readonly gather: () => Promise<DeviceReportInfo>,
     private readonly urlLauncher: UrlLauncher,
+    private readonly log: Pick<Log, "error">,
     private readonly supportAddress: string = appConfig.supportEmail,
   ) {
     super();
+  }
+
+  /** True from a press of "Send" until its flow has ended; the button is disabled meanwhile. */
+  get sending(): boolean {
+    return this.busy;
   }
 
   /** Null until `load` has gathered the facts. */
@@ -108,18 +134,36 @@ export class ErrorReportModel extends ChangeNotifier {
     return Object.keys(errors).length === 0;
   }
 
-  /** The composed mail as a "mailto" address; needs the gathered facts. */
-  mailto(wording: ReportWording): string {
-    if (this.gathered === null) throw new Error("The device facts have not been gathered yet");
-    const body = composeReportBody(wording.questions, this.texts, this.gathered);
-    return composeMailto(this.supportAddress, wording.subject, body);
+  /** Runs the whole send flow for one press of "Send". */
+  async send(prompts: ReportPrompts): Promise<ReportOutcome> {
+    const info = this.gathered;
+    if (this.busy || info === null) return "busy";
+    this.setBusy(true);
+    try {
+      if (!this.validate()) {
+        prompts.invalid();
+        return "invalid";
+      }
+      if (!(await prompts.confirm())) return "cancelled";
+      const { subject, questions } = prompts.wording(info.appName);
+      const body = composeReportBody(questions, this.texts, info);
+      const address = composeMailto(this.supportAddress, subject, body);
+      if (!(await this.urlLauncher.canOpen(address))) {
+        await prompts.noMailApp();
+        return "noMailApp";
+      }
+      await this.urlLauncher.open(address);
+      return "opened";
+    } catch (error) {
+      this.log.error(`Error when sending the error report: ${errorText(error)}`);
+      return "failed";
+    } finally {
+      this.setBusy(false);
+    }
   }
 
-  /** Hands the mail to the mail app, when the device has one. */
-  async deliver(wording: ReportWording): Promise<DeliveryResult> {
-    const address = this.mailto(wording);
-    if (!(await this.urlLauncher.canOpen(address))) return "noMailApp";
-    await this.urlLauncher.open(address);
-    return "opened";
+  private setBusy(busy: boolean): void {
+    this.busy = busy;
+    if (!this.isDisposed) this.notifyListeners();
   }
 }

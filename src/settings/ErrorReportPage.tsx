@@ -1,24 +1,13 @@
 import { IonButton, IonContent, IonSpinner } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
-import { Facilities, PlatformInfo, StoreService } from "@/core";
+import { Facilities, Log, PlatformInfo, StoreService } from "@/core";
 import { type MessageKey, useT } from "@/l10n";
 import { type Close, PageBar, showAlert, showSnackBar, useNotifier, useService } from "@/ui";
 import { readDeviceReportInfo } from "./DeviceReportInfo";
-import {
-  ErrorReportModel,
-  type ReportField,
-  type ReportTexts,
-  reportFields,
-} from "./ErrorReportModel";
+import { ErrorReportModel, type ReportField, reportFields } from "./ErrorReportModel";
+import { errorReportPrompts, questionKeys } from "./errorReportPrompts";
 import { FormField, removeFocus } from "./FormField";
 import "./settingsPages.css";
-
-const questionKeys: Readonly<Record<ReportField, MessageKey>> = {
-  steps: "stepsQuestion",
-  expected: "expectedResultQuestion",
-  actual: "actualResultQuestion",
-  additional: "addInfoOptional",
-};
 
 const hintKeys: Readonly<Record<ReportField, MessageKey>> = {
   steps: "stepsHint",
@@ -33,6 +22,7 @@ export function ErrorReportPage(props: { close: Close<void> }) {
   const platformInfo = useService(PlatformInfo);
   const storeService = useService(StoreService);
   const { platform } = useService(Facilities);
+  const log = useService(Log);
   const [model] = useState(
     () =>
       new ErrorReportModel(
@@ -43,6 +33,7 @@ export function ErrorReportPage(props: { close: Close<void> }) {
             storeSource: storeService.storeSource,
           }),
         platform.urlLauncher,
+        log,
       ),
   );
   useNotifier(model);
@@ -60,34 +51,15 @@ export function ErrorReportPage(props: { close: Close<void> }) {
     else removeFocus();
   };
 
-  const send = async () => {
+  const send = () => {
     removeFocus();
-    if (!model.validate()) {
-      void showSnackBar({ message: t.t("correctErrors") });
-      return;
-    }
-    const accepted = await showAlert({
-      message: t.t("mailAppWillOpen"),
-      buttons: [
-        { text: t.t("cancel"), value: false, cancel: true },
-        { text: t.t("accept"), value: true, isDefault: true },
-      ],
-    });
-    if (accepted !== true || model.info === null) return;
-    const questions: ReportTexts = {
-      steps: t.t(questionKeys.steps),
-      expected: t.t(questionKeys.expected),
-      actual: t.t(questionKeys.actual),
-      additional: t.t(questionKeys.additional),
-    };
-    const subject = t.t("problemUsingApp", { app: model.info.appName });
-    if ((await model.deliver({ subject, questions })) === "noMailApp") {
-      await showAlert({
-        title: t.t("couldNotCompleteAction"),
-        message: t.t("noMailApp"),
-        buttons: [{ text: t.t("accept"), value: true, isDefault: true }],
-      });
-    }
+    void model.send(
+      errorReportPrompts({
+        t,
+        ask: showAlert,
+        notify: (message) => void showSnackBar({ message }),
+      }),
+    );
   };
 
   return (
@@ -122,7 +94,9 @@ export function ErrorReportPage(props: { close: Close<void> }) {
               );
             })}
             <div className="form-send">
-              <IonButton onClick={() => void send()}>{t.t("send")}</IonButton>
+              <IonButton disabled={model.sending} onClick={send}>
+                {t.t("send")}
+              </IonButton>
             </div>
           </div>
         )}
