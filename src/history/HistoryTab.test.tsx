@@ -172,9 +172,7 @@ describe("HistoryTab states", () => {
 
   it("says so in words where the browser has no storage for a database", async () => {
     const store = new FakeHistoryStore();
-    store.failRead = new DatabaseUnavailableError(
-      "This browser has no storage for database files",
-    );
+    store.failRead = new DatabaseUnavailableError("This browser has no storage for database files");
     showTab(store);
 
     await screen.findByText(
