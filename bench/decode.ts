@@ -150,6 +150,10 @@ function printReport(report: DecodeReport, withoutText: number): void {
       `camera frame ${frames.width}x${frames.height}: median ${ms(median(frames.millis))} (decoded ${frames.decoded}/${frames.total})`,
     );
   }
+  const { noCode } = report;
+  console.log(
+    `photo without a code, ${noCode.width}x${noCode.height}: app ${ms(noCode.appMillis)}, one plain reader call ${ms(noCode.rawMillis)}, ratio ${(noCode.appMillis / noCode.rawMillis).toFixed(2)}`,
+  );
   const longTasks = report.longTasks.length > 0 ? report.longTasks.map(ms).join(", ") : "none";
   console.log(
     `main thread: longest block ${ms(report.longestBlockMillis)}; long tasks (50 ms or more): ${longTasks}`,

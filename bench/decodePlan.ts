@@ -26,6 +26,13 @@ export interface DecodeReport {
   readonly files: TimedDecodes & { readonly failed: readonly string[] };
   readonly largeImage: { readonly decoded: boolean; readonly millis: number };
   readonly frames: readonly (TimedDecodes & { readonly width: number; readonly height: number })[];
+  /** A photo without any code: median times of the app's image path and of one plain reader call. */
+  readonly noCode: {
+    readonly width: number;
+    readonly height: number;
+    readonly appMillis: number;
+    readonly rawMillis: number;
+  };
   /** Longest time the page's timer could not run while decoding went on. */
   readonly longestBlockMillis: number;
   /** Main-thread tasks of 50 ms or more reported by the browser while decoding went on. */

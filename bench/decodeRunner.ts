@@ -1,3 +1,5 @@
+import { prepareZXingModule, readBarcodes } from "zxing-wasm/reader";
+import wasmUrl from "zxing-wasm/reader/zxing_reader.wasm?url";
 import { createFrameDecoder, decodeImageFile } from "../src/platform/web/decoding";
 import type { DecodePlan, DecodeReport, TimedDecodes } from "./decodePlan";
 
@@ -106,6 +108,52 @@ async function decodeFrames(
   return { decoded, total: plan.framesPerSize, millis, width, height };
 }
 
+/** A photo-like JPEG without any code: soft shading, edges and grain, as a shot of a room. */
+async function photoWithoutCode(width: number, height: number): Promise<Blob> {
+  const canvas = new OffscreenCanvas(width, height);
+  const context = canvas.getContext("2d");
+  if (!context) throw new Error("No 2D canvas");
+  const image = context.createImageData(width, height);
+  let seed = 7;
+  const grain = () => {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    return seed / 0x7fffffff;
+  };
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const shade = 120 + 60 * Math.sin(x / 37) * Math.cos(y / 53) + 40 * grain();
+      image.data.set([shade, shade * 0.95, shade * 0.9, 255], (y * width + x) * 4);
+    }
+  }
+  context.putImageData(image, 0, 0);
+  return canvas.convertToBlob({ type: "image/jpeg", quality: 0.9 });
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1] ?? 0;
+}
+
+/** The app's image path against one plain reader call (QR codes, the reader's defaults) on the same file. */
+async function decodeNoCode(width: number, height: number): Promise<DecodeReport["noCode"]> {
+  await prepareZXingModule({
+    overrides: {
+      locateFile: (path: string, prefix: string) =>
+        path.endsWith(".wasm") ? wasmUrl : prefix + path,
+    },
+    fireImmediately: true,
+  });
+  const photo = await photoWithoutCode(width, height);
+  const rounds = 7;
+  const app: number[] = [];
+  const raw: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    app.push((await timed(() => decodeImageFile(photo))).millis);
+    raw.push((await timed(() => readBarcodes(photo, { formats: ["QRCode"] }))).millis);
+  }
+  return { width, height, appMillis: median(app), rawMillis: median(raw) };
+}
+
 window.runDecodeBench = async (plan) => {
   const first = plan.files[0];
   if (!first) throw new Error("No image to decode");
@@ -120,11 +168,15 @@ window.runDecodeBench = async (plan) => {
   const large = await timed(() => decodeImageFile(largeBlob));
   const frames = [];
   for (const frame of frameSources) frames.push(await decodeFrames(plan, frame));
+  const watched = stopWatching();
+  // Last and unwatched: the plain reader call blocks the page's own thread.
+  const noCode = await decodeNoCode(1600, 1200);
   return {
     coldStartMillis: cold.millis,
     files,
     largeImage: { decoded: large.value === plan.largeImage.expected, millis: large.millis },
     frames,
-    ...stopWatching(),
+    noCode,
+    ...watched,
   };
 };

@@ -29,9 +29,8 @@ interface Drawing {
   readonly inverted?: boolean;
 }
 
-/** Draws a grid of modules, 4 pixels each, with a 10-module quiet zone around it. */
-function pixels({ columns, rows, isDark, inverted = false }: Drawing): ImageData {
-  const scale = 4;
+/** Draws a grid of modules, `scale` pixels each, with a 10-module quiet zone around it. */
+function pixels({ columns, rows, isDark, inverted = false }: Drawing, scale = 4): ImageData {
   const quiet = 10;
   const width = (columns + 2 * quiet) * scale;
   const height = (rows + 2 * quiet) * scale;
@@ -90,6 +89,15 @@ describe("readImageCode and readFrameCode", () => {
     await expect(readImageCode(drawn)).resolves.toEqual({
       loaded: true,
       text: "https://example.com/inverted",
+    });
+  });
+
+  it("reads a light-on-dark code that fills a large photo in its quick pass", async () => {
+    const drawn = pixels(qrDrawing("https://example.com/large-inverted", true), 32);
+    expect(drawn.width).toBeGreaterThan(1024);
+    await expect(readImageCode(drawn)).resolves.toEqual({
+      loaded: true,
+      text: "https://example.com/large-inverted",
     });
   });
 

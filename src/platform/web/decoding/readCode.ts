@@ -1,6 +1,7 @@
 import { type ReaderOptions, readBarcodes } from "zxing-wasm/reader";
+import { readImageHeader } from "./imageHeader";
 import { pickOutermost } from "./pickOutermost";
-import { frameOptions, imagePasses } from "./readerOptions";
+import { frameOptions, largeImageSide, quickImagePass, thoroughImagePasses } from "./readerOptions";
 
 /** Pixels, or the bytes of an encoded PNG or JPEG file that the reader decodes itself. */
 export type CodeImage = ImageData | Uint8Array<ArrayBuffer>;
@@ -18,9 +19,30 @@ async function readWith(image: CodeImage, options: ReaderOptions): Promise<Readi
   return { loaded: true, text: pickOutermost(results) };
 }
 
-/** Looks for the QR code of a picked image, trying each pass until one finds it. */
+function isLarge(image: CodeImage): boolean {
+  const size = image instanceof Uint8Array ? readImageHeader(image) : image;
+  return size !== null && Math.max(size.width, size.height) > largeImageSide;
+}
+
+/**
+ * Looks for the QR code of a picked image: a quick pass, then the thorough ones until one finds it.
+ * A large picture in which the quick pass saw no code at all, not even one it could not read, is
+ * taken to hold none: the thorough passes would search all its pixels again, in vain.
+ */
 export async function readImageCode(image: CodeImage): Promise<Reading> {
-  for (const options of imagePasses) {
+  const large = isLarge(image);
+  const seen = await readBarcodes(image, {
+    ...quickImagePass,
+    tryInvert: large,
+    returnErrors: true,
+  });
+  // An image the reader could not load is reported as a result without a format.
+  if (seen.some((result) => result.format.length === 0 || result.format === "None")) {
+    return { loaded: false, text: null };
+  }
+  const text = pickOutermost(seen.filter((result) => result.isValid));
+  if (text !== null || (large && seen.length === 0)) return { loaded: true, text };
+  for (const options of thoroughImagePasses) {
     const reading = await readWith(image, options);
     if (!reading.loaded || reading.text !== null) return reading;
   }

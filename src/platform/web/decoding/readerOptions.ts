@@ -3,16 +3,30 @@ import type { ReaderOptions } from "zxing-wasm/reader";
 const qrCodeOnly: ReaderOptions = { formats: ["QRCode"], tryHarder: true, textMode: "Plain" };
 
 /**
- * Decoding passes for a picked image, tried in order until one finds a code. Most images read in
- * the quick first pass at their own size; the second adds inverted codes, downscaled copies and
- * denoising (which mends broken modules), and the global-histogram binarizer of the third reads
- * textured (artistic) codes that the default local-average one cannot tell from their background.
+ * Decoding passes for a picked image. Most images read in the quick first pass at their own size;
+ * only when it finds nothing do the thorough ones run: the first adds inverted codes, downscaled
+ * copies and denoising (which mends broken modules), and the global-histogram binarizer of the
+ * second reads textured (artistic) codes that the default local-average one cannot tell from their
+ * background.
  */
-export const imagePasses: readonly ReaderOptions[] = [
-  { ...qrCodeOnly, tryDenoise: false, tryInvert: false, tryDownscale: false },
+export const quickImagePass: ReaderOptions = {
+  ...qrCodeOnly,
+  tryDenoise: false,
+  tryInvert: false,
+  tryDownscale: false,
+};
+
+export const thoroughImagePasses: readonly ReaderOptions[] = [
   { ...qrCodeOnly, tryDenoise: true },
   { ...qrCodeOnly, tryDenoise: true, binarizer: "GlobalHistogram" },
 ];
+
+/**
+ * Above this longer side a picture is a photo whose thorough passes cost several times a plain
+ * reading: its quick pass looks for inverted codes too, and the thorough passes run only where the
+ * quick one saw a code it could not read.
+ */
+export const largeImageSide = 1024;
 
 /**
  * Live camera frames: every symbology, the first code found, quick settings since the next frame
