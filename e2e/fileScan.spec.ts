@@ -10,7 +10,7 @@ let imageDir: string;
 test.beforeEach(async ({ page }) => {
   imageDir = await mkdtemp(join(tmpdir(), "netlatch-file-scan-"));
   await seedPreferences(page, returningUser);
-  await openApp(page, { camera: "refused", photos: "granted" });
+  await openApp(page, { camera: "refused-for-good", photos: "granted" });
 });
 
 test.afterEach(async () => {
@@ -63,8 +63,15 @@ test("a file read after the user turned to History opens nothing over it", async
   await page.evaluate(() =>
     (window as unknown as { releaseImageScans: () => void }).releaseImageScans(),
   );
-  // The code is still kept in the history; the connect screen stays closed.
-  await expect(page.locator(".main-page").getByText("Slow Net", { exact: true })).toBeVisible();
+  // The code is still kept in the history, which the tab shows once opened anew (through the
+  // Scanner tab, so the File tab is never shown again); the connect screen stays closed.
+  await expect(async () => {
+    await page.getByRole("tab", { name: "Scanner" }).click();
+    await page.getByRole("tab", { name: "History" }).click();
+    await expect(page.locator(".main-page").getByText("Slow Net", { exact: true })).toBeVisible({
+      timeout: 1000,
+    });
+  }).toPass();
   await expect(connectedNetwork(page, "Slow Net")).toHaveCount(0);
   await expect(page.getByRole("tab", { name: "History" })).toHaveAttribute("aria-selected", "true");
 });
