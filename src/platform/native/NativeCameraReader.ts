@@ -1,9 +1,11 @@
-import { BarcodeFormat, BarcodeScanner, LensFacing } from "@capacitor-mlkit/barcode-scanning";
+import { BarcodeScanner, LensFacing, type StartScanOptions } from "@capacitor-mlkit/barcode-scanning";
 import type { CameraController, CameraReader, FlashStatus } from "../contracts/CameraReader";
 import "./cameraBehindPage.css";
 
 const activeClass = "barcode-scanner-active";
 const hostClass = "barcode-scanner-host";
+/** No format filter: ML Kit reads every symbology it supports. */
+const scanOptions: StartScanOptions = { lensFacing: LensFacing.Back };
 
 /** ML Kit's scanner draws the back camera behind the web view; `host` and the page turn transparent. */
 export class NativeCameraReader implements CameraReader {
@@ -15,10 +17,7 @@ export class NativeCameraReader implements CameraReader {
       await BarcodeScanner.addListener("barcodesScanned", ({ barcodes }) => {
         for (const barcode of barcodes) onCode(barcode.rawValue ?? "");
       });
-      await BarcodeScanner.startScan({
-        formats: [BarcodeFormat.QrCode],
-        lensFacing: LensFacing.Back,
-      });
+      await BarcodeScanner.startScan(scanOptions);
     } catch (error) {
       await controller.dispose();
       throw error;
@@ -28,10 +27,28 @@ export class NativeCameraReader implements CameraReader {
 }
 
 class NativeCameraController implements CameraController {
+  private scanning = true;
+
   constructor(private readonly host: HTMLElement) {}
 
   /** The native preview runs on its own once started. */
   async resume(): Promise<void> {}
+
+  /**
+   * ML Kit cannot skip frames while it runs, so a covered camera stops its scan; the page over it
+   * is opaque, so the stopped preview is never seen.
+   */
+  async pauseScanning(): Promise<void> {
+    if (!this.scanning) return;
+    this.scanning = false;
+    await BarcodeScanner.stopScan();
+  }
+
+  async resumeScanning(): Promise<void> {
+    if (this.scanning) return;
+    this.scanning = true;
+    await BarcodeScanner.startScan(scanOptions);
+  }
 
   async flashStatus(): Promise<FlashStatus> {
     try {

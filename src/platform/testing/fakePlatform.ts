@@ -96,6 +96,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     camera: {
       start: async () => ({
         resume: async () => {},
+        pauseScanning: async () => {},
+        resumeScanning: async () => {},
         flashStatus: async () => "unknown",
         toggleFlash: async () => {},
         dispose: async () => {},

@@ -1,11 +1,10 @@
 import type { CameraController, FlashStatus } from "../contracts/CameraReader";
-import type { FrameDecoder } from "./decoding";
+import { cameraProbe } from "./cameraProbe";
+import { type CameraFrame, type FrameDecoder, fitWithin, maxFrameSide } from "./decoding";
 import type { SimulatedFlash } from "./device/SimulatedFlash";
 
-/** Camera frames are decoded at most this often; the decoder works off the page's thread. */
-const frameIntervalMs = 100;
-/** Frames are scaled down to this longer side before decoding. */
-const maxFrameSide = 1280;
+/** Where the browser cannot report new video frames, the picture is sampled this often. */
+const sampleMs = 100;
 /** After a failed decode (the decoder worker broke down) the next frame waits this long. */
 const retryMs = 500;
 
@@ -16,28 +15,40 @@ interface TorchCapabilities extends MediaTrackCapabilities {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * A running browser camera: the picture in a video element, its frames grabbed on a canvas and
- * handed to the frame decoder one at a time. The flash is the camera track's torch where the
- * browser offers one, else the simulated device's.
+ * A running browser camera: the picture in a video element, each new frame handed to the frame
+ * decoder as it arrives (frames that come while one is decoded are skipped). The flash is the
+ * camera track's torch where the browser offers one, else the simulated device's.
  */
 export class BrowserCameraController implements CameraController {
   private running = true;
-  private readonly canvas = document.createElement("canvas");
+  private scanning = true;
+  private reading = false;
+  private canvas: HTMLCanvasElement | null = null;
   private readonly track: MediaStreamTrack | undefined;
+  private stopWaiting: (() => void) | null = null;
 
   constructor(
     private readonly video: HTMLVideoElement,
     private readonly stream: MediaStream,
     private readonly decoder: FrameDecoder,
     private readonly simulatedFlash: SimulatedFlash | null,
-    onCode: (text: string) => void,
+    private readonly onCode: (text: string) => void,
   ) {
     this.track = stream.getVideoTracks()[0];
-    void this.readFrames(onCode);
+    this.readFrames();
   }
 
   async resume(): Promise<void> {
     if (this.running && this.video.paused) await this.video.play();
+  }
+
+  async pauseScanning(): Promise<void> {
+    this.scanning = false;
+  }
+
+  async resumeScanning(): Promise<void> {
+    this.scanning = true;
+    this.readFrames();
   }
 
   async flashStatus(): Promise<FlashStatus> {
@@ -60,6 +71,7 @@ export class BrowserCameraController implements CameraController {
   async dispose(): Promise<void> {
     if (!this.running) return;
     this.running = false;
+    this.stopWaiting?.();
     this.decoder.dispose();
     for (const track of this.stream.getTracks()) track.stop();
     this.video.srcObject = null;
@@ -72,28 +84,57 @@ export class BrowserCameraController implements CameraController {
     return capabilities.torch === true;
   }
 
-  private async readFrames(onCode: (text: string) => void): Promise<void> {
-    while (this.running) {
-      const started = performance.now();
+  /** Reads one frame after another while scanning; a second call while reading does nothing. */
+  private readFrames(): void {
+    if (this.reading || !this.running || !this.scanning) return;
+    this.reading = true;
+    void this.readNextFrame().finally(() => {
+      this.reading = false;
+      this.readFrames();
+    });
+  }
+
+  private async readNextFrame(): Promise<void> {
+    await this.nextVideoFrame();
+    if (!this.running || !this.scanning) return;
+    try {
       const frame = this.grabFrame();
-      if (frame) {
-        try {
-          const text = await this.decoder.decode(frame);
-          if (text !== null && this.running) onCode(text);
-        } catch {
-          await sleep(retryMs);
-        }
-      }
-      await sleep(Math.max(0, frameIntervalMs - (performance.now() - started)));
+      if (!frame) return;
+      const text = await this.decoder.decode(frame);
+      cameraProbe.decodedFrames += 1;
+      if (text !== null && this.running && this.scanning) this.onCode(text);
+    } catch {
+      // The decoder worker broke down, or the video had no frame to give.
+      await sleep(retryMs);
     }
   }
 
-  private grabFrame(): ImageData | null {
+  /** Settles when the video shows a new frame, or when the camera is disposed. */
+  private nextVideoFrame(): Promise<void> {
+    return new Promise((resolve) => {
+      if (typeof this.video.requestVideoFrameCallback !== "function") {
+        const timer = setTimeout(resolve, sampleMs);
+        this.stopWaiting = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+        return;
+      }
+      const handle = this.video.requestVideoFrameCallback(() => resolve());
+      this.stopWaiting = () => {
+        this.video.cancelVideoFrameCallback(handle);
+        resolve();
+      };
+    });
+  }
+
+  /** The video's current frame; pixels drawn on a canvas where the browser has no `VideoFrame`. */
+  private grabFrame(): CameraFrame | null {
     const { videoWidth, videoHeight } = this.video;
     if (videoWidth === 0 || videoHeight === 0) return null;
-    const scale = Math.min(1, maxFrameSide / Math.max(videoWidth, videoHeight));
-    const width = Math.round(videoWidth * scale);
-    const height = Math.round(videoHeight * scale);
+    if (typeof VideoFrame === "function") return new VideoFrame(this.video);
+    const { width, height } = fitWithin(videoWidth, videoHeight, maxFrameSide);
+    this.canvas ??= document.createElement("canvas");
     if (this.canvas.width !== width) this.canvas.width = width;
     if (this.canvas.height !== height) this.canvas.height = height;
     const context = this.canvas.getContext("2d", { willReadFrequently: true });

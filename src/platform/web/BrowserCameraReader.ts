@@ -28,17 +28,18 @@ export class BrowserCameraReader implements CameraReader {
 
   async start(host: HTMLElement, onCode: (text: string) => void): Promise<CameraController> {
     const decoder = createFrameDecoder();
-    const stream = await this.openCamera();
+    let stream: MediaStream | null = null;
     const video = document.createElement("video");
-    video.muted = true;
-    video.playsInline = true;
-    video.srcObject = stream;
-    host.append(video);
     try {
+      stream = await this.openCamera();
+      video.muted = true;
+      video.playsInline = true;
+      video.srcObject = stream;
+      host.append(video);
       await video.play();
     } catch (error) {
       decoder.dispose();
-      for (const track of stream.getTracks()) track.stop();
+      for (const track of stream?.getTracks() ?? []) track.stop();
       video.remove();
       throw error;
     }

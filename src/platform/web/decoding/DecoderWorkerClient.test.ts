@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { DecoderWorkerClient } from "./DecoderWorkerClient";
 import { FakeDecoderWorker } from "./FakeDecoderWorker";
 
@@ -8,9 +8,11 @@ function startClient() {
     const worker = new FakeDecoderWorker();
     workers.push(worker);
     return worker;
-  });
+  }, idleMs);
   return { client, workers };
 }
+
+const idleMs = 1000;
 
 const image = (name: string) => ({ kind: "image", file: new Blob([name]) }) as const;
 
@@ -49,5 +51,45 @@ describe("DecoderWorkerClient", () => {
     expect(workers).toHaveLength(2);
     workers[1]?.reply(0, { text: "after restart" });
     await expect(retried).resolves.toBe("after restart");
+  });
+
+  describe("the worker's life", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it("ends an idle worker that nobody holds, and starts another for the next request", async () => {
+      vi.useFakeTimers();
+      const { client, workers } = startClient();
+      const decoding = client.decode(image("a"), []);
+      vi.advanceTimersByTime(idleMs * 3);
+      expect(workers[0]?.terminated).toBe(false);
+      workers[0]?.reply(0, { text: null });
+      await decoding;
+      vi.advanceTimersByTime(idleMs - 1);
+      const again = client.decode(image("b"), []);
+      workers[0]?.reply(1, { text: "kept" });
+      await expect(again).resolves.toBe("kept");
+      vi.advanceTimersByTime(idleMs);
+      expect(workers[0]?.terminated).toBe(true);
+
+      void client.decode(image("c"), []);
+      expect(workers).toHaveLength(2);
+    });
+
+    it("keeps a held worker running until every hold is released", () => {
+      vi.useFakeTimers();
+      const { client, workers } = startClient();
+      const releaseFirst = client.hold();
+      const releaseSecond = client.hold();
+      expect(workers).toHaveLength(1);
+      releaseFirst();
+      releaseFirst();
+      vi.advanceTimersByTime(idleMs * 3);
+      expect(workers[0]?.terminated).toBe(false);
+      releaseSecond();
+      vi.advanceTimersByTime(idleMs);
+      expect(workers[0]?.terminated).toBe(true);
+    });
   });
 });

@@ -8,6 +8,9 @@ export interface DecoderWorker {
   terminate(): void;
 }
 
+/** A worker nobody holds and nothing is asked of is ended after this long, giving back its memory. */
+const idleEndMs = 2000;
+
 interface PendingDecode {
   readonly resolve: (text: string | null) => void;
   readonly reject: (error: Error) => void;
@@ -16,26 +19,43 @@ interface PendingDecode {
 /**
  * Talks to the decoder worker: starts it on the first request, matches replies to requests by id,
  * and when the worker breaks down fails every pending request and starts a new worker next time.
+ * The worker (with the reader's memory, which grows with the largest image it read) lives only
+ * while it is held or busy, and a short while after.
  */
 export class DecoderWorkerClient {
   private readonly startWorker: () => DecoderWorker;
+  private readonly idleMs: number;
   private worker: DecoderWorker | null = null;
   private readonly pending = new Map<number, PendingDecode>();
   private nextId = 1;
+  private holds = 0;
+  private idleEnd: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(startWorker: () => DecoderWorker) {
+  constructor(startWorker: () => DecoderWorker, idleMs = idleEndMs) {
     this.startWorker = startWorker;
+    this.idleMs = idleMs;
   }
 
-  /** Starts the worker now, so its reader is loaded by the time the first image comes. */
-  warmUp(): void {
+  /**
+   * Keeps the worker running until the returned function is called; starts it now, so its reader
+   * is loaded by the time the first image comes.
+   */
+  hold(): () => void {
+    this.holds += 1;
     this.runningWorker();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds -= 1;
+      this.endWhenIdle();
+    };
   }
 
   /** Sends `input` to the worker, moving the `transfer` buffers there. */
   decode(input: DecodeInput, transfer: Transferable[]): Promise<string | null> {
     const id = this.nextId++;
-    return new Promise((resolve, reject) => {
+    return new Promise<string | null>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
       try {
         this.runningWorker().postMessage({ ...input, id }, transfer);
@@ -43,10 +63,14 @@ export class DecoderWorkerClient {
         this.pending.delete(id);
         throw error;
       }
-    });
+    }).finally(() => this.endWhenIdle());
   }
 
   private runningWorker(): DecoderWorker {
+    if (this.idleEnd !== null) {
+      clearTimeout(this.idleEnd);
+      this.idleEnd = null;
+    }
     if (this.worker) return this.worker;
     const worker = this.startWorker();
     worker.addEventListener("message", (event) => this.settle(event.data));
@@ -56,6 +80,16 @@ export class DecoderWorkerClient {
     );
     this.worker = worker;
     return worker;
+  }
+
+  private endWhenIdle(): void {
+    if (this.holds > 0 || this.pending.size > 0 || !this.worker || this.idleEnd !== null) return;
+    const worker = this.worker;
+    this.idleEnd = setTimeout(() => {
+      this.idleEnd = null;
+      this.worker = null;
+      worker.terminate();
+    }, this.idleMs);
   }
 
   private settle(reply: DecodeReply): void {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createFrameDecoder } from "./createFrameDecoder";
 import { DecoderBusyError } from "./DecoderBusyError";
 import { DecoderWorkerClient } from "./DecoderWorkerClient";
@@ -10,23 +10,47 @@ function frame(width: number, height: number): ImageData {
 
 function startDecoder() {
   const worker = new FakeDecoderWorker();
-  const decoder = createFrameDecoder(new DecoderWorkerClient(() => worker));
+  const decoder = createFrameDecoder(new DecoderWorkerClient(() => worker, 1000));
   return { decoder, worker };
 }
 
 describe("createFrameDecoder", () => {
-  it("sends the frame's size and moves its pixels to the worker", async () => {
+  it("sends the frame's size, moves its pixels to the worker, and looks for inverted codes every other frame", async () => {
     const { decoder, worker } = startDecoder();
-    const picture = frame(4, 3);
-    const decoding = decoder.decode(picture);
-    expect(worker.posted).toEqual([
-      {
-        message: { id: 1, kind: "frame", width: 4, height: 3, pixels: picture.data },
+    const pictures = [frame(4, 3), frame(4, 3), frame(4, 3)];
+    for (const [index, picture] of pictures.entries()) {
+      const decoding = decoder.decode(picture);
+      worker.reply(index, { text: index === 2 ? "4006381333931" : null });
+      await decoding;
+    }
+    expect(worker.posted).toEqual(
+      pictures.map((picture, index) => ({
+        message: {
+          id: index + 1,
+          kind: "frame",
+          width: 4,
+          height: 3,
+          pixels: picture.data,
+          inverted: index === 1,
+        },
         transfer: [picture.data.buffer],
-      },
-    ]);
-    worker.reply(0, { text: "4006381333931" });
-    await expect(decoding).resolves.toBe("4006381333931");
+      })),
+    );
+  });
+
+  it("holds the worker from its start until it is disposed, then lets it end", async () => {
+    vi.useFakeTimers();
+    try {
+      const { decoder, worker } = startDecoder();
+      expect(worker.terminated).toBe(false);
+      vi.advanceTimersByTime(5000);
+      expect(worker.terminated).toBe(false);
+      decoder.dispose();
+      vi.advanceTimersByTime(1000);
+      expect(worker.terminated).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("refuses frames while one is in flight, and takes them again once it is answered", async () => {

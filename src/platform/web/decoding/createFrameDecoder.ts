@@ -1,48 +1,70 @@
 import { DecoderBusyError } from "./DecoderBusyError";
 import type { DecoderWorkerClient } from "./DecoderWorkerClient";
+import type { DecodeInput } from "./decoderMessages";
 import { sharedDecoderClient } from "./sharedDecoderClient";
+
+/** A camera frame: the video's own frame, or pixels grabbed from it where there is no `VideoFrame`. */
+export type CameraFrame = VideoFrame | ImageData;
 
 /** Decodes live camera frames off the main thread, one frame at a time. */
 export interface FrameDecoder {
   /** True while a frame is being decoded: drop new frames until it is false again. */
   readonly busy: boolean;
   /**
-   * Decodes a code of any symbology in `frame`. Its pixel buffer moves to the decoder, so `frame`
-   * is empty afterwards. Resolves with the text ("" for an empty text) or null when no code is
-   * found; rejects with `DecoderBusyError` while `busy`. After `dispose` it resolves null.
+   * Decodes a code of any symbology in `frame`, which moves to the decoder: a video frame is closed
+   * and grabbed pixels are emptied. Every other frame also looks for light-on-dark codes. Resolves
+   * with the text ("" for an empty text) or null when no code is found; rejects with
+   * `DecoderBusyError` while `busy`. After `dispose` it resolves null.
    */
-  decode(frame: ImageData): Promise<string | null>;
+  decode(frame: CameraFrame): Promise<string | null>;
   /** Ends the decoder: a frame still in flight and later frames give null. */
   dispose(): void;
 }
 
+function request(frame: CameraFrame, inverted: boolean): [DecodeInput, Transferable[]] {
+  if ("data" in frame) {
+    const { width, height, data } = frame;
+    return [{ kind: "frame", width, height, pixels: data, inverted }, [data.buffer]];
+  }
+  return [{ kind: "videoFrame", frame, inverted }, [frame]];
+}
+
+/** Holds the decoder worker from now until `dispose`, so its reader loads while the camera starts. */
 export function createFrameDecoder(
   client: DecoderWorkerClient = sharedDecoderClient,
 ): FrameDecoder {
-  // The camera takes a moment to start: load the reader meanwhile, not on the first frame.
-  client.warmUp();
+  const release = client.hold();
   let busy = false;
   let disposed = false;
+  let frames = 0;
+  const refuse = (frame: CameraFrame) => {
+    if (!("data" in frame)) frame.close();
+  };
   return {
     get busy() {
       return busy;
     },
     async decode(frame) {
-      if (disposed) return null;
-      if (busy) throw new DecoderBusyError();
+      if (disposed) {
+        refuse(frame);
+        return null;
+      }
+      if (busy) {
+        refuse(frame);
+        throw new DecoderBusyError();
+      }
       busy = true;
       try {
-        const { width, height, data } = frame;
-        const text = await client.decode({ kind: "frame", width, height, pixels: data }, [
-          data.buffer,
-        ]);
+        const text = await client.decode(...request(frame, frames++ % 2 === 1));
         return disposed ? null : text;
       } finally {
         busy = false;
       }
     },
     dispose() {
+      if (disposed) return;
       disposed = true;
+      release();
     },
   };
 }

@@ -1,6 +1,7 @@
 import { prepareZXingModule } from "zxing-wasm/reader";
 import wasmUrl from "zxing-wasm/reader/zxing_reader.wasm?url";
 import type { DecodeReply, DecodeRequest } from "./decoderMessages";
+import { FramePixels } from "./FramePixels";
 import { loadImagePixels } from "./loadImagePixels";
 import { readFrameCode, readImageCode } from "./readCode";
 import { readsEncodedFile } from "./readsEncodedFile";
@@ -20,6 +21,8 @@ const readerReady = prepareZXingModule({
   },
   fireImmediately: true,
 });
+
+const framePixels = new FramePixels();
 
 /** The file's bytes; null when it cannot be read (a picked file gone from the disk). */
 async function readBytes(file: Blob): Promise<Uint8Array<ArrayBuffer> | null> {
@@ -41,15 +44,26 @@ async function decodeImage(file: Blob): Promise<string | null> {
   return pixels ? (await readImageCode(pixels)).text : null;
 }
 
+async function decode(request: DecodeRequest): Promise<string | null> {
+  switch (request.kind) {
+    case "image":
+      return decodeImage(request.file);
+    case "frame":
+      return readFrameCode(
+        new ImageData(request.pixels, request.width, request.height),
+        request.inverted,
+      );
+    case "videoFrame":
+      return readFrameCode(await framePixels.of(request.frame), request.inverted);
+  }
+}
+
 async function answer(request: DecodeRequest): Promise<DecodeReply> {
   try {
     await readerReady;
-    const text =
-      request.kind === "image"
-        ? await decodeImage(request.file)
-        : await readFrameCode(new ImageData(request.pixels, request.width, request.height));
-    return { id: request.id, text };
+    return { id: request.id, text: await decode(request) };
   } catch (error) {
+    if (request.kind === "videoFrame") request.frame.close();
     return { id: request.id, failure: error instanceof Error ? error.message : String(error) };
   }
 }

@@ -6,7 +6,10 @@ export type DecodeInput =
       readonly width: number;
       readonly height: number;
       readonly pixels: Uint8ClampedArray<ArrayBuffer>;
-    };
+      /** Also look for light-on-dark codes. */
+      readonly inverted: boolean;
+    }
+  | { readonly kind: "videoFrame"; readonly frame: VideoFrame; readonly inverted: boolean };
 
 export type DecodeRequest = DecodeInput & { readonly id: number };
 

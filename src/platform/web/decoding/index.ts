@@ -1,2 +1,3 @@
-export { createFrameDecoder, type FrameDecoder } from "./createFrameDecoder";
+export { type CameraFrame, createFrameDecoder, type FrameDecoder } from "./createFrameDecoder";
 export { decodeImageFile } from "./decodeImageFile";
+export { maxFrameSide } from "./FramePixels";

@@ -84,12 +84,13 @@ describe("readImageCode and readFrameCode", () => {
     await expect(readImageCode(drawn)).resolves.toEqual({ loaded: true, text: "テスト" });
   });
 
-  it("reads light-on-dark codes in picked images", async () => {
-    const drawn = pixels(qrDrawing("https://example.com/inverted", true));
-    await expect(readImageCode(drawn)).resolves.toEqual({
-      loaded: true,
-      text: "https://example.com/inverted",
-    });
+  it("reads light-on-dark codes in picked images, and in the camera frames that look for them", async () => {
+    const text = "https://example.com/inverted";
+    const drawn = pixels(qrDrawing(text, true));
+    await expect(readImageCode(drawn)).resolves.toEqual({ loaded: true, text });
+    await expect(readFrameCode(drawn, true)).resolves.toBe(text);
+    await expect(readFrameCode(drawn)).resolves.toBeNull();
+    await expect(readFrameCode(pixels(qrDrawing(text)), true)).resolves.toBe(text);
   });
 
   it("reads a light-on-dark code that fills a large photo in its quick pass", async () => {

@@ -1,7 +1,13 @@
 import { type ReaderOptions, readBarcodes } from "zxing-wasm/reader";
 import { readImageHeader } from "./imageHeader";
 import { pickOutermost } from "./pickOutermost";
-import { frameOptions, largeImageSide, quickImagePass, thoroughImagePasses } from "./readerOptions";
+import {
+  frameOptions,
+  invertedFrameOptions,
+  largeImageSide,
+  quickImagePass,
+  thoroughImagePasses,
+} from "./readerOptions";
 
 /** Pixels, or the bytes of an encoded PNG or JPEG file that the reader decodes itself. */
 export type CodeImage = ImageData | Uint8Array<ArrayBuffer>;
@@ -49,7 +55,10 @@ export async function readImageCode(image: CodeImage): Promise<Reading> {
   return { loaded: true, text: null };
 }
 
-/** The text of a code of any symbology in a camera frame, or null when none is found. */
-export async function readFrameCode(frame: ImageData): Promise<string | null> {
-  return (await readWith(frame, frameOptions)).text;
+/**
+ * The text of a code of any symbology in a camera frame, or null when none is found; `inverted`
+ * also looks for light-on-dark codes.
+ */
+export async function readFrameCode(frame: ImageData, inverted = false): Promise<string | null> {
+  return (await readWith(frame, inverted ? invertedFrameOptions : frameOptions)).text;
 }

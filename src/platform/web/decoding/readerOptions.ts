@@ -30,7 +30,7 @@ export const largeImageSide = 1024;
 
 /**
  * Live camera frames: every symbology, the first code found, quick settings since the next frame
- * comes soon. Inverted (light on dark) codes are left to picked images.
+ * comes soon.
  */
 export const frameOptions: ReaderOptions = {
   formats: [],
@@ -40,3 +40,9 @@ export const frameOptions: ReaderOptions = {
   maxNumberOfSymbols: 1,
   textMode: "Plain",
 };
+
+/**
+ * Every other camera frame also looks for inverted (light on dark) codes. The second look runs only
+ * when the first finds nothing, so a frame with a code in view costs no more.
+ */
+export const invertedFrameOptions: ReaderOptions = { ...frameOptions, tryInvert: true };
