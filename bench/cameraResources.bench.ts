@@ -5,18 +5,13 @@
 // it (SystemInfo.getProcessInfo).
 // Usage: npm run bench:camera-resources [-- <seconds of scanning, default 300>]
 //        (builds first; BENCH_DIST=<folder> serves another build, for before/after runs)
-import { readFile, rm, mkdtemp, writeFile } from "node:fs/promises";
+import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Browser, CDPSession, Page } from "@playwright/test";
 import { preview } from "vite";
-import {
-  launchWithFakeCamera,
-  returningUser,
-  seedPreferences,
-  writeY4m,
-} from "../e2e/support";
+import { launchWithFakeCamera, returningUser, seedPreferences, writeY4m } from "../e2e/support";
 
 const scanSeconds = Number(process.argv[2] ?? 300);
 const sampleEverySeconds = 5;
@@ -146,7 +141,9 @@ try {
   console.log(
     `  ${leaveSeconds} s after leaving the camera tab: ${mb(afterLeaveMb)} (idle + ${mb(afterLeaveMb - idleMb)}, goal idle + 50 MB)`,
   );
-  console.log(`  samples every ${sampleEverySeconds} s: ${samples.map((value) => value.toFixed(0)).join(", ")}`);
+  console.log(
+    `  samples every ${sampleEverySeconds} s: ${samples.map((value) => value.toFixed(0)).join(", ")}`,
+  );
   console.log(
     `renderer CPU: idle (History tab) ${percent(idleCpu)}; camera tab scanning ${percent(scanCpu)}; camera tab covered by the other-codes screen ${percent(coveredCpu)} (${(coveredCpu / Math.max(scanCpu, 1e-9)).toFixed(2)}x scanning)`,
   );

@@ -239,6 +239,8 @@ const appOnlyKeys = [
   "iosSettingsStep",
   "iosPasteStep",
   "historyUnavailable",
+  "cameraUnavailableTitle",
+  "cameraUnavailableText",
 ];
 
 function messagesIn(language: Language): Record<string, string> {

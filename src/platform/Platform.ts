@@ -5,6 +5,7 @@ import type { Connectivity } from "./contracts/Connectivity";
 import type { DeviceInfoSource, OperatingSystem } from "./contracts/DeviceInfo";
 import type { DeviceLocale } from "./contracts/DeviceLocale";
 import type { FilePicker } from "./contracts/FilePicker";
+import type { Haptics } from "./contracts/Haptics";
 import type { HostedServices } from "./contracts/HostedServices";
 import type { InAppReview } from "./contracts/InAppReview";
 import type { KeepAwake } from "./contracts/KeepAwake";
@@ -32,6 +33,7 @@ export interface Platform {
   readonly locale: DeviceLocale;
   readonly permissions: Permissions;
   readonly camera: CameraReader;
+  readonly haptics: Haptics;
   readonly filePicker: FilePicker;
   readonly clipboard: Clipboard;
   readonly share: ShareSheet;

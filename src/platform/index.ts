@@ -16,6 +16,7 @@ export type { Connectivity } from "./contracts/Connectivity";
 export type { DeviceDetails, DeviceInfoSource, OperatingSystem } from "./contracts/DeviceInfo";
 export type { DeviceLocale } from "./contracts/DeviceLocale";
 export type { FilePicker, PickedFile } from "./contracts/FilePicker";
+export type { Haptics } from "./contracts/Haptics";
 export type {
   AnalyticsClient,
   CloudDatabase,

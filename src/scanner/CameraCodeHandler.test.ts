@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { type CodeContent, CodeParser, ProductCodeContent, WifiCodeContent } from "@/content";
-import { CameraCodeHandler } from "./CameraCodeHandler";
+import { type CodeContent, CodeParser, ProductCodeContent } from "@/content";
+import { CameraCodeHandler, outOfViewMs } from "./CameraCodeHandler";
 import { MainScreenModel } from "./MainScreenModel";
 
 const wifi = "WIFI:S:Cafe;T:WPA;P:espresso;;";
@@ -31,12 +31,15 @@ function makeHandler(options: { onScreen?: () => boolean } = {}) {
   );
   const screens = openScreens();
   const processCode = vi.fn((text: string) => model.processCode(text));
+  const clock = { now: 0 };
+  const onTaken = vi.fn();
   const handler = new CameraCodeHandler(
     processCode,
     screens.route,
     options.onScreen ?? (() => true),
+    { onTaken, now: () => clock.now },
   );
-  return { handler, processCode, save, ...screens };
+  return { handler, processCode, save, clock, onTaken, ...screens };
 }
 
 describe("CameraCodeHandler", () => {
@@ -55,23 +58,60 @@ describe("CameraCodeHandler", () => {
     expect(handler.readyForCode).toBe(true);
   });
 
-  it("handles and saves the same code again once the user is back", async () => {
-    const { handler, opened, save } = makeHandler();
+  it("holds back the code handled last while frames keep showing it, and takes other codes at once", async () => {
+    const { handler, opened, save, clock, onTaken } = makeHandler();
 
+    const first = handler.handle(wifi);
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    clock.now = 10_000;
+    opened[0]?.close();
+    await first;
+    // Back from the connect screen with the code still in view: frames keep showing it.
+    for (const step of [500, 1000, 1400, 1400, 1400]) {
+      clock.now += step;
+      await handler.handle(wifi);
+    }
+    expect(opened).toHaveLength(1);
+    expect(save).toHaveBeenCalledTimes(1);
+
+    const other = handler.handle("4006381333931");
+    await vi.waitFor(() => expect(opened).toHaveLength(2));
+    expect(opened[1]?.content).toBeInstanceOf(ProductCodeContent);
+    expect(onTaken).toHaveBeenCalledTimes(2);
+    opened[1]?.close();
+    await other;
+  });
+
+  it.each([
+    ["takes it again once it has been out of view long enough", outOfViewMs, 2],
+    ["still holds it back after a shorter absence", outOfViewMs - 1, 1],
+  ])("for a code that left the view, %s", async (_, absence, screens) => {
+    const { handler, opened, save, clock } = makeHandler();
     const first = handler.handle(wifi);
     await vi.waitFor(() => expect(opened).toHaveLength(1));
     opened[0]?.close();
     await first;
-    const second = handler.handle(wifi);
-    await vi.waitFor(() => expect(opened).toHaveLength(2));
 
-    expect(opened.map((screen) => screen.content)).toEqual([
-      expect.any(WifiCodeContent),
-      expect.any(WifiCodeContent),
-    ]);
-    expect(save).toHaveBeenCalledTimes(2);
-    opened[1]?.close();
-    await second;
+    clock.now += absence;
+    const again = handler.handle(wifi);
+    await vi.waitFor(() => expect(opened).toHaveLength(screens));
+    opened.at(-1)?.close();
+    await again;
+    expect(save).toHaveBeenCalledTimes(screens);
+  });
+
+  it("does not count a pause of scanning as time out of view", async () => {
+    const { handler, opened, clock } = makeHandler();
+    const first = handler.handle(wifi);
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    opened[0]?.close();
+    await first;
+
+    clock.now += 60_000;
+    handler.resumeWatching();
+    clock.now += outOfViewMs - 1;
+    await handler.handle(wifi);
+    expect(opened).toHaveLength(1);
   });
 
   it("takes an empty text, opens nothing and is ready again at once", async () => {

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { CrashReporting, Facilities } from "@/core";
 import { useNotifier, useService } from "@/ui";
+import { CameraUnavailableView } from "./CameraUnavailableView";
 import { useMainScreenModel } from "./MainScreenModelContext";
 import { NoCameraPermissionView } from "./NoCameraPermissionView";
 import { ScannerOverlay } from "./ScannerOverlay";
@@ -9,7 +10,8 @@ import "./scanner.css";
 
 /**
  * The camera tab's body: empty until the camera permission has been checked, then the overlay over
- * the live picture (which the main screen places behind the page) or the permission view.
+ * the live picture (which the main screen places behind the page), the permission view, or the
+ * word that the camera could not start.
  */
 export function CameraScannerTab() {
   const model = useMainScreenModel();
@@ -39,7 +41,9 @@ export function CameraScannerTab() {
   const section = model.scannerSection;
   let body: ReactNode = null;
   if (checked && section === "scanner") body = <ScannerOverlay />;
-  else if (checked && section !== "loading") {
+  else if (checked && section === "cameraUnavailable") {
+    body = <CameraUnavailableView onRetry={() => void model.checkCameraPermission()} />;
+  } else if (checked && section !== "loading") {
     body = (
       <NoCameraPermissionView
         permanent={section === "noCameraPermissionPermanent"}

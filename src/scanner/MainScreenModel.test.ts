@@ -101,6 +101,20 @@ describe("checkCameraPermission", () => {
     await model.checkCameraPermission();
     expect(model.scannerSection).toBe("scanner");
   });
+
+  it("takes the live camera away when it cannot start, and gives it back on the next check", async () => {
+    const { model } = makeModel();
+    model.cameraStartFailed();
+    expect(model.scannerSection).toBe("loading");
+
+    await model.checkCameraPermission();
+    model.cameraStartFailed();
+    expect(model.scannerSection).toBe("cameraUnavailable");
+    expect(model.cameraLive).toBe(false);
+
+    await model.checkCameraPermission();
+    expect(model.cameraLive).toBe(true);
+  });
 });
 
 describe("processCode", () => {

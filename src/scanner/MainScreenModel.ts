@@ -63,6 +63,11 @@ export class MainScreenModel extends ChangeNotifier {
     this.torchRequests.add(on);
   }
 
+  /** The camera could not start: the tab says so and offers to try again, and the camera view goes. */
+  cameraStartFailed(): void {
+    if (this.section === "scanner") this.setSection("cameraUnavailable");
+  }
+
   /**
    * Asks for the camera when it is not granted yet. iOS asks only once, so any refusal there is
    * final. Always gives true once the section is set.

@@ -54,7 +54,7 @@ afterEach(() => {
 
 describe("ScanFrame", () => {
   it("sweeps the line over the frame's height, down and up, in 2 seconds each way", () => {
-    render(<ScanFrame side={300} />);
+    render(<ScanFrame side={300} covered={false} />);
     const [{ keyframes, options, sweep }] = sweeps as [(typeof sweeps)[number]];
     expect(keyframes.at(-1)).toEqual({ transform: "translateY(296px)" });
     expect(options).toMatchObject({
@@ -67,7 +67,7 @@ describe("ScanFrame", () => {
   });
 
   it("runs only while the frame is fully visible and stops where it is otherwise", () => {
-    render(<ScanFrame side={300} />);
+    render(<ScanFrame side={300} covered={false} />);
     const sweep = sweeps[0]?.sweep as FakeSweep;
 
     report(0.6);
@@ -80,8 +80,22 @@ describe("ScanFrame", () => {
     expect(sweep.cancel).not.toHaveBeenCalled();
   });
 
+  it("stops while a page covers the frame and runs on when it is uncovered", () => {
+    const { rerender } = render(<ScanFrame side={300} covered={false} />);
+    const sweep = sweeps[0]?.sweep as FakeSweep;
+    report(1);
+
+    rerender(<ScanFrame side={300} covered />);
+    expect(sweep.playState).toBe("paused");
+    report(1);
+    expect(sweep.playState).toBe("paused");
+    rerender(<ScanFrame side={300} covered={false} />);
+    expect(sweep.playState).toBe("running");
+    expect(sweep.play).toHaveBeenCalledTimes(2);
+  });
+
   it("drops the sweep when it goes", () => {
-    const { unmount } = render(<ScanFrame side={300} />);
+    const { unmount } = render(<ScanFrame side={300} covered={false} />);
     unmount();
     expect(sweeps[0]?.sweep.cancel).toHaveBeenCalled();
   });

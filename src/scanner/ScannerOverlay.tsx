@@ -1,6 +1,7 @@
 import { useT } from "@/l10n";
 import { ScanFrame } from "./ScanFrame";
 import { scanFrameGeometry } from "./scanFrameGeometry";
+import { useCoveredByPage } from "./useCoveredByPage";
 import { useScreenSize } from "./useScreenSize";
 import "./scanner.css";
 
@@ -8,13 +9,14 @@ import "./scanner.css";
 export function ScannerOverlay() {
   const t = useT();
   const { margin, side } = scanFrameGeometry(useScreenSize());
+  const covered = useCoveredByPage();
   return (
     <div className="scanner-overlay">
       <div className="scanner-dim scanner-band-top" />
       <div className="scanner-band-middle">
         <div className="scanner-dim" style={{ width: margin }} />
         <div className="scanner-frame-column" style={{ width: side }}>
-          <ScanFrame side={side} />
+          <ScanFrame side={side} covered={covered} />
           <div className="scanner-dim scanner-filler" />
         </div>
         <div className="scanner-dim scanner-strip-end" />

@@ -29,6 +29,9 @@ export const appCa: Record<AppMessageKey, string> = {
     "Heu d'anar a la pantalla de configuració de l'aplicació, cercar l'opció 'Permisos' i donar-hi el permís de càmera.",
   allowAccess: "Permet l'accés",
   goToSettings: "Ves a la configuració",
+  cameraUnavailableTitle: "Càmera no disponible",
+  cameraUnavailableText:
+    "No s'ha pogut iniciar la càmera. Potser el dispositiu no en té, o una altra aplicació l'està fent servir.",
   emptySsidTitle: "SSID buit",
   emptySsidText:
     "S'ha detectat un QR de tipus WiFi, però l'SSID proporcionat és buit. L'SSID fa de nom de la xarxa i és un element essencial per connectar-s'hi. No és possible utilitzar aquest QR per connectar-se a la xarxa.",

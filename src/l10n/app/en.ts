@@ -28,6 +28,9 @@ export const appEn = {
     "You need to go to the application settings screen, search for the 'Permissions' option and then give the camera permission from there.",
   allowAccess: "Allow access",
   goToSettings: "Go to settings",
+  cameraUnavailableTitle: "Camera unavailable",
+  cameraUnavailableText:
+    "The camera could not be started. The device may have no camera, or another app may be using it.",
   emptySsidTitle: "Empty SSID",
   emptySsidText:
     "A QR of type WiFi has been detected, but the SSID provided is empty. The SSID acts as the name of the network and is an essential element to connect to it. It is not possible to use this QR to connect to the network.",

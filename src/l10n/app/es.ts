@@ -29,6 +29,9 @@ export const appEs: Record<AppMessageKey, string> = {
     "Debe ir a la pantalla de ajustes de la aplicación, buscar la opción 'Permisos' y conceder el permiso de cámara desde allí.",
   allowAccess: "Permitir acceso",
   goToSettings: "Ir a ajustes",
+  cameraUnavailableTitle: "Cámara no disponible",
+  cameraUnavailableText:
+    "No se ha podido iniciar la cámara. Puede que el dispositivo no tenga cámara o que otra aplicación la esté usando.",
   emptySsidTitle: "SSID vacío",
   emptySsidText:
     "Se ha detectado un QR de tipo WiFi, pero el SSID proporcionado está vacío. El SSID actúa como nombre de la red y es un elemento esencial para conectarse a ella. No es posible usar este QR para conectarse a la red.",

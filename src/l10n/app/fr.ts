@@ -31,6 +31,9 @@ export const appFr: Record<AppMessageKey, string> = {
     "Vous devez aller dans l'écran des paramètres de l'application, rechercher l'option 'Autorisations', puis y accorder l'autorisation de l'appareil photo.",
   allowAccess: "Autoriser l'accès",
   goToSettings: "Aller aux paramètres",
+  cameraUnavailableTitle: "Appareil photo indisponible",
+  cameraUnavailableText:
+    "Impossible de démarrer l'appareil photo. Il se peut que votre appareil n'en ait pas ou qu'une autre application l'utilise déjà.",
   emptySsidTitle: "SSID vide",
   emptySsidText:
     "Un QR de type WiFi a été détecté, mais le SSID fourni est vide. Le SSID sert de nom au réseau et est un élément essentiel pour s'y connecter. Il n'est pas possible d'utiliser ce QR pour se connecter au réseau.",

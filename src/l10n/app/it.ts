@@ -29,6 +29,9 @@ export const appIt: Record<AppMessageKey, string> = {
     "Devi andare nella schermata delle impostazioni dell'applicazione, cercare l'opzione 'Autorizzazioni' e concedere da lì l'autorizzazione alla fotocamera.",
   allowAccess: "Consenti l'accesso",
   goToSettings: "Vai alle impostazioni",
+  cameraUnavailableTitle: "Fotocamera non disponibile",
+  cameraUnavailableText:
+    "Impossibile avviare la fotocamera. Il dispositivo potrebbe non averne una, oppure un'altra app la sta già usando.",
   emptySsidTitle: "SSID vuoto",
   emptySsidText:
     "È stato rilevato un QR di tipo WiFi, ma l'SSID fornito è vuoto. L'SSID funge da nome della rete ed è un elemento essenziale per connettersi. Non è possibile usare questo QR per connettersi alla rete.",

@@ -29,6 +29,9 @@ export const appPt: Record<AppMessageKey, string> = {
     "Você precisa ir à tela de configurações do aplicativo, procurar a opção 'Permissões' e conceder a permissão da câmera por lá.",
   allowAccess: "Permitir acesso",
   goToSettings: "Ir para as configurações",
+  cameraUnavailableTitle: "Câmera indisponível",
+  cameraUnavailableText:
+    "Não foi possível iniciar a câmera. Talvez o aparelho não tenha câmera ou ela esteja sendo usada por outro app.",
   emptySsidTitle: "SSID vazio",
   emptySsidText:
     "Foi detectado um QR do tipo WiFi, mas o SSID fornecido está vazio. O SSID funciona como o nome da rede e é um elemento essencial para se conectar a ela. Não é possível usar este QR para se conectar à rede.",

@@ -1,4 +1,8 @@
-import { BarcodeScanner, LensFacing, type StartScanOptions } from "@capacitor-mlkit/barcode-scanning";
+import {
+  BarcodeScanner,
+  LensFacing,
+  type StartScanOptions,
+} from "@capacitor-mlkit/barcode-scanning";
 import type { CameraController, CameraReader, FlashStatus } from "../contracts/CameraReader";
 import "./cameraBehindPage.css";
 

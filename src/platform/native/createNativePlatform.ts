@@ -10,6 +10,7 @@ import { NativeClipboard } from "./NativeClipboard";
 import { NativeConnectivity } from "./NativeConnectivity";
 import { NativeDeviceInfo } from "./NativeDeviceInfo";
 import { NativeFilePicker } from "./NativeFilePicker";
+import { NativeHaptics } from "./NativeHaptics";
 import { NativeKeepAwake } from "./NativeKeepAwake";
 import { NativeLifecycle } from "./NativeLifecycle";
 import { NativeLocale } from "./NativeLocale";
@@ -44,6 +45,7 @@ export function createNativePlatform(debugBuild: boolean): Platform {
     locale: new NativeLocale(),
     permissions: new NativePermissions(os, BarcodeScanner, FilePicker),
     camera: new NativeCameraReader(),
+    haptics: new NativeHaptics(),
     filePicker: new NativeFilePicker(),
     clipboard: new NativeClipboard(),
     share: new NativeShareSheet(),

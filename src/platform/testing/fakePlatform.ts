@@ -103,6 +103,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         dispose: async () => {},
       }),
     },
+    haptics: { tick: () => {} },
     filePicker: { pickImage: async () => null },
     clipboard: {
       writeText: async (text) => {

@@ -1,6 +1,7 @@
 import type { CameraController, FlashStatus } from "../contracts/CameraReader";
+import { fitWithin } from "../imaging";
 import { cameraProbe } from "./cameraProbe";
-import { type CameraFrame, type FrameDecoder, fitWithin, maxFrameSide } from "./decoding";
+import { type CameraFrame, type FrameDecoder, maxFrameSide } from "./decoding";
 import type { SimulatedFlash } from "./device/SimulatedFlash";
 
 /** Where the browser cannot report new video frames, the picture is sampled this often. */

@@ -4,6 +4,7 @@ import { LocalHostedServices } from "../shared/hosted/LocalHostedServices";
 import { LocalRecords } from "../shared/hosted/LocalRecords";
 import { BrowserCameraReader } from "./BrowserCameraReader";
 import { BrowserConnectivity } from "./BrowserConnectivity";
+import { BrowserHaptics } from "./BrowserHaptics";
 import { BrowserKeepAwake } from "./BrowserKeepAwake";
 import { BrowserLifecycle } from "./BrowserLifecycle";
 import { BrowserLocale } from "./BrowserLocale";
@@ -71,6 +72,7 @@ export function createWebPlatform(query: string, debugBuild: boolean): Platform 
       device.profile.torch ? new SimulatedFlash() : null,
       cameraFeed ? () => openCameraFeed(cameraFeed) : undefined,
     ),
+    haptics: new BrowserHaptics(),
     filePicker: files,
     clipboard,
     share: new SimulatedShareSheet(device),

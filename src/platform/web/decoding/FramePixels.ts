@@ -1,4 +1,4 @@
-import { fitWithin } from "./fitWithin";
+import { fitWithin } from "../../imaging";
 
 /** Camera frames are scaled down to this longer side before decoding. */
 export const maxFrameSide = 1280;
