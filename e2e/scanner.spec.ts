@@ -1,12 +1,14 @@
-import { type Browser, expect, type Page, test } from "@playwright/test";
+import { type Browser, type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { writeScenesY4m } from "./scannerVideos";
 import {
+  goBack,
   launchWithFakeCamera,
   openApp,
   qrMatrix,
   returningUser,
   seedPreferences,
   settingsButton,
+  showOnFakeCamera,
   writeQrPng,
   writeY4m,
 } from "./support";
@@ -21,11 +23,19 @@ test.afterEach(async () => {
   for (const browser of cameraBrowsers.splice(0)) await browser.close();
 });
 
-/** Opens the app, on the phone `query` describes, with a fake camera that films `y4m`. */
-async function withCamera(y4m: string, query: Record<string, string> = {}): Promise<Page> {
+/**
+ * Opens the app, on the phone `query` describes, with a fake camera that films `y4m`; `prepare`
+ * sets up the browser context first.
+ */
+async function withCamera(
+  y4m: string,
+  query: Record<string, string> = {},
+  prepare: (context: BrowserContext) => Promise<void> = async () => {},
+): Promise<Page> {
   const { browser, context } = await launchWithFakeCamera(y4m);
   cameraBrowsers.push(browser);
   await seedPreferences(context, returningUser);
+  await prepare(context);
   const page = await context.newPage();
   await openApp(page, { consent: "not-required", ...query });
   return page;
@@ -39,6 +49,39 @@ async function cameraFilming(text: string | null): Promise<string> {
 }
 
 const connectScreen = (page: Page) => page.locator(".nav-page");
+const otherNetwork = "Latch Lab";
+
+interface CameraProbe {
+  readonly decodedFrames: number;
+  readonly liveDecoderWorkers: number;
+}
+
+/** What the simulated phone's camera has done, as it reports it on the page. */
+function cameraProbe(page: Page): Promise<CameraProbe> {
+  return page.evaluate(() => ({
+    ...(window as unknown as { netlatchCameraProbe: CameraProbe }).netlatchCameraProbe,
+  }));
+}
+
+const decodedFrames = async (page: Page) => (await cameraProbe(page)).decodedFrames;
+const liveDecoderWorkers = async (page: Page) => (await cameraProbe(page)).liveDecoderWorkers;
+
+/** Settles once the camera picture has shown `count` new frames. */
+function cameraFrames(page: Page, count: number): Promise<void> {
+  return page.locator("video").evaluate(
+    (video: HTMLVideoElement, frames) =>
+      new Promise<void>((done) => {
+        let left = frames;
+        const next = () => {
+          left -= 1;
+          if (left === 0) done();
+          else video.requestVideoFrameCallback(next);
+        };
+        video.requestVideoFrameCallback(next);
+      }),
+    count,
+  );
+}
 const liveScanner = (page: Page) => page.getByText("Aim at the QR code");
 
 async function answerYes(page: Page): Promise<void> {
@@ -92,35 +135,94 @@ test.describe("camera scanner", () => {
     });
   }
 
-  test("handles a code in view once per return from the connect screen", async () => {
-    const page = await withCamera(await cameraFilming(wifiCode), { device: "android-30" });
-    // Counts the pages opened over the main screen.
-    await page.evaluate(() => {
-      const counter = window as unknown as { openedPages: number };
-      counter.openedPages = document.querySelectorAll(".nav-page").length;
-      new MutationObserver((changes) => {
-        for (const change of changes) {
-          for (const node of change.addedNodes) {
-            if (node instanceof HTMLElement && node.classList.contains("nav-page"))
-              counter.openedPages += 1;
-          }
-        }
-      }).observe(document.body, { childList: true, subtree: true });
-    });
-    const openedPages = () =>
-      page.evaluate(() => (window as unknown as { openedPages: number }).openedPages);
-
+  test("after Back, holds back the code still in view and opens a second code at once", async () => {
+    const video = await cameraFilming(wifiCode);
+    const page = await withCamera(video, { device: "android-30" });
     await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible({
       timeout: 15_000,
     });
-    // The code stays in view, so the camera keeps decoding it while the screen is open.
-    await page.waitForTimeout(1500);
-    expect(await openedPages()).toBe(1);
-    await connectScreen(page).getByRole("button", { name: "Back" }).click();
-    await expect.poll(openedPages).toBe(2);
-    await page.waitForTimeout(1500);
-    expect(await openedPages()).toBe(2);
+    await goBack(page);
+    await expect(connectScreen(page)).toHaveCount(0);
+
+    // The camera goes on decoding the same code, well past the time a code must be out of view.
+    const decoded = await decodedFrames(page);
+    await expect.poll(() => decodedFrames(page), { timeout: 15_000 }).toBeGreaterThan(decoded + 60);
+    await expect(connectScreen(page)).toHaveCount(0);
+
+    await showOnFakeCamera(video, `WIFI:S:${otherNetwork};T:WPA;P:${password};;`);
+    await expect(connectScreen(page).getByText(otherNetwork, { exact: true })).toBeVisible();
+    await goBack(page);
+    await page.getByText("History", { exact: true }).click();
+    await expect(page.locator(".history-row .history-ssid")).toHaveText([otherNetwork, network]);
+  });
+
+  test("reads nothing and stills the scan line while the other-codes screen covers the camera", async () => {
+    const video = await cameraFilming("https://example.com/menu");
+    const page = await withCamera(video);
+    await expect(page.getByText("This code contains a link to a website")).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect
+      .poll(() =>
+        page
+          .locator(".scan-frame-line")
+          .evaluate((line) => line.getAnimations().map((sweep) => sweep.playState)),
+      )
+      .toEqual(["paused"]);
+
+    // Frames keep coming from the camera behind the screen; none of them is decoded.
+    await cameraFrames(page, 5);
+    const decoded = await decodedFrames(page);
+    await cameraFrames(page, 45);
+    expect(await decodedFrames(page)).toBe(decoded);
+
+    await showOnFakeCamera(video, wifiCode);
+    await goBack(page);
     await expect(connectScreen(page).getByText(network, { exact: true })).toBeVisible();
+  });
+
+  test("leaves no decoder worker running once the camera tab is left, however often", async () => {
+    const page = await withCamera(await cameraFilming(null));
+    for (let visit = 0; visit < 10; visit++) {
+      const decoded = await decodedFrames(page);
+      await expect.poll(() => decodedFrames(page)).toBeGreaterThan(decoded);
+      expect(await liveDecoderWorkers(page)).toBe(1);
+      await page.getByText("History", { exact: true }).click();
+      await expect(page.locator("video")).toHaveCount(0);
+      await page.getByText("Scanner", { exact: true }).click();
+      await expect(liveScanner(page)).toBeVisible();
+    }
+    await page.getByText("History", { exact: true }).click();
+    await expect.poll(() => liveDecoderWorkers(page)).toBe(0);
+  });
+
+  test("says so when the camera cannot start, and goes live on Try again once it is free", async () => {
+    const page = await withCamera(await cameraFilming(null), {}, async (context) => {
+      // Another app holds the camera until the test frees it.
+      await context.addInitScript(() => {
+        const devices = navigator.mediaDevices;
+        const getUserMedia = devices.getUserMedia.bind(devices);
+        let taken = true;
+        Object.assign(window, { freeCamera: () => (taken = false) });
+        devices.getUserMedia = (constraints) =>
+          taken
+            ? Promise.reject(new DOMException("Could not start video source", "NotReadableError"))
+            : getUserMedia(constraints);
+      });
+    });
+    const tryAgain = page.getByRole("button", { name: "Try again", exact: true });
+
+    await expect(page.getByText("Camera unavailable")).toBeVisible();
+    await expect(page.getByText("another app may be using it", { exact: false })).toBeVisible();
+    await expect(page.locator("video")).toHaveCount(0);
+    await tryAgain.click();
+    await expect(page.getByText("Camera unavailable")).toBeVisible();
+
+    await page.evaluate(() => (window as unknown as { freeCamera: () => void }).freeCamera());
+    await tryAgain.click();
+    await expect(liveScanner(page)).toBeVisible();
+    await expect(page.locator("video")).toHaveCount(1);
+    await expect.poll(() => decodedFrames(page)).toBeGreaterThan(0);
   });
 
   test("reads product barcodes too, which lead to the Brelvo screen", async () => {

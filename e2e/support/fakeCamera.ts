@@ -1,4 +1,4 @@
-import { writeFile } from "node:fs/promises";
+import { open, writeFile } from "node:fs/promises";
 import {
   type Browser,
   type BrowserContext,
@@ -45,15 +45,11 @@ function lumaPlane(qrText: string | null, width: number, height: number): Uint8A
   return plane;
 }
 
-/**
- * Writes a Y4M video (4:2:0, 30 fps) whose every frame shows the QR code for `qrText` (null: no
- * code), for Chromium's --use-file-for-fake-video-capture. Width and height must be even.
- */
-export async function writeY4m(
-  path: string,
+/** A Y4M video (4:2:0, 30 fps) whose every frame shows the QR code for `qrText` (null: no code). */
+function y4mVideo(
   qrText: string | null,
-  { width = 640, height = 480, frames = 10 }: Y4mOptions = {},
-): Promise<void> {
+  { width = 640, height = 480, frames = 10 }: Y4mOptions,
+): Buffer {
   if (width % 2 !== 0 || height % 2 !== 0)
     throw new Error("Y4M 4:2:0 needs an even width and height");
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`);
@@ -61,7 +57,37 @@ export async function writeY4m(
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
   const luma = lumaPlane(qrText, width, height);
   const frame = Buffer.concat([frameHeader, luma, chroma]);
-  await writeFile(path, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
+  return Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]);
+}
+
+/**
+ * Writes a Y4M video (4:2:0, 30 fps) whose every frame shows the QR code for `qrText` (null: no
+ * code), for Chromium's --use-file-for-fake-video-capture. Width and height must be even.
+ */
+export async function writeY4m(
+  path: string,
+  qrText: string | null,
+  options: Y4mOptions = {},
+): Promise<void> {
+  await writeFile(path, y4mVideo(qrText, options));
+}
+
+/**
+ * Changes what a running fake camera films: rewrites the video written by `writeY4m` in place
+ * (same size, same options), since Chromium reads the file frame by frame while it plays.
+ */
+export async function showOnFakeCamera(
+  path: string,
+  qrText: string | null,
+  options: Y4mOptions = {},
+): Promise<void> {
+  const video = y4mVideo(qrText, options);
+  const file = await open(path, "r+");
+  try {
+    await file.write(video, 0, video.length, 0);
+  } finally {
+    await file.close();
+  }
 }
 
 export interface FakeCameraOptions {

@@ -4,6 +4,7 @@ export {
   type FakeCamera,
   type FakeCameraOptions,
   launchWithFakeCamera,
+  showOnFakeCamera,
   writeY4m,
   type Y4mOptions,
 } from "./fakeCamera";
