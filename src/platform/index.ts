@@ -10,13 +10,12 @@ export {
 export type { ChannelValue, Messenger, MethodCall } from "./channel/Messenger";
 export { MethodChannel } from "./channel/MethodChannel";
 export { MissingPluginError, PlatformError } from "./channel/PlatformError";
-export type { CameraController } from "./contracts/CameraReader";
+export type { CameraController, CameraReader, FlashStatus } from "./contracts/CameraReader";
 export type { Clipboard } from "./contracts/Clipboard";
 export type { Connectivity } from "./contracts/Connectivity";
 export type { DeviceDetails, DeviceInfoSource, OperatingSystem } from "./contracts/DeviceInfo";
 export type { DeviceLocale } from "./contracts/DeviceLocale";
 export type { FilePicker, PickedFile } from "./contracts/FilePicker";
-export type { Haptics } from "./contracts/Haptics";
 export type {
   AnalyticsClient,
   CloudDatabase,
