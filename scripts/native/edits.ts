@@ -9,6 +9,21 @@ export interface AppVersion {
   build: string;
 }
 
+/** The texts iOS shows when it asks for a permission, in one language. */
+export interface UsageTexts {
+  camera: string;
+  tracking: string;
+}
+
+/** What the edits take from the rest of the repository. */
+export interface ProjectFacts {
+  version: AppVersion;
+  /** The names of the app's own Swift files in ios/App/App. */
+  swiftFiles: string[];
+  /** The usage texts by language code; "en" is also Info.plist's own. */
+  usageTexts: Record<string, UsageTexts>;
+}
+
 const androidPermissions = [
   '<uses-permission android:name="android.permission.CAMERA" />',
   '<uses-permission android:name="android.permission.ACCESS_WIFI_STATE" />',
@@ -61,7 +76,7 @@ export function editAndroidManifest(text: string): string {
   return out;
 }
 
-export function editAppBuildGradle(text: string, version: AppVersion): string {
+export function editAppBuildGradle(text: string, { version }: ProjectFacts): string {
   let out = replaceRequired(text, /versionCode \d+/, `versionCode ${Number(version.build)}`);
   out = replaceRequired(out, /versionName "[^"]*"/, `versionName "${version.name}"`);
   // The Crashlytics plugin needs its Gradle plugin, applied only with google-services.json.
@@ -110,11 +125,6 @@ export function setPlistEntry(
 const portraitBoth = ["UIInterfaceOrientationPortrait", "UIInterfaceOrientationPortraitUpsideDown"];
 
 const infoPlistEntries: [string, string | boolean | string[]][] = [
-  ["NSCameraUsageDescription", "The camera reads the QR code of the WiFi network."],
-  [
-    "NSUserTrackingUsageDescription",
-    "Your data will be used to measure how the app is used and to improve it.",
-  ],
   ["FIREBASE_ANALYTICS_COLLECTION_ENABLED", false],
   ["FirebaseCrashlyticsCollectionEnabled", false],
   ["UISupportedInterfaceOrientations", portraitBoth],
@@ -123,8 +133,35 @@ const infoPlistEntries: [string, string | boolean | string[]][] = [
   ["UIRequiresFullScreen", true],
 ];
 
-export function editInfoPlist(text: string): string {
-  return infoPlistEntries.reduce((out, [key, value]) => setPlistEntry(out, key, value), text);
+const usageKeys: Record<keyof UsageTexts, string> = {
+  camera: "NSCameraUsageDescription",
+  tracking: "NSUserTrackingUsageDescription",
+};
+
+function xmlText(text: string): string {
+  return text.replaceAll("&", "&amp;").replaceAll("<", "&lt;").replaceAll(">", "&gt;");
+}
+
+export function editInfoPlist(text: string, { usageTexts }: ProjectFacts): string {
+  const english = usageTexts.en;
+  if (!english) throw new Error("the usage texts need English");
+  const usage = Object.entries(usageKeys).map(([name, key]): [string, string] => [
+    key,
+    xmlText(english[name as keyof UsageTexts]),
+  ]);
+  return [...usage, ...infoPlistEntries].reduce(
+    (out, [key, value]) => setPlistEntry(out, key, value),
+    text,
+  );
+}
+
+/** The content of <language>.lproj/InfoPlist.strings: the usage texts in that language. */
+export function infoPlistStrings(texts: UsageTexts): string {
+  const quote = (value: string) => `"${value.replaceAll("\\", "\\\\").replaceAll('"', '\\"')}"`;
+  const lines = Object.entries(usageKeys).map(
+    ([name, key]) => `${quote(key)} = ${quote(texts[name as keyof UsageTexts])};`,
+  );
+  return `/* Written by scripts/native/update.ts from the app's message catalog. */\n${lines.join("\n")}\n`;
 }
 
 export function editCapacitorView(text: string): string {
@@ -158,6 +195,14 @@ function objectId(seed: string): string {
   }
   return out.slice(0, 24);
 }
+
+const appGroup = /\/\* App \*\/ = \{\n\t\t\tisa = PBXGroup;\n\t\t\tchildren = \(/;
+const buildPhase = (name: string, isa: string) =>
+  new RegExp(
+    `/\\* ${name} \\*/ = \\{\\n\\t\\t\\tisa = ${isa};\\n\\t\\t\\tbuildActionMask = \\d+;\\n\\t\\t\\tfiles = \\(`,
+  );
+const sourcesPhase = buildPhase("Sources", "PBXSourcesBuildPhase");
+const resourcesPhase = buildPhase("Resources", "PBXResourcesBuildPhase");
 
 function addToList(text: string, listOwner: RegExp, line: string): string {
   const match = listOwner.exec(text);
@@ -225,9 +270,51 @@ function addScriptPhase(text: string, phase: ScriptPhase): string {
   return replaceRequired(out, phases, `$1\n\t\t\t\t${id} /* ${phase.name} */,$2`);
 }
 
-/** Adds the app's files (`swiftFiles`: the names of its Swift sources) and sets the versions. */
-export function editXcodeProject(text: string, version: AppVersion, swiftFiles: string[]): string {
+/** The localized InfoPlist.strings: a variant group with one file per language. */
+function addInfoPlistStrings(text: string, languages: string[]): string {
+  const group = objectId("group:InfoPlist.strings");
+  let out = text;
+  if (!out.includes(`${group} /* InfoPlist.strings */ = {`)) {
+    out = out.replace(
+      "/* End PBXVariantGroup section */",
+      `\t\t${group} /* InfoPlist.strings */ = {\n\t\t\tisa = PBXVariantGroup;\n\t\t\tchildren = (\n\t\t\t);\n\t\t\tname = InfoPlist.strings;\n\t\t\tsourceTree = "<group>";\n\t\t};\n/* End PBXVariantGroup section */`,
+    );
+    const build = objectId("build:InfoPlist.strings");
+    out = out.replace(
+      "/* End PBXBuildFile section */",
+      `\t\t${build} /* InfoPlist.strings in Resources */ = {isa = PBXBuildFile; fileRef = ${group} /* InfoPlist.strings */; };\n/* End PBXBuildFile section */`,
+    );
+    out = addToList(out, appGroup, `${group} /* InfoPlist.strings */,`);
+    out = addToList(out, resourcesPhase, `${build} /* InfoPlist.strings in Resources */,`);
+  }
+  for (const language of languages) {
+    const ref = objectId(`strings:${language}`);
+    if (out.includes(`${ref} /* ${language} */`)) continue;
+    out = out.replace(
+      "/* End PBXFileReference section */",
+      `\t\t${ref} /* ${language} */ = {isa = PBXFileReference; lastKnownFileType = text.plist.strings; name = ${language}; path = ${language}.lproj/InfoPlist.strings; sourceTree = "<group>"; };\n/* End PBXFileReference section */`,
+    );
+    out = addToList(
+      out,
+      new RegExp(
+        `${group} /\\* InfoPlist\\.strings \\*/ = \\{\\n\\t\\t\\tisa = PBXVariantGroup;\\n\\t\\t\\tchildren = \\(`,
+      ),
+      `${ref} /* ${language} */,`,
+    );
+    if (!new RegExp(`knownRegions = \\([^)]*\\n\\t\\t\\t\\t${language},`).test(out)) {
+      out = addToList(out, /knownRegions = \(/, `${language},`);
+    }
+  }
+  return out;
+}
+
+/** Adds the app's files, its localized usage texts and script phases, and sets the versions. */
+export function editXcodeProject(
+  text: string,
+  { version, swiftFiles, usageTexts }: ProjectFacts,
+): string {
   let out = xcodeScriptPhases.reduce(addScriptPhase, text);
+  out = addInfoPlistStrings(out, Object.keys(usageTexts).sort());
   const sources = swiftFiles.map(
     (name): XcodeFile => ({ name, type: "sourcecode.swift", phase: "Sources" }),
   );
@@ -238,11 +325,7 @@ export function editXcodeProject(text: string, version: AppVersion, swiftFiles: 
       "/* End PBXFileReference section */",
       `\t\t${ref} /* ${file.name} */ = {isa = PBXFileReference; lastKnownFileType = ${file.type}; path = ${file.name}; sourceTree = "<group>"; };\n/* End PBXFileReference section */`,
     );
-    out = addToList(
-      out,
-      /\/\* App \*\/ = \{\n\t\t\tisa = PBXGroup;\n\t\t\tchildren = \(/,
-      `${ref} /* ${file.name} */,`,
-    );
+    out = addToList(out, appGroup, `${ref} /* ${file.name} */,`);
     if (file.phase) {
       const build = objectId(`build:${file.name}`);
       const label = `${file.name} in ${file.phase}`;
@@ -250,12 +333,9 @@ export function editXcodeProject(text: string, version: AppVersion, swiftFiles: 
         "/* End PBXBuildFile section */",
         `\t\t${build} /* ${label} */ = {isa = PBXBuildFile; fileRef = ${ref} /* ${file.name} */; };\n/* End PBXBuildFile section */`,
       );
-      const isa = file.phase === "Sources" ? "PBXSourcesBuildPhase" : "PBXResourcesBuildPhase";
       out = addToList(
         out,
-        new RegExp(
-          `/\\* ${file.phase} \\*/ = \\{\\n\\t\\t\\tisa = ${isa};\\n\\t\\t\\tbuildActionMask = \\d+;\\n\\t\\t\\tfiles = \\(`,
-        ),
+        file.phase === "Sources" ? sourcesPhase : resourcesPhase,
         `${build} /* ${label} */,`,
       );
     }

@@ -3,15 +3,17 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
+import { Translator } from "@/l10n";
 import { capacitorPlugins, pluginsFor } from "../../capacitor.config";
-import { type AppVersion, setPlistEntry } from "./edits";
-import { appSwiftFiles, edits, readAppVersion } from "./update";
+import { type ProjectFacts, setPlistEntry } from "./edits";
+import { appSwiftFiles, edits, generatedFiles, readAppVersion, readProjectFacts } from "./update";
 
 const root = resolve(import.meta.dirname, "../..");
 const read = (file: string) => readFileSync(join(root, file), "utf8");
 const pkg = JSON.parse(read("package.json"));
 const swiftNames = (dir: string) =>
   appSwiftFiles(dir).map((path) => path.replace("ios/App/App/", ""));
+const facts = readProjectFacts(root);
 
 describe("committed native projects", () => {
   it("carry package.json's version name and build number", () => {
@@ -31,9 +33,27 @@ describe("committed native projects", () => {
     "%s holds every edit of the app (scripts/native/update.ts changes nothing)",
     (file, edit) => {
       const committed = read(file);
-      expect(edit(committed, readAppVersion(root), swiftNames(root))).toBe(committed);
+      expect(edit(committed, facts)).toBe(committed);
     },
   );
+
+  it("ask for iOS permissions in each language of the app, from its catalog", () => {
+    const files = generatedFiles(facts);
+    expect(Object.keys(files).sort()).toEqual(
+      ["ca", "en", "es", "fr", "it", "pt"].map((l) => `ios/App/App/${l}.lproj/InfoPlist.strings`),
+    );
+    for (const [file, text] of Object.entries(files)) expect(read(file)).toBe(text);
+    const french = read("ios/App/App/fr.lproj/InfoPlist.strings");
+    expect(french).toContain(
+      `"NSCameraUsageDescription" = "${new Translator("fr").t("cameraRationale")}";`,
+    );
+    const xcode = read("ios/App/App.xcodeproj/project.pbxproj");
+    expect(xcode).toContain("/* InfoPlist.strings in Resources */,");
+    for (const language of ["ca", "es", "fr", "it", "pt"]) {
+      expect(xcode).toContain(`path = ${language}.lproj/InfoPlist.strings;`);
+      expect(xcode).toMatch(new RegExp(`knownRegions = \\([^)]*\\b${language},`));
+    }
+  });
 
   it("register the app's channels plugin before the bridge needs it", () => {
     const activity = read("android/app/src/main/java/com/kelvory/netlatch/MainActivity.java");
@@ -130,32 +150,45 @@ describe("edits of Capacitor's templates", () => {
   const assets = join(root, "node_modules/@capacitor/cli/assets");
   execFileSync("tar", ["-xzf", join(assets, "android-template.tar.gz"), "-C", templates]);
   execFileSync("tar", ["-xzf", join(assets, "ios-pods-template.tar.gz"), "-C", templates]);
-  const version: AppVersion = { name: "2.0.1", build: "61" };
-  const swift = ["NetlatchChannelsPlugin.swift"];
+  const sample: ProjectFacts = {
+    version: { name: "2.0.1", build: "61" },
+    swiftFiles: ["NetlatchChannelsPlugin.swift"],
+    usageTexts: {
+      en: { camera: "Reads codes.", tracking: 'Counts "uses" & <more>.' },
+      fr: { camera: "Lit les codes.", tracking: "Compte." },
+    },
+  };
   const templateFile = (file: string) =>
     readFileSync(join(templates, file.replace(/^(android|ios)\//, "")), "utf8");
 
   it.each(edits.map(({ file, edit }) => [file, edit] as const))(
     "%s: applied to the template once, a second time changes nothing",
     (file, edit) => {
-      const once = edit(templateFile(file), version, swift);
+      const once = edit(templateFile(file), sample);
       expect(once).not.toBe(templateFile(file));
-      expect(edit(once, version, swift)).toBe(once);
+      expect(edit(once, sample)).toBe(once);
     },
   );
 
   it("a new version replaces the old one in both projects", () => {
     const gradle = edits.find((e) => e.file === "android/app/build.gradle");
     const xcode = edits.find((e) => e.file.endsWith("project.pbxproj"));
-    const next = { name: "2.1.0", build: "62" };
-    const gradleText =
-      gradle?.edit(gradle.edit(templateFile(gradle.file), version, swift), next, swift) ?? "";
+    const next = { ...sample, version: { name: "2.1.0", build: "62" } };
+    const gradleText = gradle?.edit(gradle.edit(templateFile(gradle.file), sample), next) ?? "";
     expect(gradleText).toContain("versionCode 62\n");
     expect(gradleText).toContain('versionName "2.1.0"');
-    const xcodeText =
-      xcode?.edit(xcode.edit(templateFile(xcode.file), version, swift), next, swift) ?? "";
+    const xcodeText = xcode?.edit(xcode.edit(templateFile(xcode.file), sample), next) ?? "";
     expect(xcodeText.match(/MARKETING_VERSION = 2\.1\.0;/g)).toHaveLength(2);
     expect(xcodeText).not.toContain("CURRENT_PROJECT_VERSION = 61;");
+  });
+
+  it("usage texts are escaped for the property list and the strings files", () => {
+    const plist = edits.find((e) => e.file.endsWith("Info.plist"));
+    const text = plist?.edit(templateFile("ios/App/App/Info.plist"), sample) ?? "";
+    expect(text).toContain('<string>Counts "uses" &amp; &lt;more&gt;.</string>');
+    expect(generatedFiles(sample)["ios/App/App/en.lproj/InfoPlist.strings"]).toContain(
+      '"NSUserTrackingUsageDescription" = "Counts \\"uses\\" & <more>.";',
+    );
   });
 
   it("a property list entry is replaced in place, whatever kind of value it had", () => {

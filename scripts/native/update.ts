@@ -1,9 +1,11 @@
-// Brings the app's edits and the version from package.json into the committed android/ and ios/
-// projects. `npm run cap:sync` runs it before `cap sync`; re-running it changes nothing.
+// Brings the app's edits, the version from package.json and the iOS usage texts from the message
+// catalog into the committed android/ and ios/ projects. `npm run cap:sync` runs it before
+// `cap sync`; re-running it changes nothing.
 //
 //   bash scripts/run.sh ts scripts/native/update.ts
-import { readdirSync, readFileSync, writeFileSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { supportedLanguages, Translator } from "@/l10n";
 import {
   type AppVersion,
   editAndroidManifest,
@@ -12,11 +14,14 @@ import {
   editInfoPlist,
   editRootBuildGradle,
   editXcodeProject,
+  infoPlistStrings,
+  type ProjectFacts,
+  type UsageTexts,
 } from "./edits.ts";
 
 interface Edit {
   file: string;
-  edit: (text: string, version: AppVersion, swiftFiles: string[]) => string;
+  edit: (text: string, facts: ProjectFacts) => string;
 }
 
 export const edits: Edit[] = [
@@ -41,19 +46,50 @@ export function readAppVersion(root: string): AppVersion {
   return { name: pkg.version, build: pkg.netlatch.buildNumber };
 }
 
+/** The texts of iOS's permission prompts, in every language of the app. */
+export function usageTexts(): Record<string, UsageTexts> {
+  return Object.fromEntries(
+    supportedLanguages.map((language) => {
+      const t = new Translator(language);
+      return [
+        language,
+        { camera: t.t("cameraRationale"), tracking: t.t("trackingUsageDescription") },
+      ];
+    }),
+  );
+}
+
+export function readProjectFacts(root: string): ProjectFacts {
+  return {
+    version: readAppVersion(root),
+    swiftFiles: appSwiftFiles(root).map((path) => path.slice("ios/App/App/".length)),
+    usageTexts: usageTexts(),
+  };
+}
+
+/** The generated files: each language's InfoPlist.strings. */
+export function generatedFiles(facts: ProjectFacts): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(facts.usageTexts).map(([language, texts]) => [
+      `ios/App/App/${language}.lproj/InfoPlist.strings`,
+      infoPlistStrings(texts),
+    ]),
+  );
+}
+
 export function updateNativeProjects(root: string): string[] {
-  const version = readAppVersion(root);
-  const swiftFiles = appSwiftFiles(root).map((path) => path.slice("ios/App/App/".length));
+  const facts = readProjectFacts(root);
   const changed: string[] = [];
-  for (const { file, edit } of edits) {
+  const write = (file: string, text: string) => {
     const path = join(root, file);
-    const before = readFileSync(path, "utf8");
-    const after = edit(before, version, swiftFiles);
-    if (after !== before) {
-      writeFileSync(path, after);
-      changed.push(file);
-    }
-  }
+    if (existsSync(path) && readFileSync(path, "utf8") === text) return;
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, text);
+    changed.push(file);
+  };
+  for (const { file, edit } of edits)
+    write(file, edit(readFileSync(join(root, file), "utf8"), facts));
+  for (const [file, text] of Object.entries(generatedFiles(facts))) write(file, text);
   return changed;
 }
 

@@ -195,6 +195,7 @@ const listedKeys = [
 ];
 
 const appOnlyKeys = [
+  "trackingUsageDescription",
   "torch",
   "torchOn",
   "torchOff",

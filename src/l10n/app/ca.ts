@@ -169,4 +169,6 @@ export const appCa: Record<AppMessageKey, string> = {
   retry: "Torna-ho a provar",
   historyUnavailable:
     "Aquest navegador no pot desar un historial: els codis que escanegeu no s'hi guarden.",
+  trackingUsageDescription:
+    "Les vostres dades s'utilitzaran per mesurar com s'utilitza l'aplicació i per millorar-la.",
 };

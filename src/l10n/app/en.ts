@@ -168,6 +168,9 @@ export const appEn = {
   startupFailed: "Netlatch could not start. Close the app and open it again.",
   retry: "Try again",
   historyUnavailable: "This browser cannot keep a history: the codes you scan are not saved here.",
+  // The iOS prompt for tracking permission (Info.plist), written by scripts/native/update.ts.
+  trackingUsageDescription:
+    "Your data will be used to measure how the app is used and to improve it.",
 } as const;
 
 export type AppMessageKey = keyof typeof appEn;

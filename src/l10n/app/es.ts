@@ -170,4 +170,6 @@ export const appEs: Record<AppMessageKey, string> = {
   retry: "Volver a intentarlo",
   historyUnavailable:
     "Este navegador no puede guardar un historial: los códigos que escanee no se guardan aquí.",
+  trackingUsageDescription:
+    "Sus datos se usarán para medir cómo se usa la aplicación y para mejorarla.",
 };

@@ -174,4 +174,6 @@ export const appFr: Record<AppMessageKey, string> = {
   retry: "Réessayer",
   historyUnavailable:
     "Ce navigateur ne peut pas conserver d'historique : les codes que vous scannez n'y sont pas enregistrés.",
+  trackingUsageDescription:
+    "Vos données serviront à mesurer l'utilisation de l'application et à l'améliorer.",
 };

@@ -169,4 +169,6 @@ export const appIt: Record<AppMessageKey, string> = {
   retry: "Riprova",
   historyUnavailable:
     "Questo browser non può conservare una cronologia: i codici che scansioni non vengono salvati qui.",
+  trackingUsageDescription:
+    "I tuoi dati verranno usati per capire come viene usata l'app e per migliorarla.",
 };

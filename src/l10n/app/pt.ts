@@ -170,4 +170,6 @@ export const appPt: Record<AppMessageKey, string> = {
   retry: "Tentar novamente",
   historyUnavailable:
     "Este navegador não pode guardar um histórico: os códigos que você escanear não são salvos aqui.",
+  trackingUsageDescription:
+    "Seus dados serão usados para medir como o app é usado e para melhorá-lo.",
 };
