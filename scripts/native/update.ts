@@ -47,7 +47,7 @@ export function readAppVersion(root: string): AppVersion {
 }
 
 /** The texts of iOS's permission prompts, in every language of the app. */
-export function usageTexts(): Record<string, UsageTexts> {
+function usageTexts(): Record<string, UsageTexts> {
   return Object.fromEntries(
     supportedLanguages.map((language) => {
       const t = new Translator(language);
