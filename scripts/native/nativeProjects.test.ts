@@ -1,10 +1,10 @@
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { Translator } from "@/l10n";
-import { capacitorPlugins, pluginsFor } from "../../capacitor.config";
+import config, { capacitorPlugins, pluginsFor } from "../../capacitor.config";
 import { type ProjectFacts, setPlistEntry } from "./edits";
 import { appSwiftFiles, edits, generatedFiles, readAppVersion, readProjectFacts } from "./update";
 
@@ -106,6 +106,22 @@ describe("committed native projects", () => {
     expect(gradle.includes("@capacitor-firebase/")).toBe(
       existsSync(join(root, "android/app/google-services.json")),
     );
+  });
+
+  it("list every plugin cap sync would (a plugin added without npm run cap:sync fails here)", () => {
+    const modules = (name: string) => join(root, "node_modules", name);
+    const android = (config.android?.includePlugins ?? []).filter((name) =>
+      existsSync(join(modules(name), "android")),
+    );
+    const ios = (config.ios?.includePlugins ?? []).filter((name) =>
+      readdirSync(modules(name)).some((file) => file.endsWith(".podspec")),
+    );
+    const gradle = read("android/capacitor.settings.gradle");
+    expect(android.filter((name) => !gradle.includes(`node_modules/${name}/android'`))).toEqual([]);
+    const podfile = read("ios/App/Podfile");
+    expect(
+      ios.filter((name) => !podfile.includes(`:path => '../../node_modules/${name}'`)),
+    ).toEqual([]);
   });
 
   it("declare the required-reason APIs the app uses", () => {
