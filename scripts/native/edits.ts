@@ -39,6 +39,16 @@ const androidMetaData = [
   '<meta-data android:name="firebase_crashlytics_collection_enabled" android:value="false" />',
 ];
 
+/** Apps the app asks about (Android 11 and higher show an app only the packages it declares): a mail app. */
+const androidQueries = [
+  "<queries>",
+  "    <intent>",
+  '        <action android:name="android.intent.action.VIEW" />',
+  '        <data android:scheme="mailto" />',
+  "    </intent>",
+  "</queries>",
+];
+
 const crashlyticsClasspath = "classpath 'com.google.firebase:firebase-crashlytics-gradle:3.0.6'";
 
 function insertAfter(text: string, anchor: string, lines: string[], indent: string): string {
@@ -64,6 +74,13 @@ export function editAndroidManifest(text: string): string {
     androidPermissions,
     "    ",
   );
+  if (!out.includes("<queries>")) {
+    out = replaceRequired(
+      out,
+      /\n([ \t]*)<application/,
+      `\n${androidQueries.map((line) => `    ${line}`).join("\n")}\n\n$1<application`,
+    );
+  }
   out = insertAfter(out, 'android:theme="@style/AppTheme">', androidMetaData, "        ");
   // Both portrait orientations, as far as the user's rotation setting allows.
   if (!out.includes("android:screenOrientation=")) {
@@ -129,6 +146,8 @@ const infoPlistEntries: [string, string | boolean | string[]][] = [
   ["FirebaseCrashlyticsCollectionEnabled", false],
   ["UISupportedInterfaceOrientations", portraitBoth],
   ["UISupportedInterfaceOrientations~ipad", portraitBoth],
+  // Asked through canOpenURL: whether a mail app is there.
+  ["LSApplicationQueriesSchemes", ["mailto"]],
   // iPad multitasking would require every orientation.
   ["UIRequiresFullScreen", true],
 ];

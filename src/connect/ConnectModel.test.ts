@@ -79,6 +79,22 @@ describe("Connect on Android", () => {
     expect(model.awaitingReturn).toBe(false);
   });
 
+  it("API level 28 asks when the native side says the join is over, and not again on a return", async () => {
+    const { model, askConnected, returnToApp, nativeAsks } = await openScreen({
+      apiLevel: 28,
+      answers: [true],
+    });
+    await model.pressConnect();
+    await settle();
+
+    await nativeAsks();
+    expect(model.awaitingReturn).toBe(false);
+    await returnToApp();
+
+    expect(askConnected.mock.calls).toEqual([["Home Net"]]);
+    expect(model.state).toBe("connectionSuccess");
+  });
+
   it("does not ask on a return before any press", async () => {
     const { askConnected, returnToApp } = await openScreen({ apiLevel: 28 });
 

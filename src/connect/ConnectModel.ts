@@ -75,7 +75,10 @@ export class ConnectModel extends ChangeNotifier {
       if (change === "resumed") this.returned(detached.signal);
     });
     const stopCalls = this.bridge.incomingCalls.listen((call) => {
-      if (call.method === "ask_conn_successfull") void this.askWhetherConnected(detached.signal);
+      if (call.method !== "ask_conn_successfull") return;
+      // The native side has asked for the user: coming back to the app later asks nothing more.
+      this.waitingForReturn = false;
+      void this.askWhetherConnected(detached.signal);
     });
     return () => {
       detached.abort();

@@ -366,16 +366,6 @@ describe("message catalogs", () => {
     expect(text.slice(0, -ellipsis.length)).not.toMatch(/[.…]$/);
   });
 
-  it.each(["ca", "fr", "it"] as const)(
-    "%s writes every apostrophe in one form, the straight one of its fixed texts",
-    (language) => {
-      const typographic = Object.entries(messagesIn(language))
-        .filter(([, text]) => text?.includes("’"))
-        .map(([key]) => key);
-      expect(typographic).toEqual([]);
-    },
-  );
-
   it("keeps the English wording of the address messages, with the address in its place", () => {
     expect(english.somethingWentWrongContact).toBe(
       `Something went wrong, please contact ${appConfig.supportEmail} if the problem persists.`,

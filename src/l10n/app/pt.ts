@@ -129,7 +129,7 @@ export const appPt: Record<AppMessageKey, string> = {
   networksScreenPasswordCopied:
     "Você será direcionado para a tela de redes com a senha da rede já copiada para a área de transferência",
   pasteInstructions:
-    'Procure a rede [network] e toque nela; no campo de senha, mantenha pressionado e selecione "Colar"',
+    'Procure a rede [network] e toque nela; no campo de senha, toque e segure e selecione "Colar"',
   pleaseEnsure: "Verifique se:",
   checkDataAccurate:
     "Os dados fornecidos no código QR estão corretos e contêm a senha e o tipo de criptografia certos.",

@@ -45,7 +45,7 @@ export const commonCa: Record<CommonMessageKey, string> = {
   consentIntro:
     "Nosaltres i alguns tercers seleccionats amb qui treballem podem utilitzar galetes o tecnologies similars d'acord amb la nostra ",
   consentIfAgree:
-    "Si hi esteu d'acord, també utilitzarem galetes o tecnologies similars per millorar la vostra experiència recopilant dades anònimes d'analítica i d'ús, i per millorar l'estabilitat de l'aplicació recopilant informes anònims d'errors i de fallades. Si hi esteu d'acord, les vostres dades personals s'utilitzaran per mostrar-vos anuncis personalitzats.",
+    "Si hi esteu d’acord, també utilitzarem galetes o tecnologies similars per millorar la vostra experiència recopilant dades anònimes d’analítica i d’ús, i per millorar l’estabilitat de l’aplicació recopilant informes anònims d’errors i de fallades. Si hi esteu d’acord, les vostres dades personals s’utilitzaran per mostrar-vos anuncis personalitzats.",
   consentPurposeSuffix:
     " per oferir una experiència bàsica utilitzable, proporcionar i mantenir els serveis, limitar la freqüència dels anuncis i combatre el frau i l'abús publicitaris.",
   moreInfoInOur: "Podeu trobar més informació a la nostra ",
@@ -56,9 +56,9 @@ export const commonCa: Record<CommonMessageKey, string> = {
   consentNecessaryList:
     "Llista de galetes o tecnologies similars necessàries que tenim l'interès legítim d'utilitzar, ja que són imprescindibles per al funcionament correcte d'aquesta aplicació:",
   consentPersonalizedAds:
-    "Anuncis personalitzats: utilitzem AdMob de Google per mostrar-vos anuncis. Podem millorar la qualitat dels anuncis utilitzant dades personalitzades. Aquestes dades, entre d'altres, poden incloure identificadors de publicitat per a mòbils, IDFV/identificadors del dispositiu, dades recopilades prèviament o històriques per determinar o influir en la selecció d'anuncis, incloses les cerques anteriors de l'usuari, l'activitat, les visites a llocs o aplicacions, la informació demogràfica o la ubicació.",
+    "Anuncis personalitzats: utilitzem AdMob de Google per mostrar-vos anuncis. Podem millorar la qualitat dels anuncis utilitzant dades personalitzades. Aquestes dades, entre d’altres, poden incloure identificadors de publicitat per a mòbils, IDFV/identificadors del dispositiu, dades recopilades prèviament o històriques per determinar o influir en la selecció d’anuncis, incloses les cerques anteriors de l’usuari, l’activitat, les visites a llocs o aplicacions, la informació demogràfica o la ubicació.",
   consentErrorReporting:
-    "Informes d'errors: utilitzem Firebase Crashlytics de Google per recopilar informació sobre els errors i les fallades que es produeixen en aquesta aplicació. Aquesta informació ens permet corregir fàcilment aquest tipus d'errors i evitar que es tornin a produir en el futur. Aquestes dades, entre d'altres, poden incloure UUID d'instal·lació de Firebase, traces de fallades i dades en format minidump de Breakpad.",
+    "Informes d’errors: utilitzem Firebase Crashlytics de Google per recopilar informació sobre els errors i les fallades que es produeixen en aquesta aplicació. Aquesta informació ens permet corregir fàcilment aquest tipus d’errors i evitar que es tornin a produir en el futur. Aquestes dades, entre d’altres, poden incloure UUID d’instal·lació de Firebase, traces de fallades i dades en format minidump de Breakpad.",
   consentAnalytics:
     "Analítica del producte: utilitzem Google Analytics per recopilar informació que ens ajuda a entendre com utilitzeu aquesta aplicació. Aquesta informació és valuosa per a nosaltres, ja que ens indica com podem millorar la vostra experiència. Aquestes dades, entre d'altres, poden incloure identificadors de publicitat per a mòbils, IDFV/identificadors del dispositiu, UUID d'instal·lació de Firebase i identificadors d'instància d'aplicació d'Analytics.",
   consentAdRelated:

@@ -45,7 +45,7 @@ export const commonIt: Record<CommonMessageKey, string> = {
   consentIntro:
     "Noi e alcune terze parti selezionate con cui collaboriamo potremmo utilizzare cookie o tecnologie simili in conformità con la nostra ",
   consentIfAgree:
-    "Se accetti, useremo anche cookie o tecnologie simili per migliorare la tua esperienza raccogliendo dati anonimi di analisi e di utilizzo e per migliorare la stabilità dell'app raccogliendo segnalazioni anonime di errori e arresti anomali. Se accetti, i tuoi dati personali verranno utilizzati per mostrarti annunci personalizzati.",
+    "Se accetti, useremo anche cookie o tecnologie simili per migliorare la tua esperienza raccogliendo dati anonimi di analisi e di utilizzo e per migliorare la stabilità dell’app raccogliendo segnalazioni anonime di errori e arresti anomali. Se accetti, i tuoi dati personali verranno utilizzati per mostrarti annunci personalizzati.",
   consentPurposeSuffix:
     " per offrire un'esperienza di base utilizzabile, fornire e mantenere i servizi, limitare la frequenza degli annunci e contrastare frodi e abusi pubblicitari.",
   moreInfoInOur: "Puoi trovare maggiori informazioni nella nostra ",
@@ -56,7 +56,7 @@ export const commonIt: Record<CommonMessageKey, string> = {
   consentNecessaryList:
     "Elenco dei cookie o tecnologie simili necessari che abbiamo il legittimo interesse di utilizzare, poiché sono indispensabili per il corretto funzionamento di questa app:",
   consentPersonalizedAds:
-    "Annunci personalizzati: utilizziamo AdMob di Google per mostrarti annunci. Possiamo migliorare la qualità degli annunci utilizzando dati personalizzati. Questi dati, tra gli altri, potrebbero includere ID pubblicitari per dispositivi mobili, IDFV/ID del dispositivo, dati raccolti in precedenza o storici per determinare o influenzare la selezione degli annunci, incluse le ricerche precedenti dell'utente, l'attività, le visite a siti o app, le informazioni demografiche o la posizione.",
+    "Annunci personalizzati: utilizziamo AdMob di Google per mostrarti annunci. Possiamo migliorare la qualità degli annunci utilizzando dati personalizzati. Questi dati, tra gli altri, potrebbero includere ID pubblicitari per dispositivi mobili, IDFV/ID del dispositivo, dati raccolti in precedenza o storici per determinare o influenzare la selezione degli annunci, incluse le ricerche precedenti dell’utente, l’attività, le visite a siti o app, le informazioni demografiche o la posizione.",
   consentErrorReporting:
     "Segnalazione degli errori: utilizziamo Firebase Crashlytics di Google per raccogliere informazioni sugli errori e sugli arresti anomali che si verificano in questa app. Queste informazioni ci permettono di correggere facilmente questo tipo di errori e di evitare che si ripetano in futuro. Questi dati, tra gli altri, potrebbero includere UUID di installazione di Firebase, tracce degli arresti anomali e dati in formato minidump di Breakpad.",
   consentAnalytics:

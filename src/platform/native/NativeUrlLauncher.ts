@@ -1,13 +1,15 @@
+import { AppLauncher } from "@capacitor/app-launcher";
 import type { UrlLauncher } from "../contracts/UrlLauncher";
 
 /**
- * Capacitor's web view hands every address that is not the app's own to the system, which opens it in
- * the matching app (mail, store, browser). Whether such an app exists cannot be asked without a plugin,
- * so every address counts as openable.
+ * Whether some app opens an address is the system's answer; only the address's scheme and target are
+ * asked about, so a composed mail's text never reaches the system's log. Capacitor's web view hands
+ * every address that is not the app's own to the system, which opens it in the matching app.
  */
 export class NativeUrlLauncher implements UrlLauncher {
-  async canOpen(): Promise<boolean> {
-    return true;
+  async canOpen(url: string): Promise<boolean> {
+    const [target = url] = url.split("?");
+    return (await AppLauncher.canOpenUrl({ url: target })).value;
   }
 
   async open(url: string): Promise<void> {

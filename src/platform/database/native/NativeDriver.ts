@@ -1,10 +1,12 @@
-import type { SQLiteDBConnection } from "@capacitor-community/sqlite";
+import type { SQLiteConnection, SQLiteDBConnection } from "@capacitor-community/sqlite";
 import type { DatabaseDriver, DriverConnection } from "../DatabaseDriver";
 import { DatabaseError, type SqlRow, type SqlValue } from "../SqlDatabase";
+import { type DatabaseFiles, takeOverLegacyDatabase } from "./takeOverLegacyDatabase";
 
 /**
  * SQLite of the phone through `@capacitor-community/sqlite`, its files in the app's database directory.
- * The plugin is loaded on the first open, so the browser build does not carry it.
+ * The plugin is loaded on the first open, so the browser build does not carry it. Before a database is
+ * first opened, the file an earlier version kept under the bare name is handed over to the plugin.
  */
 export class NativeDriver implements DatabaseDriver {
   async open(name: string): Promise<DriverConnection> {
@@ -19,6 +21,7 @@ export class NativeDriver implements DatabaseDriver {
 async function connect(name: string): Promise<SQLiteDBConnection> {
   const { CapacitorSQLite, SQLiteConnection } = await import("@capacitor-community/sqlite");
   const sqlite = new SQLiteConnection(CapacitorSQLite);
+  await takeOverLegacyDatabase(pluginFiles(sqlite), name);
   // After a reload of the web view the native side still holds the connection of the earlier page.
   // The version given to the plugin only drives its own upgrade statements, which are not used:
   // the schema version is kept in user_version, as on the other platforms.
@@ -30,6 +33,17 @@ async function connect(name: string): Promise<SQLiteDBConnection> {
       : await sqlite.createConnection(name, false, "no-encryption", 1, false);
   if (!((await db.isDBOpen()).result ?? false)) await db.open();
   return db;
+}
+
+/** The platform's database folder is the plugin's "default" folder; its files get the plugin's suffix. */
+function pluginFiles(sqlite: SQLiteConnection): DatabaseFiles {
+  const legacyFolder = "default";
+  return {
+    hasLegacyFile: async (name) =>
+      ((await sqlite.getMigratableDbList(legacyFolder)).values ?? []).includes(name),
+    hasPluginFile: async (name) => (await sqlite.isDatabase(name)).result ?? false,
+    moveToPlugin: (name) => sqlite.moveDatabasesAndAddSuffix(legacyFolder, [name]),
+  };
 }
 
 function nativeConnection(db: SQLiteDBConnection): DriverConnection {
