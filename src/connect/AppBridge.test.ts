@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { CodeParser, type WifiCodeContent } from "@/content";
 import type { MethodCall } from "@/platform";
 import { MissingPluginError, PlatformError } from "@/platform";
 import { FakeMessenger } from "@/platform/testing";
 import { AppBridge } from "./AppBridge";
+
+const parser = new CodeParser();
 
 const channel = "com.kelvory.netlatch/main";
 
@@ -17,16 +20,56 @@ describe("AppBridge connect requests", () => {
     ["connectWifiApi30", "wifi_connect_api_30"],
     ["connectWifiIos", "wifi_connect_ios"],
   ] as const)(
-    "%s sends the list of name, password and encryption to %s",
+    "%s sends name, password and encryption, then the map of the rest, to %s",
     async (operation, method) => {
       const { messenger, bridge } = bridgeWith(method, () => "ignored");
 
-      await bridge[operation]({ ssid: "Home", password: "secret", encryption: "wpa" });
-      await bridge[operation]({ ssid: "Cafe", password: undefined, encryption: "open" });
+      await bridge[operation](parser.parse("WIFI:S:Home;T:WPA;P:secret;;") as WifiCodeContent);
+      await bridge[operation](parser.parse("WIFI:S:Cafe;T:nopass;P:;;") as WifiCodeContent);
+      await bridge[operation](
+        parser.parse("WIFI:S:Lab;T:SAE;P:secret;H:true;I:guest;;") as WifiCodeContent,
+      );
+      await bridge[operation](
+        parser.parse(
+          "WIFI:S:Office;T:WPA2-EAP;E:PEAP;PH2:MSCHAPV2;A:anon;I:ada;P:pw;;",
+        ) as WifiCodeContent,
+      );
 
+      const plain = { eapMethod: null, phase2: null, identity: null, anonymousIdentity: null };
       expect(messenger.callsOf(method).map((call) => [call.channel, call.args])).toEqual([
-        [channel, ["Home", "secret", "WifiEncryptionType.wpa"]],
-        [channel, ["Cafe", null, "WifiEncryptionType.open"]],
+        [
+          channel,
+          [
+            "Home",
+            "secret",
+            "WifiEncryptionType.wpa",
+            { hidden: false, security: "wpa2", ...plain },
+          ],
+        ],
+        [
+          channel,
+          ["Cafe", null, "WifiEncryptionType.open", { hidden: false, security: "open", ...plain }],
+        ],
+        [
+          channel,
+          ["Lab", "secret", "WifiEncryptionType.wpa", { hidden: true, security: "wpa3", ...plain }],
+        ],
+        [
+          channel,
+          [
+            "Office",
+            "pw",
+            "WifiEncryptionType.wpa",
+            {
+              hidden: false,
+              security: "enterprise",
+              eapMethod: "PEAP",
+              phase2: "MSCHAPV2",
+              identity: "ada",
+              anonymousIdentity: "anon",
+            },
+          ],
+        ],
       ]);
     },
   );
@@ -37,7 +80,7 @@ describe("AppBridge connect requests", () => {
     });
 
     await expect(
-      bridge.connectWifiIos({ ssid: "Home", password: "x", encryption: "wep" }),
+      bridge.connectWifiIos(parser.parse("WIFI:S:Home;T:WEP;P:x;;") as WifiCodeContent),
     ).rejects.toMatchObject({
       code: "user_denied",
     });
@@ -51,6 +94,19 @@ describe("AppBridge connect requests", () => {
 });
 
 describe("AppBridge answers", () => {
+  it.each([true, false])("startEasyConnect sends the bare code and gives %s", async (answer) => {
+    const { messenger, bridge } = bridgeWith("wifi_easy_connect", () => answer);
+
+    await expect(bridge.startEasyConnect("DPP:K:abc;;")).resolves.toBe(answer);
+    expect(messenger.callsOf("wifi_easy_connect")[0]?.args).toBe("DPP:K:abc;;");
+  });
+
+  it("startEasyConnect fails on a reply that is not a boolean", async () => {
+    const { bridge } = bridgeWith("wifi_easy_connect", () => null);
+
+    await expect(bridge.startEasyConnect("DPP:K:abc;;")).rejects.toThrow(TypeError);
+  });
+
   it.each([true, false])("isWifiEnabled gives the boolean %s", async (answer) => {
     const { bridge } = bridgeWith("is_wifi_enabled", () => answer);
 

@@ -11,14 +11,30 @@ import {
 } from "@/platform";
 
 /** What the connect methods send of a WiFi code. */
-export type WifiCredentials = Pick<WifiCodeContent, "ssid" | "password" | "encryption">;
+export type WifiCredentials = Pick<
+  WifiCodeContent,
+  "ssid" | "password" | "encryption" | "hidden" | "security" | "eap"
+>;
 
-/** The connect request: network name, password (null when absent) and the encryption's name. */
+/**
+ * The connect request: network name, password (null when absent) and the encryption's name, then
+ * a map of what the first three cannot say (hidden, the finer security, the enterprise settings),
+ * which the native sides read when it is there.
+ */
 function connectRequest(credentials: WifiCredentials): ChannelValue {
+  const eap = credentials.eap;
   return [
     credentials.ssid ?? null,
     credentials.password ?? null,
     `WifiEncryptionType.${credentials.encryption}`,
+    {
+      hidden: credentials.hidden,
+      security: credentials.security,
+      eapMethod: eap?.method ?? null,
+      phase2: eap?.phase2 ?? null,
+      identity: eap?.identity ?? null,
+      anonymousIdentity: eap?.anonymousIdentity ?? null,
+    },
   ];
 }
 
@@ -53,6 +69,19 @@ export class AppBridge extends CommonBridge {
   /** iOS: apply the network configuration; fails with a `PlatformError` carrying the reason's code. */
   async connectWifiIos(credentials: WifiCredentials): Promise<void> {
     await this.channel.invokeMethod("wifi_connect_ios", connectRequest(credentials));
+  }
+
+  /**
+   * Android 10 and higher: hands a Wi-Fi Easy Connect code to the system, which shares a network
+   * with the device that printed it. True when the device was set up; fails with the code
+   * "easy_connect_unsupported" on a phone without Easy Connect.
+   */
+  async startEasyConnect(uri: string): Promise<boolean> {
+    const answer = await this.channel.invokeMethod("wifi_easy_connect", uri);
+    if (typeof answer !== "boolean") {
+      throw new TypeError("wifi_easy_connect did not answer a boolean");
+    }
+    return answer;
   }
 
   async isWifiEnabled(): Promise<boolean> {

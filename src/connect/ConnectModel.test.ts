@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { WifiCodeContent } from "@/content";
+import { CodeParser, WifiCodeContent } from "@/content";
 import { PlatformError } from "@/platform";
 import { iosQuestionDelayMs } from "./ConnectionQuestion";
 import type { ConnectState } from "./ConnectState";
 import { connectHarness, type HarnessOptions, homeNetwork, settle } from "./testing/connectHarness";
+
+const parser = new CodeParser();
 
 /** A harness whose model is attached and past `detectPlatform`, as on an open screen. */
 async function openScreen(options: HarnessOptions = {}) {
@@ -38,6 +40,53 @@ describe("ConnectModel.detectPlatform", () => {
   });
 });
 
+describe("Joining by hand where the app cannot join", () => {
+  const wpa3 = parser.parse("WIFI:S:Lab;T:SAE;P:wpa3-secret;H:true;;") as WifiCodeContent;
+  const tls = parser.parse("WIFI:S:Office;T:WPA2-EAP;E:TLS;I:ada;P:pw;;") as WifiCodeContent;
+
+  it("Android 9 with a WPA3 code copies the password, opens the WiFi list and asks on return", async () => {
+    const { model, clipboard, connectCalls, askConnected, returnToApp } = await openScreen({
+      apiLevel: 28,
+      content: wpa3,
+      answers: [true],
+    });
+    expect(model.state).toBe("manual");
+    expect(model.manualReason).toBe("wpa3Unsupported");
+
+    await expect(model.pressConnect()).resolves.toBe("started");
+    await returnToApp();
+
+    expect(clipboard.writeText).toHaveBeenCalledWith("wpa3-secret");
+    expect(connectCalls()).toEqual(["open_wifi_screen"]);
+    expect(askConnected).toHaveBeenCalledOnce();
+    expect(model.state).toBe("connectionSuccess");
+  });
+
+  it("iOS with a TLS code only copies the password, and asks when the user comes back", async () => {
+    const { model, clipboard, connectCalls, askConnected, returnToApp } = await openScreen({
+      os: "ios",
+      content: tls,
+      answers: [false],
+    });
+    expect(model.manualReason).toBe("certificateNeeded");
+
+    await model.pressConnect();
+    await returnToApp();
+
+    expect(clipboard.writeText).toHaveBeenCalledWith("pw");
+    expect(connectCalls()).toEqual([]);
+    expect(askConnected).toHaveBeenCalledOnce();
+    expect(model.state).toBe("connectionFailed");
+  });
+
+  it("a phone that can join the kind keeps its own road and no reason", async () => {
+    const { model } = await openScreen({ apiLevel: 30, content: wpa3 });
+
+    expect(model.state).toBe("api30Ios");
+    expect(model.manualReason).toBeUndefined();
+  });
+});
+
 describe("Connect on Android", () => {
   it.each([
     [28, "wifi_connect_api_28", "api28"],
@@ -56,6 +105,7 @@ describe("Connect on Android", () => {
         "Home Net",
         "s3cret-pass",
         "WifiEncryptionType.wpa",
+        expect.objectContaining({ hidden: false, security: "wpa2" }),
       ]);
       expect(connectCalls()).toEqual([method]);
       expect(model.state).toBe(state);

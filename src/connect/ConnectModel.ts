@@ -5,6 +5,7 @@ import type { AppBridge } from "./AppBridge";
 import { type ConnectionErrorCause, connectionErrorCauseOf } from "./ConnectionErrorCause";
 import type { ConnectionQuestion } from "./ConnectionQuestion";
 import { ConnectState } from "./ConnectState";
+import { type ManualJoinReason, manualJoinReason } from "./ManualJoinReason";
 
 /** What the model needs of the device it runs on. */
 export interface ConnectDevice {
@@ -25,6 +26,12 @@ function stateForApiLevel(level: number): ConnectState {
   return ConnectState.api30Ios;
 }
 
+// The states in which the user joins by hand and is asked on coming back.
+const handJoinStates: ReadonlySet<ConnectState> = new Set([
+  ConnectState.api29,
+  ConnectState.manual,
+]);
+
 /**
  * One connect screen's attempt to join the code's network: which way the platform allows, the
  * connection itself, and the question that ends it, asked when the user comes back from the system
@@ -33,6 +40,7 @@ function stateForApiLevel(level: number): ConnectState {
 export class ConnectModel extends ChangeNotifier {
   private currentState: ConnectState = ConnectState.loading;
   private cause: ConnectionErrorCause | undefined;
+  private handJoinReason: ManualJoinReason | undefined;
   private waitingForReturn = false;
 
   constructor(
@@ -52,6 +60,11 @@ export class ConnectModel extends ChangeNotifier {
   /** Set only when an iOS attempt failed. */
   get errorCause(): ConnectionErrorCause | undefined {
     return this.cause;
+  }
+
+  /** Why the app leaves the joining to the user on this phone; set with the state `manual`. */
+  get manualReason(): ManualJoinReason | undefined {
+    return this.handJoinReason;
   }
 
   /** The user was handed to the system and has not been asked since. */
@@ -87,25 +100,37 @@ export class ConnectModel extends ChangeNotifier {
     };
   }
 
-  /** Sets the first real state from the platform and its API level. */
+  /**
+   * Sets the first real state from the platform and its API level, or `manual` when this phone
+   * cannot join the code's kind of network from the app.
+   */
   async detectPlatform(): Promise<boolean> {
-    const state = this.device.isIOS
-      ? ConnectState.api30Ios
-      : stateForApiLevel(await this.apiLevel());
-    if (this.currentState === ConnectState.loading) this.setConnectState(state);
+    const { isIOS } = this.device;
+    const apiLevel = isIOS ? 0 : await this.apiLevel();
+    const reason = manualJoinReason(this.content, { isIOS, apiLevel });
+    const state =
+      reason !== undefined
+        ? ConnectState.manual
+        : isIOS
+          ? ConnectState.api30Ios
+          : stateForApiLevel(apiLevel);
+    if (this.currentState !== ConnectState.loading) return true;
+    this.handJoinReason = reason;
+    this.setConnectState(state);
     return true;
   }
 
   /**
-   * The "Connect" button. On API level 29 it copies the password and opens the WiFi list; elsewhere
-   * it checks on Android that WiFi is on and starts the attempt without waiting for it. A failing
-   * WiFi query, and a failing WiFi list, are left to the uncaught-error handling.
+   * The "Connect" button. When the user joins by hand (API level 29, or `manual`) it copies the
+   * password and, on Android, opens the WiFi list (iOS lets no app open it); elsewhere it checks on
+   * Android that WiFi is on and starts the attempt without waiting for it. A failing WiFi query, and
+   * a failing WiFi list, are left to the uncaught-error handling.
    */
   async pressConnect(): Promise<ConnectPress> {
-    if (this.currentState === ConnectState.api29) {
+    if (handJoinStates.has(this.currentState)) {
       if (this.content.password) await this.device.clipboard.writeText(this.content.password);
       this.waitingForReturn = true;
-      void this.bridge.openWifiScreen();
+      if (!this.device.isIOS) void this.bridge.openWifiScreen();
       return "started";
     }
     if (!this.device.isIOS && (await this.bridge.isWifiEnabled()) !== true) return "wifiDisabled";
@@ -153,14 +178,14 @@ export class ConnectModel extends ChangeNotifier {
 
   private returned(detached: AbortSignal): void {
     const handedOver =
-      this.currentState === ConnectState.api28 || this.currentState === ConnectState.api29;
+      this.currentState === ConnectState.api28 || handJoinStates.has(this.currentState);
     if (!handedOver || !this.waitingForReturn) return;
     this.waitingForReturn = false;
-    void this.askWhetherConnected(detached);
+    void this.askWhetherConnected(detached, true);
   }
 
-  private async askWhetherConnected(detached: AbortSignal): Promise<void> {
-    const worked = await this.question.ask(this.networkName, detached);
+  private async askWhetherConnected(detached: AbortSignal, userReturned = false): Promise<void> {
+    const worked = await this.question.ask(this.networkName, detached, userReturned);
     if (worked !== undefined) this.reportAnswer(worked);
   }
 

@@ -2,7 +2,7 @@
 import { setupIonicReact } from "@ionic/react";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { WifiCodeContent } from "@/content";
+import { CodeParser, WifiCodeContent } from "@/content";
 import {
   AppPreferences,
   CrashReporting,
@@ -175,7 +175,9 @@ describe("ConnectScreen", () => {
 
     await actionButton();
 
-    expect(section("network").textContent).toBe("Network name (SSID):Home NetPassword:s3cret-pass");
+    expect(section("network").textContent).toBe(
+      "Network name (SSID):Home NetPassword:s3cret-passSecurity: WPA2",
+    );
     expect(section("status").textContent).toBe(
       "Click on the button below to connect to this network.",
     );
@@ -192,6 +194,55 @@ describe("ConnectScreen", () => {
     );
     expect(screen.queryByTitle("Copy password")).toBeNull();
   });
+
+  it.each([
+    ["WIFI:S:Lab;T:SAE;P:wpa3-secret;H:true;;", ["Security: WPA3", "Hidden network"]],
+    ["WIFI:S:Old;T:WEP;P:abcde;;", ["Security: WEP"]],
+    [
+      "WIFI:S:Office;T:WPA2-EAP;E:PEAP;PH2:MSCHAPV2;I:ada@corp.example;P:pw;;",
+      ["Security: Enterprise (PEAP, MSCHAPV2)", "Identity: ada@corp.example"],
+    ],
+    ["WIFI:S:Office;T:WPA2-EAP;P:pw;;", ["Security: Enterprise"]],
+  ])("describes %j under the password", async (code, lines) => {
+    const content = new CodeParser().parse(code) as WifiCodeContent;
+    const { container, actionButton } = showConnectScreen({ apiLevel: 28, content });
+    await actionButton();
+
+    const details = [...container.querySelectorAll(".connect-details p")];
+    expect(details.map((line) => line.textContent)).toEqual(lines);
+  });
+
+  it.each([
+    [
+      "android",
+      "  - Click in the button below  - You will be directed",
+      "Connect",
+      "This enterprise network needs a certificate",
+    ],
+    ["ios", "Click in the button below to copy the password", "Copy password", undefined],
+  ] as const)(
+    "on %s an enterprise network it cannot join is joined by hand",
+    async (os, firstStep, button, reason) => {
+      const content = new CodeParser().parse(
+        `WIFI:S:Office;T:WPA2-EAP;E:${os === "ios" ? "PWD" : "PEAP"};I:ada;P:pw;;`,
+      ) as WifiCodeContent;
+      const { section, actionButton, clipboard, messenger } = showConnectScreen({
+        os,
+        apiLevel: 30,
+        content,
+      });
+      const action = await actionButton();
+
+      const status = section("status").textContent ?? "";
+      expect(status).toContain(reason ?? "This phone cannot join this kind of enterprise network");
+      expect(status).toContain(firstStep);
+      expect(status).toContain("Enter the identity ada when it is asked for");
+      expect(action.textContent).toBe(button);
+      fireEvent.click(action);
+      await waitFor(() => expect(clipboard.writeText).toHaveBeenCalledWith("pw"));
+      expect(messenger.callsOf("open_wifi_screen")).toHaveLength(os === "ios" ? 0 : 1);
+    },
+  );
 
   it("copies the password and says so in a snack bar", async () => {
     const { clipboard, actionButton } = showConnectScreen();

@@ -21,6 +21,7 @@ import { ConnectionQuestion } from "./ConnectionQuestion";
 import { ConnectModel } from "./ConnectModel";
 import { ConnectState } from "./ConnectState";
 import { ConnectStatus } from "./ConnectStatus";
+import { NetworkDetails } from "./NetworkDetails";
 import { showQrCodeDialog } from "./QrCodeDialog";
 import { QrImageExporter } from "./QrImageExporter";
 import { qrCodeFileName } from "./qrCodeFileName";
@@ -98,9 +99,15 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
     return detach;
   }, [model, platform]);
 
+  // iOS opens no WiFi list for an app: joining by hand there starts with copying the password.
+  const copiesOnly = model.state === ConnectState.manual && platformInfo.isIOS;
+
   const pressConnect = () =>
     model.pressConnect().then((press) => {
       if (press === "wifiDisabled") void showWifiDisabled(t);
+      else if (copiesOnly && props.content.password) {
+        void showSnackBar({ message: t.t("passwordCopied") });
+      }
     });
 
   const copyPassword = async (password: string) => {
@@ -175,9 +182,19 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
               ) : (
                 <p className="connect-no-password">{t.t("noPasswordProvided")}</p>
               )}
+              <NetworkDetails content={props.content} />
             </section>
             <section className="connect-status">
-              <ConnectStatus state={state} cause={model.errorCause} network={model.networkName} />
+              <ConnectStatus
+                state={state}
+                cause={model.errorCause}
+                network={model.networkName}
+                handJoin={{
+                  isIOS: platformInfo.isIOS,
+                  reason: model.manualReason,
+                  content: props.content,
+                }}
+              />
             </section>
             <section className="connect-action">
               {finished ? (
@@ -190,8 +207,12 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
                   disabled={state === ConnectState.connecting}
                   onClick={() => void pressConnect()}
                 >
-                  <IonIcon slot="start" ios={wifiOutline} md={wifi} />
-                  {t.t("connect")}
+                  {copiesOnly ? (
+                    <IonIcon slot="start" ios={copyOutline} md={copy} />
+                  ) : (
+                    <IonIcon slot="start" ios={wifiOutline} md={wifi} />
+                  )}
+                  {t.t(copiesOnly ? "copyPassword" : "connect")}
                 </IonButton>
               )}
             </section>

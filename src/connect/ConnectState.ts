@@ -4,6 +4,8 @@ export const ConnectState = {
   api28: "api28",
   api29: "api29",
   api30Ios: "api30Ios",
+  /** Any phone that cannot join this network from the app: the user joins by hand, as on API level 29. */
+  manual: "manual",
   connecting: "connecting",
   connectionSuccess: "connectionSuccess",
   connectionFailed: "connectionFailed",

@@ -8,10 +8,18 @@ import {
   informationCircleOutline,
 } from "ionicons/icons";
 import type { ReactNode } from "react";
+import type { WifiCodeContent } from "@/content";
 import { swatches } from "@/core";
-import { type MessageKey, useT } from "@/l10n";
+import { type MessageKey, type Translator, useT } from "@/l10n";
 import type { ConnectionErrorCause } from "./ConnectionErrorCause";
 import { ConnectState } from "./ConnectState";
+import type { ManualJoinReason } from "./ManualJoinReason";
+
+const manualReasonTexts: Readonly<Record<ManualJoinReason, MessageKey>> = {
+  wpa3Unsupported: "manualWpa3",
+  certificateNeeded: "manualCertificate",
+  enterpriseUnsupported: "manualEnterprise",
+};
 
 const causeTexts: Readonly<Record<ConnectionErrorCause, MessageKey>> = {
   alreadyAssociated: "alreadySaved",
@@ -54,26 +62,57 @@ function Steps(props: { heading: string; lines: readonly string[] }) {
   );
 }
 
+/** What the user joining by hand needs to know of this network. */
+export interface HandJoin {
+  readonly isIOS: boolean;
+  readonly reason: ManualJoinReason | undefined;
+  readonly content: Pick<WifiCodeContent, "hidden" | "eap">;
+}
+
+/** The steps of joining by hand: in Android's WiFi list, which the app opens, or in iOS's Settings. */
+function handJoinSteps(t: Translator, network: string, join: HandJoin): string[] {
+  const identity = join.content.eap?.identity;
+  const identityStep = identity ? [t.t("manualIdentityStep", { identity })] : [];
+  if (join.isIOS) {
+    return [
+      t.t("iosCopyStep"),
+      t.t("iosSettingsStep", { network }),
+      ...identityStep,
+      t.t("iosPasteStep"),
+    ];
+  }
+  return [
+    t.t("clickButtonBelow"),
+    t.t("networksScreenPasswordCopied"),
+    ...(join.content.hidden ? [t.t("manualHiddenStep", { network })] : []),
+    ...identityStep,
+    t.t("pasteInstructions", { network }),
+    t.t("clickConnectAndReturn"),
+  ];
+}
+
 /** The middle area of the connect screen: what the current state means for the user. */
 export function ConnectStatus(props: {
   state: ConnectState;
   cause: ConnectionErrorCause | undefined;
   network: string;
+  handJoin: HandJoin;
 }) {
   const t = useT();
   const network = { network: props.network };
   switch (props.state) {
     case ConnectState.api29:
+    case ConnectState.manual:
       return (
-        <Steps
-          heading={t.t("followSteps")}
-          lines={[
-            t.t("clickButtonBelow"),
-            t.t("networksScreenPasswordCopied"),
-            t.t("pasteInstructions", network),
-            t.t("clickConnectAndReturn"),
-          ]}
-        />
+        <>
+          {props.handJoin.reason && (
+            <p className="connect-manual-reason">{t.t(manualReasonTexts[props.handJoin.reason])}</p>
+          )}
+          <Steps
+            heading={t.t("followSteps")}
+            lines={handJoinSteps(t, props.network, props.handJoin)}
+          />
+        </>
       );
     case ConnectState.connecting:
       return (

@@ -24,11 +24,16 @@ export class ConnectionQuestion {
   ) {}
 
   /**
-   * Asks about `network` (after the iOS delay, unless `cancelled` by then). A "Yes" starts the
-   * review step without waiting for it; its failures go to the uncaught-error handling.
+   * Asks about `network` (after the iOS delay, unless `cancelled` by then; at once when the user
+   * has come back from joining by hand). A "Yes" starts the review step without waiting for it;
+   * its failures go to the uncaught-error handling.
    */
-  async ask(network: string, cancelled: AbortSignal): Promise<boolean | undefined> {
-    if (this.isIOS) await wait(iosQuestionDelayMs);
+  async ask(
+    network: string,
+    cancelled: AbortSignal,
+    userReturned = false,
+  ): Promise<boolean | undefined> {
+    if (this.isIOS && !userReturned) await wait(iosQuestionDelayMs);
     if (cancelled.aborted) return undefined;
     const worked = await this.askConnected(network);
     if (worked === true) void this.reviewStep();

@@ -14,9 +14,11 @@ export type Placeholders = {
   total?: string;
   version?: string;
   code?: string;
+  details?: string;
+  identity?: string;
 };
 
-const placeholderPattern = /\[(network|app|page|total|version|code)\]/g;
+const placeholderPattern = /\[(network|app|page|total|version|code|details|identity)\]/g;
 
 /** Looks up message texts of both catalogs in one display language. */
 export class Translator {
