@@ -42,3 +42,138 @@ test("the other-codes screen shows the text to copy and never opens it", async (
   await expect(page.getByText("Text copied to your clipboard")).toBeVisible();
   expect(page.url()).not.toContain("example.com");
 });
+
+const status = (page: Page) => page.locator(".connect-status");
+const details = (page: Page) => page.locator(".connect-details");
+const connectButton = (page: Page) =>
+  page.locator(".connect-action").getByRole("button", { name: "Connect", exact: true });
+const systemPrompt = (page: Page) => page.locator("[data-device-ui=prompt]");
+const badge = (page: Page) => page.locator("[data-device-ui=badge]");
+
+async function answerYes(page: Page, network: string): Promise<void> {
+  const question = page.locator("ion-alert", { hasText: `Could you connect to ${network}?` });
+  await question.getByRole("button", { name: "Yes" }).click();
+  await expect(status(page)).toHaveText("Connection successfully established.");
+}
+
+/** The system's own step: its sheet or alert on the phones that have one, the WiFi list elsewhere. */
+async function acceptSystemStep(page: Page, device: string): Promise<void> {
+  const label = device === "android-30" ? "Save" : "Join";
+  await systemPrompt(page).getByRole("button", { name: label }).click();
+}
+
+const hiddenWpa3 = "WIFI:S:Lab Net;T:SAE;P:wpa3-only-pass;H:true;;";
+const peap =
+  "WIFI:S:Office;T:WPA2-EAP;E:PEAP;PH2:MSCHAPV2;A:anonymous;I:ada@corp.example;P:eap-pass;;";
+const wep = "WIFI:S:Old Router;T:WEP;P:abcde;;";
+
+test.describe("a hidden WPA3 network", () => {
+  for (const device of ["android-30", "ios"]) {
+    test(`is joined on ${device}`, async ({ page }) => {
+      await scanImage(page, { device }, hiddenWpa3);
+      await expect(details(page)).toHaveText(/Security: WPA3\s*Hidden network/);
+
+      await connectButton(page).click();
+      await acceptSystemStep(page, device);
+      await answerYes(page, "Lab Net");
+      await expect(badge(page)).toContainText("Lab Net (WPA3 · hidden)");
+    });
+  }
+
+  test("is joined by hand on android-28, which has no WPA3 for apps", async ({ page }) => {
+    await scanImage(page, { device: "android-28" }, hiddenWpa3);
+    await expect(status(page)).toContainText("This version of Android cannot join WPA3 networks");
+    await expect(status(page)).toContainText('choose "Add network" and type the name Lab Net');
+
+    await connectButton(page).click();
+    const wifiList = page.locator("[data-device-ui=screen]");
+    await wifiList.locator("[data-device-ui=wifi-add-network]").click();
+    await wifiList.getByPlaceholder("Network name").fill("Lab Net");
+    await wifiList.getByRole("button", { name: "Paste" }).click();
+    await expect(wifiList.getByPlaceholder("Password")).toHaveValue("wpa3-only-pass");
+    await wifiList.getByRole("button", { name: "Connect" }).click();
+    await wifiList.getByRole("button", { name: "Back" }).click();
+    await answerYes(page, "Lab Net");
+  });
+});
+
+test.describe("an enterprise PEAP network", () => {
+  for (const device of ["android-28", "ios"]) {
+    test(`is joined with its identity on ${device}`, async ({ page }) => {
+      await scanImage(page, { device }, peap);
+      await expect(details(page)).toHaveText(
+        /Security: Enterprise \(PEAP, MSCHAPV2\)\s*Identity: ada@corp\.example/,
+      );
+
+      await connectButton(page).click();
+      await acceptSystemStep(page, device);
+      await answerYes(page, "Office");
+      await expect(badge(page)).toContainText("Office (Enterprise PEAP)");
+    });
+  }
+
+  test("is joined by hand on android-30, as it needs a certificate", async ({ page }) => {
+    await scanImage(page, { device: "android-30" }, peap);
+    await expect(status(page)).toContainText("needs a certificate that the QR code does not carry");
+    await expect(status(page)).toContainText("Enter the identity ada@corp.example");
+
+    await connectButton(page).click();
+    const wifiList = page.locator("[data-device-ui=screen]");
+    await expect(wifiList).toBeVisible();
+    await wifiList.getByRole("button", { name: "Back" }).click();
+    await answerYes(page, "Office");
+    await expect(systemPrompt(page)).toHaveCount(0);
+  });
+});
+
+test.describe("a WEP network", () => {
+  for (const device of ["android-28", "ios"]) {
+    test(`is joined on ${device}`, async ({ page }) => {
+      await scanImage(page, { device }, wep);
+      await expect(details(page)).toHaveText("Security: WEP");
+
+      await connectButton(page).click();
+      await acceptSystemStep(page, device);
+      await answerYes(page, "Old Router");
+      await expect(badge(page)).toContainText("Old Router (WEP)");
+    });
+  }
+});
+
+const dpp =
+  "DPP:V:2;K:MDkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDIgADM2206avxHJaHXgLMkq/24e0rsrfMP9K1Tm8gx+ovP0I=;;";
+
+test("an Easy Connect code on android-30 shares a saved network through the system", async ({
+  page,
+}) => {
+  await scanImage(page, { device: "android-30" }, "WIFI:S:Home Net;T:WPA;P:s3cret-pass;;");
+  await connectButton(page).click();
+  await acceptSystemStep(page, "android-30");
+  await answerYes(page, "Home Net");
+  await page.locator(".connect-action").getByRole("button", { name: "Scan QR again" }).click();
+
+  const file = test.info().outputPath("dpp.png");
+  await writeQrPng(file, dpp);
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Scan file" }).click();
+  await (await chooser).setFiles(file);
+
+  const screen = topPage(page);
+  await expect(screen.getByText("joins WiFi networks with Wi-Fi Easy Connect")).toBeVisible();
+  await screen.getByRole("button", { name: "Set up device" }).click();
+  await systemPrompt(page).getByRole("button", { name: "Home Net" }).click();
+  await expect(screen.getByText("The device has received the WiFi network.")).toBeVisible();
+  await screen.getByRole("button", { name: "Scan QR again" }).click();
+  await expect(page.getByRole("button", { name: "Scan file" })).toBeVisible();
+});
+
+test("an Easy Connect code on ios says what it is and what to do", async ({ page }) => {
+  await scanImage(page, { device: "ios" }, dpp);
+
+  const screen = topPage(page);
+  await expect(screen.getByText("joins WiFi networks with Wi-Fi Easy Connect")).toBeVisible();
+  await expect(screen.getByText(/This phone cannot set up devices/)).toBeVisible();
+  await expect(screen.getByRole("button", { name: "Set up device" })).toHaveCount(0);
+  await screen.getByRole("button", { name: "Scan QR again" }).click();
+  await expect(page.getByRole("button", { name: "Scan file" })).toBeVisible();
+});

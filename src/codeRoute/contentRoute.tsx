@@ -1,5 +1,11 @@
-import { ConnectScreen } from "@/connect";
-import { BrelvoScreen, type CodeContent, isJoinableWifi, WifiCodeContent } from "@/content";
+import { ConnectScreen, EasyConnectScreen } from "@/connect";
+import {
+  BrelvoScreen,
+  type CodeContent,
+  DppCodeContent,
+  isJoinableWifi,
+  WifiCodeContent,
+} from "@/content";
 import type { Translator } from "@/l10n";
 import type { Navigator } from "@/ui";
 import { EmptySsidDialog } from "./EmptySsidDialog";
@@ -9,8 +15,8 @@ export type ContentRoute = (content: CodeContent) => Promise<void>;
 
 /**
  * Where a code leads, for the scanner tabs and the History tab alike: a WiFi code with a network
- * name to the connect screen, one without to the empty SSID dialog, any other code to the Brelvo
- * screen.
+ * name to the connect screen, one without to the empty SSID dialog, a Wi-Fi Easy Connect code to
+ * its own screen, any other code to the Brelvo screen.
  */
 export function createContentRoute(navigator: Navigator, t: () => Translator): ContentRoute {
   // The tabs are where these screens open from: have their code at hand before the first code.
@@ -21,6 +27,8 @@ export function createContentRoute(navigator: Navigator, t: () => Translator): C
       await navigator.push((close) => <ConnectScreen content={content} close={close} />);
     } else if (content instanceof WifiCodeContent) {
       await EmptySsidDialog.show(t());
+    } else if (content instanceof DppCodeContent) {
+      await navigator.push((close) => <EasyConnectScreen content={content} close={close} />);
     } else {
       await navigator.push((close) => <BrelvoScreen content={content} close={close} />);
     }

@@ -9,10 +9,7 @@ const securityTexts: Readonly<Record<Exclude<WifiSecurity, "enterprise">, Messag
 };
 
 /** The security in plain words: "WPA3", or "Enterprise (PEAP, MSCHAPV2)" with what the code names. */
-export function securityText(
-  t: Translator,
-  content: Pick<WifiCodeContent, "security" | "eap">,
-): string {
+function securityText(t: Translator, content: Pick<WifiCodeContent, "security" | "eap">): string {
   if (content.security !== WifiSecurity.enterprise) return t.t(securityTexts[content.security]);
   const details = [content.eap?.method, content.eap?.phase2].filter(Boolean).join(", ");
   return details ? t.t("securityEnterpriseWith", { details }) : t.t("securityEnterprise");

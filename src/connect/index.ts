@@ -4,5 +4,8 @@ export { AppBridge } from "./AppBridge";
 export const ConnectScreen = lazyView(() =>
   import("./ConnectScreen").then((module) => module.ConnectScreen),
 );
+export const EasyConnectScreen = lazyView(() =>
+  import("./EasyConnectScreen").then((module) => module.EasyConnectScreen),
+);
 export { QrImageExporter } from "./QrImageExporter";
 export { ReviewService } from "./ReviewService";

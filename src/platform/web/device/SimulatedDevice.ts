@@ -7,6 +7,26 @@ import { SystemUi } from "./SystemUi";
 export interface JoinedNetwork {
   readonly ssid: string;
   readonly encryption: string;
+  /** "open", "wep", "wpa2", "wpa3" or "enterprise"; a network added by hand has none. */
+  readonly security?: string;
+  readonly hidden?: boolean;
+  readonly eapMethod?: string;
+}
+
+const securityNames: Readonly<Record<string, string>> = {
+  open: "Open",
+  wep: "WEP",
+  wpa2: "WPA2",
+  wpa3: "WPA3",
+  enterprise: "Enterprise",
+};
+
+/** A saved network's kind as the system's lists name it: "WPA3 · hidden", "Enterprise PEAP". */
+export function describeKind(network: JoinedNetwork): string {
+  const security = network.security ?? (network.encryption === "open" ? "open" : "wpa2");
+  const name = securityNames[security] ?? security;
+  const method = security === "enterprise" && network.eapMethod ? ` ${network.eapMethod}` : "";
+  return `${name}${method}${network.hidden ? " · hidden" : ""}`;
 }
 
 /**
@@ -72,7 +92,7 @@ class DeviceBadge {
     details.textContent =
       networks.length === 0
         ? "No saved networks"
-        : `Saved networks:\n${networks.map((network) => `• ${network.ssid}`).join("\n")}`;
+        : `Saved networks:\n${networks.map((network) => `• ${network.ssid} (${describeKind(network)})`).join("\n")}`;
     this.node.replaceChildren(summary, details);
     if (!this.node.isConnected) document.body.append(this.node);
   }

@@ -53,8 +53,11 @@ function saved(device: SimulatedDevice): string[] {
 describe("the WiFi methods each phone has", () => {
   it.each([
     ["device=android-28", ["is_wifi_enabled", "open_wifi_screen", "wifi_connect_api_28"]],
-    ["device=android-29", ["is_wifi_enabled", "open_wifi_screen"]],
-    ["device=android-33", ["is_wifi_enabled", "open_wifi_screen", "wifi_connect_api_30"]],
+    ["device=android-29", ["is_wifi_enabled", "open_wifi_screen", "wifi_easy_connect"]],
+    [
+      "device=android-33",
+      ["is_wifi_enabled", "open_wifi_screen", "wifi_connect_api_30", "wifi_easy_connect"],
+    ],
     ["device=ios", ["wifi_connect_ios"]],
   ])("%s answers only %j", async (query, methods) => {
     const all = [
@@ -63,6 +66,7 @@ describe("the WiFi methods each phone has", () => {
       "wifi_connect_api_28",
       "wifi_connect_api_30",
       "wifi_connect_ios",
+      "wifi_easy_connect",
     ];
     const { invoke } = phone(query);
 
@@ -241,5 +245,107 @@ describe("iOS", () => {
     expect(
       [shown, failure, JSON.stringify(device.joinedNetworks), document.body.textContent].join(),
     ).not.toContain(password);
+  });
+});
+
+describe("kinds of network by platform and API level", () => {
+  const kinds = {
+    wpa3: { hidden: true, security: "wpa3" },
+    peap: { security: "enterprise", eapMethod: "PEAP", phase2: "MSCHAPV2", identity: "ada" },
+    pwd: { security: "enterprise", eapMethod: "PWD", identity: "ada" },
+    tls: { security: "enterprise", eapMethod: "TLS", identity: "ada" },
+  } as const;
+  const methods = {
+    "android-28": "wifi_connect_api_28",
+    "android-34": "wifi_connect_api_30",
+    ios: "wifi_connect_ios",
+  };
+  const accept = { "android-28": "Join", "android-34": "Save", ios: "Join" };
+
+  it.each([
+    ["android-28", "wpa3", false],
+    ["android-28", "peap", true],
+    ["android-28", "pwd", true],
+    ["android-28", "tls", false],
+    ["android-34", "wpa3", true],
+    ["android-34", "peap", false],
+    ["android-34", "pwd", true],
+    ["ios", "wpa3", true],
+    ["ios", "peap", true],
+    ["ios", "pwd", false],
+    ["ios", "tls", false],
+  ] as const)("%s with %s joins: %s", async (device, kind, joins) => {
+    const simulated = phone(`device=${device}`);
+    const map = {
+      hidden: false,
+      eapMethod: null,
+      phase2: null,
+      identity: null,
+      anonymousIdentity: null,
+      ...kinds[kind],
+    };
+
+    const done = simulated.invoke(methods[device], [
+      "Lab",
+      "pw-long-enough",
+      "WifiEncryptionType.wpa",
+      map,
+    ]);
+    if (!joins) {
+      await expect(done).rejects.toMatchObject({ code: "unsupported_security" });
+      return;
+    }
+    await simulated.press(accept[device]);
+    await done;
+    const kindName = kind === "wpa3" ? "WPA3 · hidden" : `Enterprise ${kinds[kind].eapMethod}`;
+    expect(simulated.device.joinedNetworks[0]).toMatchObject({
+      ssid: "Lab",
+      security: kinds[kind].security,
+    });
+    expect(document.querySelector("[data-device-ui=badge]")?.textContent).toContain(
+      `Lab (${kindName})`,
+    );
+  });
+
+  it("reads a request without the map as a visible network of the encryption's kind", async () => {
+    const { device, connect, press } = phone("device=android-28");
+
+    const done = connect("wifi_connect_api_28", "Cafe", null, "open");
+    await press("Join");
+    await done;
+
+    expect(device.joinedNetworks).toEqual([
+      { ssid: "Cafe", encryption: "open", security: "open", hidden: false, eapMethod: undefined },
+    ]);
+  });
+});
+
+describe("Easy Connect on Android 10 and higher", () => {
+  const code =
+    "DPP:V:2;K:MDkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDIgADM2206avxHJaHXgLMkq/24e0rsrfMP9K1Tm8gx+ovP0I=;;";
+
+  it("shares a saved network the user picks, and answers true", async () => {
+    const { device, invoke, press, lifecycle } = phone("device=android-30");
+    device.rememberNetwork({ ssid: "Home", encryption: "wpa" });
+
+    const done = invoke("wifi_easy_connect", code);
+    await press("Home");
+
+    await expect(done).resolves.toBe(true);
+    expect(lifecycle).toEqual(["paused", "resumed"]);
+  });
+
+  it.each([
+    ["a cancelled choice", code, true, "Cancel"],
+    ["a phone with no saved network", code, false, "OK"],
+    ["a code without its key", "DPP:V:2;;", true, "OK"],
+  ])("answers false for %s", async (_case, text, withNetwork, label) => {
+    const { device, invoke, press } = phone("device=android-29");
+    if (withNetwork) device.rememberNetwork({ ssid: "Home", encryption: "wpa" });
+
+    const done = invoke("wifi_easy_connect", text);
+    await press(label);
+
+    await expect(done).resolves.toBe(false);
   });
 });

@@ -1,18 +1,11 @@
-import type { ChannelValue } from "../../channel/Messenger";
 import type { NativeChannel, NativeMethod } from "../../channel/NativeSide";
 import { PlatformError } from "../../channel/PlatformError";
+import { easyConnectMethod } from "./easyConnect";
+import { type JoinRequest, joinRequest } from "./joinRequest";
 import type { SimulatedClipboard } from "./SimulatedClipboard";
-import type { SimulatedDevice } from "./SimulatedDevice";
+import { describeKind, type JoinedNetwork, type SimulatedDevice } from "./SimulatedDevice";
 
 const channel = "com.kelvory.netlatch/main";
-
-type Encryption = "open" | "wep" | "wpa";
-
-interface JoinRequest {
-  readonly ssid: string;
-  readonly password: string | null;
-  readonly encryption: Encryption;
-}
 
 /** Networks of the neighbourhood, always in range of the simulated phone. */
 export const neighbourNetworks: readonly string[] = ["Vodafone-7C21", "MOVISTAR_5G_A3F0"];
@@ -20,29 +13,43 @@ export const neighbourNetworks: readonly string[] = ["Vodafone-7C21", "MOVISTAR_
 const maxSsidBytes = 32;
 const passphraseLength = { min: 8, max: 63 };
 
-function isTextOrNull(value: ChannelValue | undefined): value is string | null {
-  return value === null || typeof value === "string";
-}
-
-/** Reads the app's connect request: network name, password or null, "WifiEncryptionType.<name>". */
-function joinRequest(args: ChannelValue): JoinRequest {
-  const invalid = new PlatformError(
-    "invalid",
-    "The request is not a list of network name, password and encryption",
-  );
-  if (!Array.isArray(args) || args.length !== 3) throw invalid;
-  const [ssid, password, encryption] = args as readonly ChannelValue[];
-  const type = /^WifiEncryptionType\.(open|wep|wpa)$/.exec(String(encryption))?.[1] as
-    | Encryption
-    | undefined;
-  if (!isTextOrNull(ssid) || !isTextOrNull(password) || type === undefined) throw invalid;
-  if (!ssid) throw new PlatformError("invalid_ssid", "The network name is missing");
-  return { ssid, password, encryption: type };
-}
-
 /** What the phone keeps of a joined network: never its password. */
-function savedNetwork(request: JoinRequest) {
-  return { ssid: request.ssid, encryption: request.encryption };
+function savedNetwork(request: JoinRequest): JoinedNetwork {
+  return {
+    ssid: request.ssid,
+    encryption: request.encryption,
+    security: request.security,
+    hidden: request.hidden,
+    eapMethod: request.eapMethod ?? undefined,
+  };
+}
+
+// The enterprise methods each system joins for an app from an identity and a password: Android
+// before 11 through WifiEnterpriseConfig; Android 11 and higher only without a server certificate
+// check (EAP-pwd), since the code carries no CA certificate; iOS's EAP settings for PEAP and TTLS.
+const enterpriseMethods = {
+  androidBefore30: new Set(["PEAP", "TTLS", "PWD"]),
+  android30: new Set(["PWD"]),
+  ios: new Set(["PEAP", "TTLS"]),
+};
+
+function unsupported(message: string): PlatformError {
+  return new PlatformError("unsupported_security", message);
+}
+
+/** Fails as the phone's own WiFi API does for a kind of network it cannot join from an app. */
+function checkJoinable(request: JoinRequest, methods: ReadonlySet<string>, sae: boolean): void {
+  if (request.security === "wpa3" && !sae) {
+    throw unsupported("This system has no WPA3 (SAE) key management for apps");
+  }
+  if (request.security === "enterprise" && !methods.has(request.eapMethod ?? "")) {
+    throw unsupported(`The enterprise method ${request.eapMethod ?? "(none)"} cannot be joined`);
+  }
+}
+
+/** "WPA3 · hidden" or "Enterprise PEAP": how the system's sheets name a network's kind. */
+function kindOf(request: JoinRequest): string {
+  return describeKind(savedNetwork(request));
 }
 
 /** The native side's word that its step is over; an app that does not listen is no failure. */
@@ -64,10 +71,11 @@ function androidMethods(device: SimulatedDevice, clipboard: SimulatedClipboard):
   if (level <= 28) {
     methods.wifi_connect_api_28 = async (args) => {
       const request = joinRequest(args);
+      checkJoinable(request, enterpriseMethods.androidBefore30, false);
       const choice = await device.coverApp(() =>
         device.ui.ask({
           title: "Join network?",
-          text: `Netlatch wants to connect this phone to “${request.ssid}”.`,
+          text: `Netlatch wants to connect this phone to “${request.ssid}” (${kindOf(request)}).`,
           actions: [
             { id: "cancel", label: "Cancel" },
             { id: "join", label: "Join", primary: true },
@@ -78,13 +86,15 @@ function androidMethods(device: SimulatedDevice, clipboard: SimulatedClipboard):
       return null;
     };
   }
+  if (level >= 29) methods.wifi_easy_connect = easyConnectMethod(device);
   if (level >= 30) {
     methods.wifi_connect_api_30 = async (args) => {
       const request = joinRequest(args);
+      checkJoinable(request, enterpriseMethods.android30, true);
       const choice = await device.coverApp(() =>
         device.ui.ask({
           title: "Save this network?",
-          text: `Netlatch suggests the network “${request.ssid}”. The phone joins it when it is in range.`,
+          text: `Netlatch suggests the network “${request.ssid}” (${kindOf(request)}). The phone joins it when it is in range.`,
           actions: [
             { id: "cancel", label: "Cancel" },
             { id: "save", label: "Save", primary: true },
@@ -103,12 +113,14 @@ function iosMethods(device: SimulatedDevice): NativeChannel {
   return {
     wifi_connect_ios: async (args) => {
       const request = joinRequest(args);
+      checkJoinable(request, enterpriseMethods.ios, true);
       if (new TextEncoder().encode(request.ssid).length > maxSsidBytes) {
         throw new PlatformError("invalid_ssid", "The network name is longer than 32 bytes");
       }
       const passphrase = [...(request.password ?? "")].length;
       if (
         request.encryption === "wpa" &&
+        request.security !== "enterprise" &&
         (passphrase < passphraseLength.min || passphrase > passphraseLength.max)
       ) {
         throw new PlatformError("invalid_passphrase", "A WPA passphrase has 8 to 63 characters");
@@ -154,7 +166,10 @@ function wifiListScreen(device: SimulatedDevice, clipboard: SimulatedClipboard) 
         const saved = device.joinedNetworks.map((network) => network.ssid);
         const names = [...new Set([...saved, ...neighbourNetworks])];
         for (const ssid of names) {
-          const status = saved.includes(ssid) ? device.ui.paragraph("Saved") : undefined;
+          const network = device.joinedNetworks.find((candidate) => candidate.ssid === ssid);
+          const status = network
+            ? device.ui.paragraph(`Saved · ${describeKind(network)}`)
+            : undefined;
           const row = device.ui.row(ssid, status);
           row.dataset.deviceUi = "wifi-network";
           row.addEventListener("click", () => render({ ssid }));
@@ -200,8 +215,11 @@ function wifiListScreen(device: SimulatedDevice, clipboard: SimulatedClipboard) 
  * The native side of the app's WiFi methods, as the phone of the profile has them: Android 9 and
  * lower joins after a system sheet, Android 10 opens the WiFi list where the user pastes the
  * copied password, Android 11 and higher offers a "save this network?" sheet, and iOS shows its
- * join alert and reports the errors of the system's hotspot configuration. The WiFi list reads the
- * device's clipboard, where the app put the password.
+ * join alert and reports the errors of the system's hotspot configuration. Each fails with
+ * "unsupported_security" for a kind of network its API cannot join (WPA3 before Android 10, an
+ * enterprise method that needs a certificate or that the system lacks). Android 10 and higher also
+ * run the Easy Connect flow for a device's code. The WiFi list reads the device's clipboard, where
+ * the app put the password.
  */
 export function registerWifiChannel(device: SimulatedDevice, clipboard: SimulatedClipboard): void {
   device.messenger.register(

@@ -1,0 +1,74 @@
+import { IonButton, IonContent, IonIcon, IonSpinner } from "@ionic/react";
+import { qrCode, qrCodeOutline, shareOutline, shareSocial } from "ionicons/icons";
+import { useEffect, useState } from "react";
+import type { CodeContent } from "@/content";
+import { CrashReporting, Facilities, Log, PlatformInfo } from "@/core";
+import { type MessageKey, useT } from "@/l10n";
+import { type Close, PageBar, useNotifier, useService } from "@/ui";
+import { AppBridge } from "./AppBridge";
+import { EasyConnectModel, type EasyConnectState } from "./EasyConnectModel";
+import "./easyConnectScreen.css";
+
+const stateTexts: Readonly<Record<Exclude<EasyConnectState, "loading" | "sharing">, MessageKey>> = {
+  available: "easyConnectHint",
+  unavailable: "easyConnectUnavailable",
+  done: "easyConnectDone",
+  notDone: "easyConnectNotDone",
+};
+
+/**
+ * For a Wi-Fi Easy Connect code, printed on a device that joins networks that way: what it is and,
+ * on Android 10 and higher, the system's flow that shares one of the phone's networks with it.
+ */
+export function EasyConnectScreen(props: { content: CodeContent; close: Close<void> }) {
+  const t = useT();
+  const log = useService(Log);
+  const bridge = useService(AppBridge);
+  const platformInfo = useService(PlatformInfo);
+  const { platform } = useService(Facilities);
+  const crashReporting = useService(CrashReporting);
+  const [model] = useState(
+    () =>
+      new EasyConnectModel(log, props.content.rawText, bridge, {
+        isIOS: platformInfo.isIOS,
+        deviceInfo: platform.deviceInfo,
+      }),
+  );
+  useNotifier(model);
+
+  useEffect(() => {
+    crashReporting.screenView("EasyConnectScreen");
+    void model.detectPlatform();
+  }, [crashReporting, model]);
+
+  const state = model.state;
+  const canShare = state === "available" || state === "notDone";
+
+  return (
+    <div className="ion-page">
+      <PageBar title={t.t("easyConnectTitle")} onBack={() => props.close()} />
+      <IonContent>
+        <div className="easy-connect-content">
+          <p className="easy-connect-what">{t.t("easyConnectWhat")}</p>
+          {state === "loading" || state === "sharing" ? (
+            <IonSpinner aria-label={t.t("loading")} />
+          ) : (
+            <p className="easy-connect-status">{t.t(stateTexts[state])}</p>
+          )}
+          {canShare && (
+            <IonButton onClick={() => void model.share()}>
+              <IonIcon slot="start" ios={shareOutline} md={shareSocial} />
+              {t.t(state === "notDone" ? "retry" : "easyConnectStart")}
+            </IonButton>
+          )}
+          {(state === "done" || state === "unavailable") && (
+            <IonButton onClick={() => props.close()}>
+              <IonIcon slot="start" ios={qrCodeOutline} md={qrCode} />
+              {t.t("scanAgain")}
+            </IonButton>
+          )}
+        </div>
+      </IonContent>
+    </div>
+  );
+}
