@@ -22,6 +22,7 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
     private static let preferenceKeyPrefix = "async_preferences."
     private static let wpa = "WifiEncryptionType.wpa"
     private static let wep = "WifiEncryptionType.wep"
+    private static let enterprise = "enterprise"
 
     private let defaults = UserDefaults.standard
     private let repliesLock = NSLock()
@@ -69,13 +70,19 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
     private func connect(_ call: CAPPluginCall, _ request: ConnectRequest) throws {
         let ssid = try request.requireSsid()
         let configuration: NEHotspotConfiguration
-        switch request.encryption {
-        case Self.wpa, Self.wep:
-            let password = try request.requirePassword()
-            configuration = NEHotspotConfiguration(ssid: ssid, passphrase: password, isWEP: request.encryption == Self.wep)
-        default:
-            configuration = NEHotspotConfiguration(ssid: ssid)
+        if request.security == Self.enterprise {
+            configuration = NEHotspotConfiguration(ssid: ssid, eapSettings: try Self.eapSettings(request))
+        } else {
+            switch request.encryption {
+            // A WPA passphrase also joins WPA3 (SAE) networks.
+            case Self.wpa, Self.wep:
+                let password = try request.requirePassword()
+                configuration = NEHotspotConfiguration(ssid: ssid, passphrase: password, isWEP: request.encryption == Self.wep)
+            default:
+                configuration = NEHotspotConfiguration(ssid: ssid)
+            }
         }
+        configuration.hidden = request.hidden
         configuration.joinOnce = false
         NEHotspotConfigurationManager.shared.apply(configuration) { [weak self] error in
             if let error = error {
@@ -85,6 +92,35 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
             }
             Self.resolve(call, nil)
             self?.callApp(.askConnSuccessfull, nil) { _ in }
+        }
+    }
+
+    /// PEAP and TTLS with an identity and a password; the system asks the user to trust the server's
+    /// certificate. TLS needs a client certificate and EAP-pwd is not among the system's methods.
+    private static func eapSettings(_ request: ConnectRequest) throws -> NEHotspotEAPSettings {
+        let settings = NEHotspotEAPSettings()
+        switch request.eapMethod {
+        case "PEAP":
+            settings.supportedEAPTypes = [NSNumber(value: NEHotspotEAPSettings.EAPType.EAPPEAP.rawValue)]
+        case "TTLS":
+            settings.supportedEAPTypes = [NSNumber(value: NEHotspotEAPSettings.EAPType.EAPTTLS.rawValue)]
+            settings.ttlsInnerAuthenticationType = ttlsInnerAuthentication(request.phase2)
+        default:
+            throw ChannelError(code: .unsupportedSecurity, message: "The EAP method cannot be joined from an app")
+        }
+        if let identity = request.identity { settings.username = identity }
+        if let anonymousIdentity = request.anonymousIdentity { settings.outerIdentity = anonymousIdentity }
+        if let password = request.password { settings.password = password }
+        return settings
+    }
+
+    private static func ttlsInnerAuthentication(_ phase2: String?) -> NEHotspotEAPSettings.TTLSInnerAuthenticationType {
+        switch phase2 {
+        case "PAP": return .eapttlsInnerAuthenticationPAP
+        case "CHAP": return .eapttlsInnerAuthenticationCHAP
+        case "MSCHAP": return .eapttlsInnerAuthenticationMSCHAP
+        case "MSCHAPV2": return .eapttlsInnerAuthenticationMSCHAPv2
+        default: return .eapttlsInnerAuthenticationEAP
         }
     }
 
@@ -283,6 +319,7 @@ private enum ErrorCode: String {
     case invalidSsid = "invalid_ssid"
     case invalidPassphrase = "invalid_passphrase"
     case userDenied = "user_denied"
+    case unsupportedSecurity = "unsupported_security"
 }
 
 private struct ChannelError: Error {
@@ -298,11 +335,18 @@ private struct ChannelError: Error {
     }
 }
 
-/// [network name or null, password or null, "WifiEncryptionType.open" | ".wep" | ".wpa"], and an optional map.
+/// [network name or null, password or null, "WifiEncryptionType.open" | ".wep" | ".wpa"], and an optional map
+/// of "hidden", "security" ("open", "wep", "wpa2", "wpa3", "enterprise") and the enterprise fields.
 private struct ConnectRequest {
     let ssid: String?
     let password: String?
     let encryption: String
+    let hidden: Bool
+    let security: String?
+    let eapMethod: String?
+    let phase2: String?
+    let identity: String?
+    let anonymousIdentity: String?
 
     init(_ args: Any?) throws {
         guard let list = args as? [Any], list.count == 3 || (list.count == 4 && (list[3] is NSNull || list[3] is [String: Any]))
@@ -312,6 +356,13 @@ private struct ConnectRequest {
         ssid = list[0] as? String
         password = list[1] as? String
         encryption = list[2] as? String ?? ""
+        let details = list.count == 4 ? list[3] as? [String: Any] : nil
+        hidden = details?["hidden"] as? Bool ?? false
+        security = details?["security"] as? String
+        eapMethod = details?["eapMethod"] as? String
+        phase2 = details?["phase2"] as? String
+        identity = details?["identity"] as? String
+        anonymousIdentity = details?["anonymousIdentity"] as? String
     }
 
     func requireSsid() throws -> String {

@@ -22,6 +22,7 @@ export const netlatchChannel = {
     wifi_connect_ios: ["ios"],
     is_wifi_enabled: ["android"],
     open_wifi_screen: ["android"],
+    wifi_easy_connect: ["android"],
     // Read by ML Kit's plugin in the web view on both phones.
     scan_file: [],
   },
@@ -78,8 +79,10 @@ export const channelErrorCodes = {
   /** The system did not take the network or did not start joining it. */
   join_failed: ["android"],
   /** The phone cannot join this kind of network from an app: the user joins it in the WiFi settings. */
-  unsupported_security: ["android"],
+  unsupported_security: both,
   unsupported: ["android"],
+  /** The phone has no Wi-Fi Easy Connect (before Android 10, or without the hardware's support). */
+  easy_connect_unsupported: ["android"],
 } as const satisfies Readonly<Record<string, readonly NativeSide[]>>;
 
 export type ChannelErrorCode = keyof typeof channelErrorCodes;

@@ -2,7 +2,7 @@ import type { ChannelValue } from "../../channel/Messenger";
 import { PlatformError } from "../../channel/PlatformError";
 
 type Encryption = "open" | "wep" | "wpa";
-export type Security = "open" | "wep" | "wpa2" | "wpa3" | "enterprise";
+type Security = "open" | "wep" | "wpa2" | "wpa3" | "enterprise";
 
 /** The app's connect request as the native sides read it. */
 export interface JoinRequest {

@@ -12,12 +12,17 @@ public class WifiConfiguration {
     public int networkId;
     public BitSet allowedKeyManagement;
     public BitSet allowedAuthAlgorithms;
+    public boolean hiddenSSID;
+    public WifiEnterpriseConfig enterpriseConfig;
 
     public WifiConfiguration() {}
 
     public static class KeyMgmt {
         public static final int NONE = 0;
         public static final int WPA_PSK = 1;
+        public static final int WPA_EAP = 2;
+        public static final int IEEE8021X = 3;
+        public static final int SAE = 8;
     }
 
     public static class AuthAlgorithm {

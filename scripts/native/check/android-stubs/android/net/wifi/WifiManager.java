@@ -19,6 +19,8 @@ public class WifiManager {
 
     public boolean isWifiEnabled() { return false; }
 
+    public boolean isEasyConnectSupported() { return false; }
+
     /** @deprecated Apps cannot change saved networks from API level 29. */
     @Deprecated
     public List<WifiConfiguration> getConfiguredNetworks() { return null; }

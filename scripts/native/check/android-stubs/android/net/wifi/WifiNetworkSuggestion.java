@@ -10,6 +10,12 @@ public final class WifiNetworkSuggestion implements Parcelable {
 
         public Builder setWpa2Passphrase(String passphrase) { return this; }
 
+        public Builder setWpa3Passphrase(String passphrase) { return this; }
+
+        public Builder setIsHiddenSsid(boolean isHiddenSsid) { return this; }
+
+        public Builder setWpa2EnterpriseConfig(WifiEnterpriseConfig enterpriseConfig) { return this; }
+
         public WifiNetworkSuggestion build() { return null; }
     }
 }

@@ -1,3 +1,5 @@
 package androidx.activity.result;
 
-public final class ActivityResult {}
+public final class ActivityResult {
+    public int getResultCode() { return 0; }
+}

@@ -24,6 +24,11 @@ class ChannelDispatcher(private val phone: Phone) {
             ChannelMethod.WIFI_CONNECT_API_30 -> phone.offerNetwork(ConnectRequest.from(args), reply)
             ChannelMethod.IS_WIFI_ENABLED -> reply.value(phone.isWifiEnabled())
             ChannelMethod.OPEN_WIFI_SCREEN -> phone.openScreen(listOf(Screen.WifiSettings, Screen.WirelessSettings), reply)
+            ChannelMethod.WIFI_EASY_CONNECT -> {
+                val uri = (args as? String)?.takeIf { it.startsWith("DPP:") }
+                    ?: throw invalidArguments("An Easy Connect code is required")
+                phone.startEasyConnect(uri, reply)
+            }
             ChannelMethod.GET_BOOL -> reply.value(phone.preferences.read(PreferenceArgs.from(args).key) as? Boolean)
             ChannelMethod.GET_INT -> reply.value(phone.preferences.read(PreferenceArgs.from(args).key) as? Long)
             ChannelMethod.GET_STRING -> reply.value(phone.preferences.read(PreferenceArgs.from(args).key) as? String)
@@ -88,6 +93,7 @@ enum class ChannelMethod(val channel: Channel, val wireName: String) {
     WIFI_CONNECT_API_30(Channel.MAIN, "wifi_connect_api_30"),
     IS_WIFI_ENABLED(Channel.MAIN, "is_wifi_enabled"),
     OPEN_WIFI_SCREEN(Channel.MAIN, "open_wifi_screen"),
+    WIFI_EASY_CONNECT(Channel.MAIN, "wifi_easy_connect"),
     GET_BOOL(Channel.PREFERENCES, "get_bool"),
     GET_INT(Channel.PREFERENCES, "get_int"),
     GET_STRING(Channel.PREFERENCES, "get_string"),
@@ -123,6 +129,7 @@ enum class ErrorCode(val wireName: String) {
     JOIN_FAILED("join_failed"),
     UNSUPPORTED_SECURITY("unsupported_security"),
     UNSUPPORTED("unsupported"),
+    EASY_CONNECT_UNSUPPORTED("easy_connect_unsupported"),
 }
 
 class ChannelException(val code: ErrorCode, override val message: String) : Exception(message)
@@ -170,6 +177,9 @@ interface Phone {
     fun offerNetwork(request: ConnectRequest, reply: Reply)
 
     fun openScreen(candidates: List<Screen>, reply: Reply)
+
+    /** Android 10 and higher: hands a device's Easy Connect code to the system; answers whether it was set up. */
+    fun startEasyConnect(uri: String, reply: Reply)
 }
 
 /** The preference channels' argument list: [null, key, value]. */

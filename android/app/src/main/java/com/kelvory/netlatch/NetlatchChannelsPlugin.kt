@@ -1,6 +1,7 @@
 package com.kelvory.netlatch
 
 import android.annotation.SuppressLint
+import android.app.Activity
 import android.content.ActivityNotFoundException
 import android.content.BroadcastReceiver
 import android.content.Context
@@ -11,6 +12,7 @@ import android.content.pm.PackageManager
 import android.net.NetworkInfo
 import android.net.Uri
 import android.net.wifi.WifiConfiguration
+import android.net.wifi.WifiEnterpriseConfig
 import android.net.wifi.WifiManager
 import android.net.wifi.WifiNetworkSuggestion
 import android.os.Build
@@ -165,10 +167,23 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
     private fun configuration(network: LegacyNetwork): WifiConfiguration {
         val config = WifiConfiguration()
         config.SSID = network.quotedSsid
+        config.hiddenSSID = network.hidden
         when (network.keyManagement) {
             KeyManagement.NONE -> config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.NONE)
             KeyManagement.WPA_PSK -> config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.WPA_PSK)
+            // SAE key management exists for apps from Android 10; the app joins WPA3 by hand before that.
+            KeyManagement.SAE ->
+                if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) {
+                    config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.SAE)
+                } else {
+                    throw ChannelException(ErrorCode.UNSUPPORTED_SECURITY, "WPA3 needs Android 10 or higher")
+                }
+            KeyManagement.WPA_EAP -> {
+                config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.WPA_EAP)
+                config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.IEEE8021X)
+            }
         }
+        network.enterprise?.let { config.enterpriseConfig = enterpriseConfig(it) }
         network.preSharedKey?.let { config.preSharedKey = it }
         network.wepKey?.let {
             config.wepKeys[0] = it
@@ -197,17 +212,62 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
         } catch (error: IllegalArgumentException) {
             throw ChannelException(ErrorCode.INVALID_SSID, "The network name is not valid")
         }
-        when (request.encryption) {
-            Encryption.WPA -> try {
-                builder.setWpa2Passphrase(request.requirePassword())
-            } catch (error: IllegalArgumentException) {
-                throw ChannelException(ErrorCode.INVALID_PASSPHRASE, "The password is not valid")
-            }
+        if (request.hidden) builder.setIsHiddenSsid(true)
+        when (request.security) {
+            Security.WPA2 -> passphrase { builder.setWpa2Passphrase(request.requirePassword()) }
+            Security.WPA3 -> passphrase { builder.setWpa3Passphrase(request.requirePassword()) }
+            // Only methods without a server certificate check: no code carries the CA certificate the system wants.
+            Security.ENTERPRISE ->
+                builder.setWpa2EnterpriseConfig(enterpriseConfig(EnterpriseCredentials.of(request, caRequired = true)))
             // The app takes the user to the WiFi settings instead.
-            Encryption.WEP -> throw ChannelException(ErrorCode.UNSUPPORTED_SECURITY, "WEP networks cannot be offered to the system")
-            Encryption.OPEN -> Unit
+            Security.WEP -> throw ChannelException(ErrorCode.UNSUPPORTED_SECURITY, "WEP networks cannot be offered to the system")
+            Security.OPEN -> Unit
         }
         return builder.build()
+    }
+
+    private fun passphrase(set: () -> Unit) {
+        try {
+            set()
+        } catch (error: IllegalArgumentException) {
+            throw ChannelException(ErrorCode.INVALID_PASSPHRASE, "The password is not valid")
+        }
+    }
+
+    private fun enterpriseConfig(credentials: EnterpriseCredentials): WifiEnterpriseConfig {
+        val config = WifiEnterpriseConfig()
+        config.eapMethod = when (credentials.method) {
+            EapMethod.PEAP -> WifiEnterpriseConfig.Eap.PEAP
+            EapMethod.TTLS -> WifiEnterpriseConfig.Eap.TTLS
+            EapMethod.PWD -> WifiEnterpriseConfig.Eap.PWD
+        }
+        config.phase2Method = when (credentials.phase2) {
+            Phase2.NONE -> WifiEnterpriseConfig.Phase2.NONE
+            Phase2.PAP -> WifiEnterpriseConfig.Phase2.PAP
+            Phase2.MSCHAP -> WifiEnterpriseConfig.Phase2.MSCHAP
+            Phase2.MSCHAPV2 -> WifiEnterpriseConfig.Phase2.MSCHAPV2
+            Phase2.GTC -> WifiEnterpriseConfig.Phase2.GTC
+        }
+        credentials.identity?.let { config.identity = it }
+        credentials.anonymousIdentity?.let { config.anonymousIdentity = it }
+        credentials.password?.let { config.password = it }
+        return config
+    }
+
+    /** Android 10 and higher: the system's Easy Connect flow shares one of the phone's networks with the device. */
+    override fun startEasyConnect(uri: String, reply: Reply) {
+        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.Q || !wifiManager.isEasyConnectSupported) {
+            throw ChannelException(ErrorCode.EASY_CONNECT_UNSUPPORTED, "This phone has no Wi-Fi Easy Connect")
+        }
+        val intent = Intent(Settings.ACTION_PROCESS_WIFI_EASY_CONNECT_URI, Uri.parse(uri))
+        startActivityForResult((reply as CallReply).call, intent, "easyConnectResult")
+    }
+
+    /** True when the system sent a network to the device; false when the user cancelled or it failed. */
+    @ActivityCallback
+    private fun easyConnectResult(call: PluginCall?, result: ActivityResult) {
+        val reply = call?.let { CallReply(it) } ?: return
+        ChannelDispatcher.guarded(reply) { reply.value(result.resultCode == Activity.RESULT_OK) }
     }
 
     /** Whatever the user chose in the sheet, the app now asks whether the connection works. */

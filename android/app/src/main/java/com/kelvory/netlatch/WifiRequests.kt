@@ -1,7 +1,19 @@
 package com.kelvory.netlatch
 
-/** The connect methods' argument: [network name or null, password or null, "WifiEncryptionType.<name>"], and an optional map. */
-class ConnectRequest(val ssid: String?, val password: String?, val encryption: Encryption) {
+/**
+ * The connect methods' argument: [network name or null, password or null, "WifiEncryptionType.<name>"],
+ * and an optional map of what the three cannot say: "hidden", "security" and the enterprise fields
+ * ("eapMethod", "phase2", "identity", "anonymousIdentity"). Without the map the network is visible and
+ * of the encryption's security.
+ */
+class ConnectRequest(
+    val ssid: String?,
+    val password: String?,
+    val encryption: Encryption,
+    val hidden: Boolean = false,
+    val security: Security = encryption.security,
+    val enterprise: EnterpriseFields? = null,
+) {
     fun requireSsid(): String =
         ssid?.takeIf { it.isNotEmpty() } ?: throw ChannelException(ErrorCode.INVALID_SSID, "The network has no name")
 
@@ -22,18 +34,73 @@ class ConnectRequest(val ssid: String?, val password: String?, val encryption: E
             }
             val encryption = Encryption.entries.firstOrNull { it.wireName == list[2] }
                 ?: throw invalidArguments("Unknown encryption ${list[2]}")
-            return ConnectRequest(ssid, password, encryption)
+            val details = list.getOrNull(3) as? Map<*, *> ?: return ConnectRequest(ssid, password, encryption)
+            val security = Security.entries.firstOrNull { it.wireName == details["security"] } ?: encryption.security
+            val enterprise = EnterpriseFields(
+                method = details["eapMethod"] as? String,
+                phase2 = details["phase2"] as? String,
+                identity = details["identity"] as? String,
+                anonymousIdentity = details["anonymousIdentity"] as? String,
+            ).takeIf { security == Security.ENTERPRISE }
+            return ConnectRequest(ssid, password, encryption, details["hidden"] == true, security, enterprise)
         }
     }
 }
 
-enum class Encryption(val wireName: String) {
-    OPEN("WifiEncryptionType.open"),
-    WEP("WifiEncryptionType.wep"),
-    WPA("WifiEncryptionType.wpa"),
+enum class Encryption(val wireName: String, val security: Security) {
+    OPEN("WifiEncryptionType.open", Security.OPEN),
+    WEP("WifiEncryptionType.wep", Security.WEP),
+    WPA("WifiEncryptionType.wpa", Security.WPA2),
 }
 
-enum class KeyManagement { NONE, WPA_PSK }
+/** The code's security, finer than [Encryption]: WPA3 is SAE only, enterprise is 802.1X. */
+enum class Security(val wireName: String) {
+    OPEN("open"),
+    WEP("wep"),
+    WPA2("wpa2"),
+    WPA3("wpa3"),
+    ENTERPRISE("enterprise"),
+}
+
+/** The enterprise fields as the code gives them; the method and phase 2 in capitals. */
+data class EnterpriseFields(val method: String?, val phase2: String?, val identity: String?, val anonymousIdentity: String?)
+
+/** The EAP methods the plugin joins with an identity and a password; TLS needs a client certificate. */
+enum class EapMethod(val needsServerCertificate: Boolean) {
+    PEAP(true),
+    TTLS(true),
+    PWD(false),
+}
+
+enum class Phase2 { NONE, PAP, MSCHAP, MSCHAPV2, GTC }
+
+/** What a `WifiEnterpriseConfig` is made of. */
+data class EnterpriseCredentials(
+    val method: EapMethod,
+    val phase2: Phase2,
+    val identity: String?,
+    val anonymousIdentity: String?,
+    val password: String?,
+) {
+    companion object {
+        /**
+         * The credentials of an enterprise request. [caRequired]: the system accepts a method that checks
+         * the server's certificate only with a CA certificate (Android 11 and higher), which no code carries.
+         */
+        fun of(request: ConnectRequest, caRequired: Boolean): EnterpriseCredentials {
+            val fields = request.enterprise ?: EnterpriseFields(null, null, null, null)
+            val method = EapMethod.entries.firstOrNull { it.name == fields.method }
+                ?: throw ChannelException(ErrorCode.UNSUPPORTED_SECURITY, "The EAP method ${fields.method} cannot be joined from an app")
+            if (caRequired && method.needsServerCertificate) {
+                throw ChannelException(ErrorCode.UNSUPPORTED_SECURITY, "The EAP method ${method.name} needs a CA certificate")
+            }
+            val phase2 = Phase2.entries.firstOrNull { it.name == fields.phase2 } ?: Phase2.NONE
+            return EnterpriseCredentials(method, phase2, fields.identity, fields.anonymousIdentity, request.password)
+        }
+    }
+}
+
+enum class KeyManagement { NONE, WPA_PSK, SAE, WPA_EAP }
 
 /**
  * A network as Android 9 and lower saves it (a `WifiConfiguration`): the name in quotes, a WPA
@@ -45,6 +112,8 @@ data class LegacyNetwork(
     val keyManagement: KeyManagement,
     val preSharedKey: String? = null,
     val wepKey: String? = null,
+    val hidden: Boolean = false,
+    val enterprise: EnterpriseCredentials? = null,
 ) {
     companion object {
         private val rawPsk = Regex("[0-9A-Fa-f]{64}")
@@ -53,14 +122,18 @@ data class LegacyNetwork(
 
         fun of(request: ConnectRequest): LegacyNetwork {
             val ssid = quoted(request.requireSsid())
-            return when (request.encryption) {
-                Encryption.OPEN -> LegacyNetwork(ssid, KeyManagement.NONE)
-                Encryption.WEP -> {
+            val network = when (request.security) {
+                Security.OPEN -> LegacyNetwork(ssid, KeyManagement.NONE)
+                Security.WEP -> {
                     val key = request.requirePassword()
                     LegacyNetwork(ssid, KeyManagement.NONE, wepKey = if (hexWepKey.matches(key)) key else quoted(key))
                 }
-                Encryption.WPA -> LegacyNetwork(ssid, KeyManagement.WPA_PSK, preSharedKey = psk(request.requirePassword()))
+                Security.WPA2 -> LegacyNetwork(ssid, KeyManagement.WPA_PSK, preSharedKey = psk(request.requirePassword()))
+                Security.WPA3 -> LegacyNetwork(ssid, KeyManagement.SAE, preSharedKey = quoted(request.requirePassword()))
+                Security.ENTERPRISE ->
+                    LegacyNetwork(ssid, KeyManagement.WPA_EAP, enterprise = EnterpriseCredentials.of(request, caRequired = false))
             }
+            return network.copy(hidden = request.hidden)
         }
 
         private fun psk(password: String): String = when {

@@ -61,6 +61,11 @@ class ChannelDispatcherTest {
             actions.add(candidates)
             reply.value(null)
         }
+
+        override fun startEasyConnect(uri: String, reply: Reply) {
+            actions += "easy connect $uri"
+            reply.value(true)
+        }
     }
 
     private class Case(
@@ -90,6 +95,14 @@ class ChannelDispatcherTest {
     private val wep = "WifiEncryptionType.wep"
     private val open = "WifiEncryptionType.open"
     private val rawKey = "0123456789abcdef".repeat(4)
+    private val peapMap = mapOf(
+        "hidden" to false,
+        "security" to "enterprise",
+        "eapMethod" to "PEAP",
+        "phase2" to "MSCHAPV2",
+        "identity" to "ada",
+        "anonymousIdentity" to "anon",
+    )
     private val market = Screen.View("market://details?id=com.kelvory.brelvo")
     private val playWeb = Screen.View("https://play.google.com/store/apps/details?id=com.kelvory.brelvo")
 
@@ -113,7 +126,32 @@ class ChannelDispatcherTest {
         ),
         case(
             ChannelMethod.WIFI_CONNECT_API_28, listOf("Home", "s3cret-pass", wpa, mapOf("hidden" to true)), none,
-            LegacyNetwork("\"Home\"", KeyManagement.WPA_PSK, preSharedKey = "\"s3cret-pass\""),
+            LegacyNetwork("\"Home\"", KeyManagement.WPA_PSK, preSharedKey = "\"s3cret-pass\"", hidden = true),
+        ),
+        case(
+            ChannelMethod.WIFI_CONNECT_API_28,
+            listOf("Lab", "wpa3-secret", wpa, mapOf("hidden" to true, "security" to "wpa3")),
+            none,
+            LegacyNetwork("\"Lab\"", KeyManagement.SAE, preSharedKey = "\"wpa3-secret\"", hidden = true),
+        ),
+        case(
+            ChannelMethod.WIFI_CONNECT_API_28,
+            listOf("Office", "pw", wpa, peapMap),
+            none,
+            LegacyNetwork(
+                "\"Office\"", KeyManagement.WPA_EAP,
+                enterprise = EnterpriseCredentials(EapMethod.PEAP, Phase2.MSCHAPV2, "ada", "anon", "pw"),
+            ),
+        ),
+        case(
+            ChannelMethod.WIFI_CONNECT_API_28,
+            listOf("Office", null, wpa, mapOf("security" to "enterprise", "eapMethod" to "TLS")),
+            Outcome.Error("unsupported_security"),
+        ),
+        case(
+            ChannelMethod.WIFI_CONNECT_API_28,
+            listOf("Office", "pw", wpa, mapOf("security" to "enterprise")),
+            Outcome.Error("unsupported_security"),
         ),
         case(ChannelMethod.WIFI_CONNECT_API_28, listOf(null, "s3cret-pass", wpa), Outcome.Error("invalid_ssid")),
         case(ChannelMethod.WIFI_CONNECT_API_28, listOf("", null, open), Outcome.Error("invalid_ssid")),
@@ -128,7 +166,11 @@ class ChannelDispatcherTest {
         case(ChannelMethod.WIFI_CONNECT_API_28, listOf("Home", "s3cret-pass", wpa, "hidden"), Outcome.Error("invalid_arguments")),
         case(ChannelMethod.WIFI_CONNECT_API_30, listOf("Home", "s3cret-pass", wpa), none, "offer Home WPA"),
         case(ChannelMethod.WIFI_CONNECT_API_30, listOf("Old", "abcde", wep, null), none, "offer Old WEP"),
+        case(ChannelMethod.WIFI_CONNECT_API_30, listOf("Office", "pw", wpa, peapMap), none, "offer Office WPA"),
         case(ChannelMethod.WIFI_CONNECT_API_30, null, Outcome.Error("invalid_arguments")),
+        case(ChannelMethod.WIFI_EASY_CONNECT, "DPP:K:MDkw;;", Outcome.Value(true), "easy connect DPP:K:MDkw;;"),
+        case(ChannelMethod.WIFI_EASY_CONNECT, "WIFI:S:Home;;", Outcome.Error("invalid_arguments")),
+        case(ChannelMethod.WIFI_EASY_CONNECT, null, Outcome.Error("invalid_arguments")),
         case(ChannelMethod.IS_WIFI_ENABLED, null, Outcome.Value(true)),
         case(ChannelMethod.OPEN_WIFI_SCREEN, null, none, listOf(Screen.WifiSettings, Screen.WirelessSettings)),
         case(ChannelMethod.GET_BOOL, listOf(null, "seen"), Outcome.Value(true), stored = mapOf("seen" to true)),
@@ -180,6 +222,36 @@ class ChannelDispatcherTest {
                 mismatch("actions", listOfNotNull(case.action), phone.actions),
                 case.afterwards?.let { mismatch("stored", it, phone.file) },
             )
+        }
+    }
+
+    private class EnterpriseCase(val method: String?, val caRequired: Boolean, val result: Any) {
+        override fun toString() = "$method, CA certificate required: $caRequired"
+    }
+
+    @Test
+    fun enterpriseMethodsNeedingACertificateAreLeftToTheUser() {
+        val table = listOf(
+            EnterpriseCase("PEAP", caRequired = false, result = EapMethod.PEAP),
+            EnterpriseCase("TTLS", caRequired = false, result = EapMethod.TTLS),
+            EnterpriseCase("PWD", caRequired = false, result = EapMethod.PWD),
+            EnterpriseCase("PEAP", caRequired = true, result = "unsupported_security"),
+            EnterpriseCase("TTLS", caRequired = true, result = "unsupported_security"),
+            EnterpriseCase("PWD", caRequired = true, result = EapMethod.PWD),
+            EnterpriseCase("TLS", caRequired = false, result = "unsupported_security"),
+            EnterpriseCase(null, caRequired = false, result = "unsupported_security"),
+        )
+        failures(table) { case ->
+            val request = ConnectRequest(
+                "Office", "pw", Encryption.WPA, security = Security.ENTERPRISE,
+                enterprise = EnterpriseFields(case.method, "GTC", "ada", null),
+            )
+            val result: Any = try {
+                EnterpriseCredentials.of(request, case.caRequired).method
+            } catch (error: ChannelException) {
+                error.code.wireName
+            }
+            listOfNotNull(mismatch("result", case.result, result))
         }
     }
 
