@@ -36,6 +36,26 @@ export class EasyConnectModel extends ChangeNotifier {
     return this.current;
   }
 
+  /** The flow can be started: at first, and again after it ended without setting the device up. */
+  get canShare(): boolean {
+    return this.current === "available" || this.current === "notDone";
+  }
+
+  /** Nothing is left to do here: the device was set up, or this phone cannot do it. */
+  get finished(): boolean {
+    return this.current === "done" || this.current === "unavailable";
+  }
+
+  /** The flow ended once without setting the device up. */
+  get triedBefore(): boolean {
+    return this.current === "notDone";
+  }
+
+  /** Waiting for the platform or the system's flow. */
+  get busy(): boolean {
+    return this.current === "loading" || this.current === "sharing";
+  }
+
   async detectPlatform(): Promise<void> {
     const level = this.device.isIOS ? null : (await this.device.deviceInfo.read()).androidApiLevel;
     if (this.current !== "loading") return;

@@ -9,7 +9,8 @@ import { AppBridge } from "./AppBridge";
 import { EasyConnectModel, type EasyConnectState } from "./EasyConnectModel";
 import "./easyConnectScreen.css";
 
-const stateTexts: Readonly<Record<Exclude<EasyConnectState, "loading" | "sharing">, MessageKey>> = {
+// While busy the screen shows a spinner instead.
+const stateTexts: Readonly<Partial<Record<EasyConnectState, MessageKey>>> = {
   available: "easyConnectHint",
   unavailable: "easyConnectUnavailable",
   done: "easyConnectDone",
@@ -41,8 +42,7 @@ export function EasyConnectScreen(props: { content: CodeContent; close: Close<vo
     void model.detectPlatform();
   }, [crashReporting, model]);
 
-  const state = model.state;
-  const canShare = state === "available" || state === "notDone";
+  const stateText = stateTexts[model.state];
 
   return (
     <div className="ion-page">
@@ -50,18 +50,18 @@ export function EasyConnectScreen(props: { content: CodeContent; close: Close<vo
       <IonContent>
         <div className="easy-connect-content">
           <p className="easy-connect-what">{t.t("easyConnectWhat")}</p>
-          {state === "loading" || state === "sharing" ? (
+          {model.busy || !stateText ? (
             <IonSpinner aria-label={t.t("loading")} />
           ) : (
-            <p className="easy-connect-status">{t.t(stateTexts[state])}</p>
+            <p className="easy-connect-status">{t.t(stateText)}</p>
           )}
-          {canShare && (
+          {model.canShare && (
             <IonButton onClick={() => void model.share()}>
               <IonIcon slot="start" ios={shareOutline} md={shareSocial} />
-              {t.t(state === "notDone" ? "retry" : "easyConnectStart")}
+              {t.t(model.triedBefore ? "retry" : "easyConnectStart")}
             </IonButton>
           )}
-          {(state === "done" || state === "unavailable") && (
+          {model.finished && (
             <IonButton onClick={() => props.close()}>
               <IonIcon slot="start" ios={qrCodeOutline} md={qrCode} />
               {t.t("scanAgain")}
