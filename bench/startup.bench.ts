@@ -1,29 +1,29 @@
-// Start-up benchmark: serves the production build, opens it in headless Chromium on a returning user's
-// profile (onboarding done, consent stored) and prints the milliseconds from navigation start to the
-// main screen being interactive, and the gzip size of the JavaScript loaded before it.
-// Usage: npm run bench:startup   (build first: npm run build)
+// Start-up benchmark: the production build against a minimal Ionic tabs app (bench/startupReference,
+// built here with the same Vite config), each opened cold (a fresh browser profile, nothing cached)
+// in headless Chromium, alternating run by run so both see the same machine. For each it prints the
+// milliseconds from navigation start to the first screen being interactive, without and with a 4×
+// CPU slow-down, and the JavaScript loaded before that moment, raw and gzip; then the app's ratios
+// to the reference. The app runs on a returning user's profile (onboarding done, consent stored).
+// Goals: interactive within 1.05× of the reference, cold; gzip JavaScript within 1.3×.
+// Usage: npm run bench:startup   (builds both first)
 import { existsSync } from "node:fs";
+import { mkdtemp, rm } from "node:fs/promises";
 import type { AddressInfo } from "node:net";
-import { resolve } from "node:path";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "@playwright/test";
-import { preview } from "vite";
+import { type Browser, chromium } from "@playwright/test";
+import { build, type PreviewServer, preview } from "vite";
 import { chromiumArgs, findChromium, phoneViewport } from "../e2e/support";
 
-const runs = 7;
+const runs = 9;
+const slowDown = 4;
+const mark = "netlatch:main-screen-interactive";
 const projectRoot = resolve(import.meta.dirname, "..");
+const configFile = join(projectRoot, "vite.config.ts");
 if (!existsSync(resolve(projectRoot, "dist/index.html"))) {
   throw new Error("No production build in dist/: run `npm run build` first.");
 }
-
-const server = await preview({
-  root: projectRoot,
-  logLevel: "silent",
-  preview: { host: "127.0.0.1", port: 0 },
-});
-const address = server.httpServer.address() as AddressInfo;
-const baseUrl = `http://127.0.0.1:${address.port}/`;
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 
 const returningUser = {
   "netlatch.preferences.show_onboarding": { type: "bool", value: false },
@@ -31,46 +31,140 @@ const returningUser = {
   "netlatch.preferences.last_version_notified": { type: "int", value: 50 },
 };
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
-
-const interactiveTimes: number[] = [];
-const gzipSizes: number[] = [];
-for (let run = 0; run < runs; run += 1) {
-  const context = await browser.newContext({ viewport: phoneViewport });
-  await context.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values))
-      localStorage.setItem(key, JSON.stringify(value));
-  }, returningUser);
-  const page = await context.newPage();
-  const scripts = new Map<string, Promise<Buffer>>();
-  let interactive = false;
-  page.on("response", (response) => {
-    const type = response.headers()["content-type"] ?? "";
-    if (!interactive && type.includes("javascript")) scripts.set(response.url(), response.body());
-  });
-  await page.goto(baseUrl);
-  await page.getByRole("button", { name: "Settings" }).waitFor();
-  const ms = await page.evaluate(
-    () =>
-      performance.getEntriesByName("netlatch:main-screen-interactive")[0]?.startTime ?? Number.NaN,
-  );
-  interactive = true;
-  const bodies = await Promise.all(scripts.values());
-  interactiveTimes.push(ms);
-  gzipSizes.push(bodies.reduce((sum, body) => sum + gzipSync(body).length, 0));
-  await context.close();
+interface Sample {
+  readonly ms: number;
+  readonly rawBytes: number;
+  readonly gzipBytes: number;
 }
 
-await browser.close();
-await server.close();
+const median = (values: readonly number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
-console.log(`runs: ${runs}`);
-console.log(
-  `main screen interactive: ${median(interactiveTimes).toFixed(0)} ms median (goal 400 ms)`,
-);
-console.log(
-  `JavaScript before the first screen: ${(median(gzipSizes) / 1024).toFixed(1)} kB gzip (goal 400 kB)`,
-);
+/** Opens `url` in a fresh profile and measures it up to its interactive mark. */
+async function openCold(browser: Browser, url: string, cpuSlowDown: number): Promise<Sample> {
+  const context = await browser.newContext({ viewport: phoneViewport });
+  try {
+    await context.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values))
+        localStorage.setItem(key, JSON.stringify(value));
+    }, returningUser);
+    const page = await context.newPage();
+    if (cpuSlowDown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowDown });
+    }
+    // Bodies of scripts still loading when the page closes never arrive; they were not waited for.
+    const bodies = new Map<string, Promise<Buffer | undefined>>();
+    page.on("response", (response) => {
+      if ((response.headers()["content-type"] ?? "").includes("javascript"))
+        bodies.set(
+          response.url(),
+          response.body().catch(() => undefined),
+        );
+    });
+    await page.goto(url);
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
+      timeout: 60_000,
+    });
+    // Scripts whose download ended before the mark: what the first screen waited for.
+    const { ms, before } = await page.evaluate((name) => {
+      const at = performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
+      const scripts = performance
+        .getEntriesByType("resource")
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at)
+        .map((entry) => entry.name);
+      return { ms: at, before: scripts };
+    }, mark);
+    let rawBytes = 0;
+    let gzipBytes = 0;
+    for (const name of before) {
+      const body = await bodies.get(name);
+      if (!body) continue;
+      rawBytes += body.length;
+      gzipBytes += gzipSync(body).length;
+    }
+    return { ms, rawBytes, gzipBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+const address = (server: PreviewServer) =>
+  `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}/`;
+
+const referenceOut = await mkdtemp(join(tmpdir(), "netlatch-startup-reference-"));
+try {
+  // This script runs under the development config; the reference must be built as the app is.
+  process.env.NODE_ENV = "production";
+  await build({
+    mode: "production",
+    configFile,
+    root: projectRoot,
+    logLevel: "warn",
+    build: {
+      outDir: referenceOut,
+      emptyOutDir: true,
+      rolldownOptions: { input: join(projectRoot, "bench/startupReference/index.html") },
+    },
+  });
+  const appServer = await preview({
+    configFile,
+    root: projectRoot,
+    logLevel: "silent",
+    preview: { host: "127.0.0.1", port: 0 },
+  });
+  const referenceServer = await preview({
+    configFile,
+    root: projectRoot,
+    logLevel: "silent",
+    build: { outDir: referenceOut },
+    preview: { host: "127.0.0.1", port: 0 },
+  });
+  const appUrl = address(appServer);
+  const referenceUrl = `${address(referenceServer)}bench/startupReference/index.html`;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const samples = { app: [] as Sample[], reference: [] as Sample[] };
+  const slowed = { app: [] as Sample[], reference: [] as Sample[] };
+  try {
+    for (let run = 0; run < runs; run++) {
+      samples.app.push(await openCold(browser, appUrl, 1));
+      samples.reference.push(await openCold(browser, referenceUrl, 1));
+      slowed.app.push(await openCold(browser, appUrl, slowDown));
+      slowed.reference.push(await openCold(browser, referenceUrl, slowDown));
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await referenceServer.close();
+  }
+
+  const ms = (values: readonly Sample[]) => median(values.map((sample) => sample.ms));
+  const kB = (values: readonly Sample[], key: "rawBytes" | "gzipBytes") =>
+    median(values.map((sample) => sample[key])) / 1024;
+  const verdict = (value: number, goal: number) =>
+    `goal ${goal.toFixed(2)}×: ${value <= goal ? "met" : "missed"}`;
+  const times = (values: readonly Sample[]) =>
+    values.map((sample) => sample.ms.toFixed(0)).join(", ");
+
+  console.log(`runs: ${runs} of each, cold (fresh profile), app and reference alternating`);
+  for (const [label, set, goal] of [
+    ["cold", samples, 1.05],
+    [`cold, ${slowDown}× CPU slow-down`, slowed, undefined],
+  ] as const) {
+    const ratio = ms(set.app) / ms(set.reference);
+    console.log(
+      `first screen interactive, ${label}: app ${ms(set.app).toFixed(0)} ms (${times(set.app)}),` +
+        ` reference ${ms(set.reference).toFixed(0)} ms (${times(set.reference)});` +
+        ` ratio ${ratio.toFixed(2)}×${goal ? ` (${verdict(ratio, goal)})` : ""}`,
+    );
+  }
+  const gzipRatio = kB(samples.app, "gzipBytes") / kB(samples.reference, "gzipBytes");
+  console.log(
+    `JavaScript before the first screen: app ${kB(samples.app, "rawBytes").toFixed(1)} kB` +
+      ` (${kB(samples.app, "gzipBytes").toFixed(1)} kB gzip), reference` +
+      ` ${kB(samples.reference, "rawBytes").toFixed(1)} kB (${kB(samples.reference, "gzipBytes").toFixed(1)} kB gzip);` +
+      ` gzip ratio ${gzipRatio.toFixed(2)}× (${verdict(gzipRatio, 1.3)})`,
+  );
+} finally {
+  await rm(referenceOut, { recursive: true, force: true });
+}
