@@ -1,7 +1,7 @@
 import { IonApp } from "@ionic/react";
-import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { CommonSettingsModel, CrashReporting, Facilities, type ServiceContainer } from "@/core";
-import { resolveLanguage, Translator, TranslatorContext } from "@/l10n";
+import { resolveLanguage, TranslatorContext, useTranslator } from "@/l10n";
 import { OnboardingScreen } from "@/onboarding";
 import { ConsentGate } from "@/settings";
 import {
@@ -57,7 +57,7 @@ function Frame(props: { startup: StartupResult; style: PlatformStyle }) {
   const dark = isDark(settings.themeMode, systemDark);
   const languages = useDeviceLanguages();
   const language = resolveLanguage(settings.language ?? undefined, languages);
-  const translator = useMemo(() => new Translator(language), [language]);
+  const translator = useTranslator(language);
 
   useLayoutEffect(() => applyTheme(settings.mainColor, dark), [settings.mainColor, dark]);
   useEffect(() => {

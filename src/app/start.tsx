@@ -1,15 +1,25 @@
 import type { Root } from "react-dom/client";
-import { CrashReporting, ServiceContainer } from "@/core";
+import { CommonSettingsModel, CrashReporting, ServiceContainer } from "@/core";
 import { HistoryRepository, warmUpHistory } from "@/history";
-import { resolveLanguage, Translator } from "@/l10n";
+import { loadCatalogs, resolveLanguage, Translator } from "@/l10n";
 import type { Platform } from "@/platform";
 import { preloadWhenIdle } from "@/ui";
 import { App } from "./App";
 import { installErrorHooks } from "./errorHooks";
 import { setUpServices } from "./startup";
 
-function showStartupFailure(root: Root, preferredLanguages: readonly string[]): void {
-  const t = new Translator(resolveLanguage(undefined, preferredLanguages));
+/** Shows the failure in the device's language; without its catalogs nothing can be said. */
+async function showStartupFailure(
+  root: Root,
+  preferredLanguages: readonly string[],
+): Promise<void> {
+  const language = resolveLanguage(undefined, preferredLanguages);
+  try {
+    await loadCatalogs(language);
+  } catch {
+    return;
+  }
+  const t = new Translator(language);
   root.render(
     <div className="startup-message" role="alert">
       <p>{t.t("startupFailed")}</p>
@@ -23,9 +33,13 @@ async function start(platform: Platform, root: Root): Promise<void> {
   installErrorHooks(crashReporting);
   try {
     platform.orientation.lockPortrait().catch(() => {});
+    // Most users keep the device's language: fetch its texts while the services start.
+    loadCatalogs(resolveLanguage(undefined, platform.locale.preferredLanguages())).catch(() => {});
     await platform.hosted.initialize();
     const startup = await setUpServices(platform, crashReporting);
     const container = new ServiceContainer(startup.entries);
+    const stored = container.read(CommonSettingsModel).language ?? undefined;
+    await loadCatalogs(resolveLanguage(stored, platform.locale.preferredLanguages()));
     root.render(
       <App container={container} startup={startup} style={platform.os === "ios" ? "ios" : "md"} />,
     );
@@ -41,7 +55,7 @@ async function start(platform: Platform, root: Root): Promise<void> {
     ]);
   } catch (error) {
     crashReporting.recordError(error);
-    showStartupFailure(root, platform.locale.preferredLanguages());
+    await showStartupFailure(root, platform.locale.preferredLanguages());
   }
 }
 
@@ -58,7 +72,7 @@ export async function startOn(
   try {
     platform = await choosePlatform();
   } catch {
-    showStartupFailure(root, browserLanguages);
+    await showStartupFailure(root, browserLanguages);
     return;
   }
   await start(platform, root);

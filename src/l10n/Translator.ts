@@ -1,8 +1,7 @@
-import { appCatalog } from "./app/appCatalog";
 import type { AppMessageKey } from "./app/en";
-import { commonCatalog } from "./common/commonCatalog";
 import type { CommonMessageKey } from "./common/en";
 import type { Language } from "./language";
+import { loadedCatalogs, type Messages } from "./loadCatalogs";
 
 export type MessageKey = AppMessageKey | CommonMessageKey;
 
@@ -20,14 +19,16 @@ export type Placeholders = {
 
 const placeholderPattern = /\[(network|app|page|total|version|code|details|identity)\]/g;
 
-/** Looks up message texts of both catalogs in one display language. */
+/** Looks up message texts of both catalogs in one display language, once `loadCatalogs` has fetched it. */
 export class Translator {
   readonly language: Language;
-  private readonly messages: Readonly<Record<MessageKey, string>>;
+  private readonly messages: Messages;
 
   constructor(language: Language) {
+    const messages = loadedCatalogs(language);
+    if (!messages) throw new Error(`The ${language} catalogs are not loaded yet`);
     this.language = language;
-    this.messages = { ...appCatalog[language], ...commonCatalog[language] };
+    this.messages = messages;
   }
 
   /**

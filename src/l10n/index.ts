@@ -1,4 +1,5 @@
 export { type Language, supportedLanguages } from "./language";
+export { loadCatalogs } from "./loadCatalogs";
 export { resolveLanguage } from "./resolveLanguage";
 export { type MessageKey, Translator } from "./Translator";
-export { TranslatorContext, useT } from "./useT";
+export { TranslatorContext, useT, useTranslator } from "./useT";
