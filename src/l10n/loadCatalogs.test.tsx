@@ -9,6 +9,13 @@ beforeEach(() => {
 
 const freshL10n = () => import("@/l10n");
 
+type L10n = Awaited<ReturnType<typeof freshL10n>>;
+
+/** The translator hook of a fresh module, handed in as a prop. */
+function Label(props: { language: "en" | "pt"; translator: L10n["useTranslator"] }) {
+  return <p>{props.translator(props.language).t("cancel")}</p>;
+}
+
 describe("loadCatalogs", () => {
   it("loads only the language asked for, and translators need their language loaded", async () => {
     const { loadCatalogs, Translator } = await freshL10n();
@@ -25,12 +32,8 @@ describe("useTranslator", () => {
   it("keeps the previous language's texts until the new language's catalogs arrive", async () => {
     const { loadCatalogs, useTranslator } = await freshL10n();
     await loadCatalogs("en");
-    function Label(props: { language: "en" | "pt" }) {
-      return <p>{useTranslator(props.language).t("cancel")}</p>;
-    }
-
-    const view = render(<Label language="en" />);
-    view.rerender(<Label language="pt" />);
+    const view = render(<Label language="en" translator={useTranslator} />);
+    view.rerender(<Label language="pt" translator={useTranslator} />);
     expect(screen.getByText("Cancel")).toBeTruthy();
 
     await act(() => loadCatalogs("pt"));
