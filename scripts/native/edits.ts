@@ -133,7 +133,7 @@ export function setPlistEntry(
 ): string {
   const entry = `<key>${key}</key>\n\t${plistValue(value)}`;
   const pattern = plistEntry(key);
-  if (pattern.test(text)) return text.replace(pattern, entry);
+  if (pattern.test(text)) return text.replace(pattern, () => entry);
   const end = text.lastIndexOf("</dict>");
   if (end < 0) throw new Error("expected a property list with a top-level dict");
   return `${text.slice(0, end)}\t${entry}\n${text.slice(end)}`;
