@@ -13,7 +13,7 @@ const read = (file: string) => readFileSync(join(root, file), "utf8");
 const pkg = JSON.parse(read("package.json"));
 const swiftNames = (dir: string) =>
   appSwiftFiles(dir).map((path) => path.replace("ios/App/App/", ""));
-const facts = readProjectFacts(root);
+const facts = await readProjectFacts(root);
 
 describe("committed native projects", () => {
   it("carry package.json's version name and build number", () => {

@@ -58,6 +58,6 @@ try {
   for (const path of kept) cpSync(join(saved, path), join(root, path), { recursive: true });
   rmSync(saved, { recursive: true, force: true });
 }
-updateNativeProjects(root);
+await updateNativeProjects(root);
 await renderNativeImages(root);
 console.log("android/ and ios/ re-created; `git status` shows what changed");

@@ -5,7 +5,7 @@
 //   bash scripts/run.sh ts scripts/native/update.ts
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
-import { supportedLanguages, Translator } from "@/l10n";
+import { loadCatalogs, supportedLanguages, Translator } from "@/l10n";
 import {
   type AppVersion,
   editAndroidManifest,
@@ -47,7 +47,8 @@ export function readAppVersion(root: string): AppVersion {
 }
 
 /** The texts of iOS's permission prompts, in every language of the app. */
-function usageTexts(): Record<string, UsageTexts> {
+async function usageTexts(): Promise<Record<string, UsageTexts>> {
+  await Promise.all(supportedLanguages.map(loadCatalogs));
   return Object.fromEntries(
     supportedLanguages.map((language) => {
       const t = new Translator(language);
@@ -59,11 +60,11 @@ function usageTexts(): Record<string, UsageTexts> {
   );
 }
 
-export function readProjectFacts(root: string): ProjectFacts {
+export async function readProjectFacts(root: string): Promise<ProjectFacts> {
   return {
     version: readAppVersion(root),
     swiftFiles: appSwiftFiles(root).map((path) => path.slice("ios/App/App/".length)),
-    usageTexts: usageTexts(),
+    usageTexts: await usageTexts(),
   };
 }
 
@@ -77,8 +78,8 @@ export function generatedFiles(facts: ProjectFacts): Record<string, string> {
   );
 }
 
-export function updateNativeProjects(root: string): string[] {
-  const facts = readProjectFacts(root);
+export async function updateNativeProjects(root: string): Promise<string[]> {
+  const facts = await readProjectFacts(root);
   const changed: string[] = [];
   const write = (file: string, text: string) => {
     const path = join(root, file);
@@ -94,6 +95,6 @@ export function updateNativeProjects(root: string): string[] {
 }
 
 if (process.argv[1]?.endsWith("scripts/native/update.ts")) {
-  const changed = updateNativeProjects(resolve(import.meta.dirname, "../.."));
+  const changed = await updateNativeProjects(resolve(import.meta.dirname, "../.."));
   console.log(changed.length ? `updated ${changed.join(", ")}` : "native projects are up to date");
 }
