@@ -145,9 +145,11 @@ function printReport(report: DecodeReport, withoutText: number): void {
   console.log(
     `${largeImageSide}x${largeImageSide} image: ${report.largeImage.decoded ? "decoded" : "NOT decoded"} in ${ms(report.largeImage.millis)}`,
   );
+  const sceneNames = { code: "a code", inverted: "an inverted code", none: "no code" } as const;
   for (const frames of report.frames) {
+    const all = [...frames.plainMillis, ...frames.invertedMillis];
     console.log(
-      `camera frame ${frames.width}x${frames.height}: median ${ms(median(frames.millis))} (decoded ${frames.decoded}/${frames.total})`,
+      `camera frame ${frames.width}x${frames.height}, ${sceneNames[frames.scene]}: median ${ms(median(all))}, slowest ${ms(Math.max(...all))} (goal 10 ms); plain frames ${ms(median(frames.plainMillis))}, frames also looking for inverted codes ${ms(median(frames.invertedMillis))} (decoded ${frames.decoded}/${frames.total})`,
     );
   }
   const { noCode } = report;

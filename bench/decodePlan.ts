@@ -14,6 +14,10 @@ export interface DecodePlan {
   readonly framesPerSize: number;
 }
 
+/** What a camera frame shows: a dark-on-light code, a light-on-dark one, or no code. */
+export const frameScenes = ["code", "inverted", "none"] as const;
+export type FrameScene = (typeof frameScenes)[number];
+
 export interface TimedDecodes {
   readonly decoded: number;
   readonly total: number;
@@ -25,7 +29,16 @@ export interface DecodeReport {
   readonly coldStartMillis: number;
   readonly files: TimedDecodes & { readonly failed: readonly string[] };
   readonly largeImage: { readonly decoded: boolean; readonly millis: number };
-  readonly frames: readonly (TimedDecodes & { readonly width: number; readonly height: number })[];
+  /** Camera frames by size and scene: frames that also look for inverted codes timed apart. */
+  readonly frames: readonly {
+    readonly scene: FrameScene;
+    readonly width: number;
+    readonly height: number;
+    readonly decoded: number;
+    readonly total: number;
+    readonly plainMillis: readonly number[];
+    readonly invertedMillis: readonly number[];
+  }[];
   /** A photo without any code: median times of the app's image path and of one plain reader call. */
   readonly noCode: {
     readonly width: number;

@@ -1,7 +1,7 @@
 import { prepareZXingModule, readBarcodes } from "zxing-wasm/reader";
 import wasmUrl from "zxing-wasm/reader/zxing_reader.wasm?url";
 import { createFrameDecoder, decodeImageFile } from "../src/platform/web/decoding";
-import type { DecodePlan, DecodeReport, TimedDecodes } from "./decodePlan";
+import { type DecodePlan, type DecodeReport, type FrameScene, frameScenes } from "./decodePlan";
 
 declare global {
   interface Window {
@@ -43,8 +43,16 @@ async function timed<T>(work: () => Promise<T>): Promise<{ value: T; millis: num
   return { value, millis: performance.now() - start };
 }
 
-/** Draws the code centred on a grey camera-like background, slightly blurred. */
-function renderFrame(rows: readonly string[], width: number, height: number): ImageData {
+/**
+ * Draws the code centred on a grey camera-like background, slightly blurred: dark on light, light
+ * on dark ("inverted"), or no code at all ("none": the background alone).
+ */
+function renderFrame(
+  rows: readonly string[],
+  width: number,
+  height: number,
+  scene: FrameScene,
+): ImageData {
   const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext("2d", { willReadFrequently: true });
   if (!context) throw new Error("No 2D canvas");
@@ -53,6 +61,9 @@ function renderFrame(rows: readonly string[], width: number, height: number): Im
   gradient.addColorStop(1, "#5d6166");
   context.fillStyle = gradient;
   context.fillRect(0, 0, width, height);
+  if (scene === "none") return context.getImageData(0, 0, width, height);
+  const light = "#e8e8e2";
+  const dark = "#202124";
   const modules = rows.length + 8;
   const moduleSide = Math.floor((height * 0.5) / modules);
   const side = moduleSide * modules;
@@ -61,9 +72,9 @@ function renderFrame(rows: readonly string[], width: number, height: number): Im
   const code = new OffscreenCanvas(side, side);
   const codeContext = code.getContext("2d");
   if (!codeContext) throw new Error("No 2D canvas");
-  codeContext.fillStyle = "#e8e8e2";
+  codeContext.fillStyle = scene === "inverted" ? dark : light;
   codeContext.fillRect(0, 0, side, side);
-  codeContext.fillStyle = "#202124";
+  codeContext.fillStyle = scene === "inverted" ? light : dark;
   rows.forEach((row, y) => {
     for (let x = 0; x < row.length; x++) {
       if (row[x] === "1") {
@@ -88,24 +99,40 @@ async function decodeFiles(plan: DecodePlan): Promise<DecodeReport["files"]> {
   return { decoded: plan.files.length - failed.length, total: plan.files.length, millis, failed };
 }
 
+/** The camera's own frame for `pixels`, as the camera view hands it to the decoder. */
+function videoFrame(pixels: ImageData, timestamp: number): VideoFrame {
+  return new VideoFrame(new Uint8ClampedArray(pixels.data), {
+    format: "RGBA",
+    codedWidth: pixels.width,
+    codedHeight: pixels.height,
+    timestamp,
+  });
+}
+
+/**
+ * Decodes the scene's frames one after another through the camera's frame decoder, which looks for
+ * inverted codes in every other frame: the times of those frames and of the others apart.
+ */
 async function decodeFrames(
   plan: DecodePlan,
-  frame: ImageData,
-): Promise<TimedDecodes & { width: number; height: number }> {
-  const { width, height } = frame;
+  pixels: ImageData,
+  scene: FrameScene,
+): Promise<DecodeReport["frames"][number]> {
+  const { width, height } = pixels;
   const decoder = createFrameDecoder();
-  const warmUp = new ImageData(new Uint8ClampedArray(frame.data), width, height);
-  await decoder.decode(warmUp);
-  const millis: number[] = [];
+  await decoder.decode(videoFrame(pixels, 0));
+  await decoder.decode(videoFrame(pixels, 1));
+  const plainMillis: number[] = [];
+  const invertedMillis: number[] = [];
   let decoded = 0;
   for (let i = 0; i < plan.framesPerSize; i++) {
-    const copy = new ImageData(new Uint8ClampedArray(frame.data), width, height);
-    const { value, millis: spent } = await timed(() => decoder.decode(copy));
-    millis.push(spent);
+    const frame = videoFrame(pixels, i + 2);
+    const { value, millis } = await timed(() => decoder.decode(frame));
+    (i % 2 === 1 ? invertedMillis : plainMillis).push(millis);
     if (value === plan.frameCode.expected) decoded++;
   }
   decoder.dispose();
-  return { decoded, total: plan.framesPerSize, millis, width, height };
+  return { scene, width, height, decoded, total: plan.framesPerSize, plainMillis, invertedMillis };
 }
 
 /** A photo-like JPEG without any code: soft shading, edges and grain, as a shot of a room. */
@@ -157,8 +184,11 @@ async function decodeNoCode(width: number, height: number): Promise<DecodeReport
 window.runDecodeBench = async (plan) => {
   const first = plan.files[0];
   if (!first) throw new Error("No image to decode");
-  const frameSources = plan.frameSizes.map(({ width, height }) =>
-    renderFrame(plan.frameCode.rows, width, height),
+  const frameSources = plan.frameSizes.flatMap(({ width, height }) =>
+    frameScenes.map((scene) => ({
+      scene,
+      pixels: renderFrame(plan.frameCode.rows, width, height, scene),
+    })),
   );
   const stopWatching = watchMainThread();
   const firstBlob = await fetchBlob(first.url);
@@ -167,7 +197,8 @@ window.runDecodeBench = async (plan) => {
   const largeBlob = await fetchBlob(plan.largeImage.url);
   const large = await timed(() => decodeImageFile(largeBlob));
   const frames = [];
-  for (const frame of frameSources) frames.push(await decodeFrames(plan, frame));
+  for (const { scene, pixels } of frameSources)
+    frames.push(await decodeFrames(plan, pixels, scene));
   const watched = stopWatching();
   // Last and unwatched: the plain reader call blocks the page's own thread.
   const noCode = await decodeNoCode(1600, 1200);

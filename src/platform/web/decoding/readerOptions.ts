@@ -42,7 +42,14 @@ export const frameOptions: ReaderOptions = {
 };
 
 /**
- * Every other camera frame also looks for inverted (light on dark) codes. The second look runs only
- * when the first finds nothing, so a frame with a code in view costs no more.
+ * Every other camera frame also looks for inverted (light on dark) codes: matrix codes only (light
+ * on dark is a matrix-code habit) and at the frame's own size, so that a frame without any code
+ * costs about what a plain frame does. The inverted look runs only when the plain one finds
+ * nothing, so a frame with a code in view costs no more.
  */
-export const invertedFrameOptions: ReaderOptions = { ...frameOptions, tryInvert: true };
+export const invertedFrameOptions: ReaderOptions = {
+  ...frameOptions,
+  formats: ["AllMatrix"],
+  tryInvert: true,
+  tryDownscale: false,
+};
