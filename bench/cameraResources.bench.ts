@@ -66,12 +66,15 @@ async function renderers(cdp: CDPSession): Promise<ProcessInfo[]> {
   return processInfo.filter((info) => info.type === "renderer");
 }
 
-/** Resident megabytes of all renderer processes. */
+/**
+ * Megabytes of all renderer processes: their proportional set size, so that the libraries they
+ * share are counted once.
+ */
 async function rendererMb(cdp: CDPSession): Promise<number> {
   let kb = 0;
   for (const { id } of await renderers(cdp)) {
-    const status = await readFile(`/proc/${id}/status`, "utf8").catch(() => "");
-    kb += Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0);
+    const rollup = await readFile(`/proc/${id}/smaps_rollup`, "utf8").catch(() => "");
+    kb += Number(/^Pss:\s+(\d+)/m.exec(rollup)?.[1] ?? 0);
   }
   return kb / 1024;
 }
@@ -111,6 +114,7 @@ try {
   await tab(scanning.page, "History");
   await sleep(sampleEverySeconds);
   const idleMb = await rendererMb(scanning.cdp);
+  const rendererCount = (await renderers(scanning.cdp)).length;
   const idleCpu = await cpuShare(scanning.cdp);
 
   await tab(scanning.page, "Scanner");
@@ -134,7 +138,9 @@ try {
   await covered.browser.close();
 
   const peakMb = Math.max(...samples);
-  console.log(`scanning for ${scanSeconds} s, a 1280x720 scene without a code`);
+  console.log(
+    `scanning for ${scanSeconds} s, a 1280x720 scene without a code; ${rendererCount} renderer processes`,
+  );
   console.log(
     `renderer memory: idle ${mb(idleMb)}; while scanning peak ${mb(peakMb)} (idle + ${mb(peakMb - idleMb)}, goal idle + 150 MB), last ${mb(samples.at(-1) ?? 0)}`,
   );

@@ -18,7 +18,7 @@ export interface DecodePlan {
 export const frameScenes = ["code", "inverted", "none"] as const;
 export type FrameScene = (typeof frameScenes)[number];
 
-export interface TimedDecodes {
+interface TimedDecodes {
   readonly decoded: number;
   readonly total: number;
   readonly millis: readonly number[];
