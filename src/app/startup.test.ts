@@ -64,6 +64,12 @@ describe("setUpServices", () => {
       false,
       { showOnboarding: false, consentPending: false },
     ],
+    [
+      "preferences of the wrong type or range, read as absent",
+      { show_onboarding: "no", theme_mode: 1.5, color: "red", is_consent_given_v3: 1 },
+      true,
+      { showOnboarding: true, consentPending: false },
+    ],
   ])("%s", async (_, preferences, consentRequired, expected) => {
     const { result } = startWith(preferences, { consentRequired });
     expect(await result).toMatchObject(expected);

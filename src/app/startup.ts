@@ -57,7 +57,7 @@ export async function setUpServices(
   const releaseNotes = new ReleaseNotes();
   const appBridge = new AppBridge(platform.messenger);
   const platformInfo = new PlatformInfo(platform.os, platform.packageInfo);
-  const preferenceStore = new PreferenceStore(new PreferenceChannel(platform.messenger), 0);
+  const preferenceStore = new PreferenceStore(new PreferenceChannel(platform.messenger), 0, log);
   const historyRepository = new HistoryRepository(
     new ScannedCodeDao(platform.database),
     new ScannedCodeMapper(),
@@ -65,7 +65,7 @@ export async function setUpServices(
   const preferences = new AppPreferences(preferenceStore);
   const storePlatformInfo = new PlatformInfo(platform.os, platform.packageInfo);
   const versionNoticeService = new VersionNoticeService(preferences, storePlatformInfo);
-  const settings = new AppSettingsModel(preferences);
+  const settings = new AppSettingsModel(preferences, log);
   const settingsLoaded = settings.load();
   const codeParser = new CodeParser();
   const qrImageExporter = new QrImageExporter(platform.temporaryFiles);

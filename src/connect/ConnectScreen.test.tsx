@@ -98,7 +98,7 @@ function showConnectScreen(options: ScreenOptions = {}) {
     },
   } satisfies Partial<Platform>;
   const appPreferences = new AppPreferences(
-    new PreferenceStore(new PreferenceChannel(messenger), 0),
+    new PreferenceStore(new PreferenceChannel(messenger), 0, { warning: () => {} }),
   );
   const container = new ServiceContainer([
     valueEntry(Log, new Log(false)),

@@ -12,91 +12,91 @@ export abstract class CommonPreferences {
   abstract setLanguage(code: string | null): Promise<void>;
 }
 
-/** Every stored preference of the app, by operation. */
+/** Every stored preference of the app, by operation, over the one table of `preferenceKeys`. */
 export class AppPreferences extends CommonPreferences {
   constructor(private readonly store: PreferenceStore) {
     super();
   }
 
   getShowOnboarding(): Promise<boolean> {
-    return this.store.getShowOnboarding();
+    return this.store.get("showOnboarding");
   }
   setOnboardingShown(): Promise<void> {
-    return this.store.setShowOnboarding(false);
+    return this.store.set("showOnboarding", false);
   }
 
   async getThemeMode(): Promise<ThemeMode> {
-    return themeModeFromNumber(await this.store.getThemeMode());
+    return themeModeFromNumber(await this.store.get("themeMode"));
   }
   setThemeMode(mode: ThemeMode): Promise<void> {
-    return this.store.setThemeMode(themeModeToNumber(mode));
+    return this.store.set("themeMode", themeModeToNumber(mode));
   }
 
   async getMainColor(): Promise<Swatch> {
-    return swatchFromCode(await this.store.getColor());
+    return swatchFromCode(await this.store.get("color"));
   }
   setMainColor(swatch: Swatch): Promise<void> {
-    return this.store.setColor(codeOfSwatch(swatch));
+    return this.store.set("color", codeOfSwatch(swatch));
   }
 
   getLanguage(): Promise<string | null> {
-    return this.store.getLanguage();
+    return this.store.get("language");
   }
   setLanguage(code: string | null): Promise<void> {
-    return this.store.setLanguage(code);
+    return this.store.set("language", code);
   }
 
   getSaveScannedCodes(): Promise<boolean> {
-    return this.store.getSaveScannedCodes();
+    return this.store.get("saveScannedCodes");
   }
   setSaveScannedCodes(value: boolean): Promise<void> {
-    return this.store.setSaveScannedCodes(value);
+    return this.store.set("saveScannedCodes", value);
   }
 
   getSuccessfulConnections(): Promise<number> {
-    return this.store.getSuccessfulConnections();
+    return this.store.get("successfulConnections");
   }
   /** Two separate channel calls; nothing else writes the counter. */
   async countSuccessfulConnection(): Promise<void> {
-    const count = await this.store.getSuccessfulConnections();
-    await this.store.setSuccessfulConnections(count + 1);
+    const count = await this.store.get("successfulConnections");
+    await this.store.set("successfulConnections", count + 1);
   }
 
   getLastVersionNotified(): Promise<number | null> {
-    return this.store.getLastVersionNotified();
+    return this.store.get("lastVersionNotified");
   }
   setLastVersionNotified(build: number): Promise<void> {
-    return this.store.setLastVersionNotified(build);
+    return this.store.set("lastVersionNotified", build);
   }
 
   getConsentGiven(): Promise<boolean> {
-    return this.store.getConsentGiven();
+    return this.store.get("consentGiven");
   }
   setConsentGiven(): Promise<void> {
-    return this.store.setConsentGiven(true);
+    return this.store.set("consentGiven", true);
   }
   getUnderGdpr(): Promise<boolean> {
-    return this.store.getUnderGdpr();
+    return this.store.get("underGdpr");
   }
   setUnderGdpr(value: boolean): Promise<void> {
-    return this.store.setUnderGdpr(value);
+    return this.store.set("underGdpr", value);
   }
   getAnalyticsConsent(): Promise<boolean> {
-    return this.store.getAnalyticsConsent();
+    return this.store.get("analyticsConsent");
   }
   setAnalyticsConsent(value: boolean): Promise<void> {
-    return this.store.setAnalyticsConsent(value);
+    return this.store.set("analyticsConsent", value);
   }
   getCrashReportConsent(): Promise<boolean> {
-    return this.store.getCrashReportConsent();
+    return this.store.get("crashReportConsent");
   }
   setCrashReportConsent(value: boolean): Promise<void> {
-    return this.store.setCrashReportConsent(value);
+    return this.store.set("crashReportConsent", value);
   }
   getPersonalizedAdsConsent(): Promise<boolean> {
-    return this.store.getPersonalizedAdsConsent();
+    return this.store.get("personalizedAdsConsent");
   }
   setPersonalizedAdsConsent(value: boolean): Promise<void> {
-    return this.store.setPersonalizedAdsConsent(value);
+    return this.store.set("personalizedAdsConsent", value);
   }
 }

@@ -8,15 +8,26 @@ import { swatches } from "./Swatch";
 function setUp(initial: Record<string, unknown> = {}) {
   const messenger = new FakeMessenger();
   const stored = fakePreferenceStore(messenger, initial);
-  const preferences = new AppPreferences(new PreferenceStore(new PreferenceChannel(messenger), 0));
-  const model = new AppSettingsModel(preferences);
+  const preferences = new AppPreferences(
+    new PreferenceStore(new PreferenceChannel(messenger), 0, { warning: () => {} }),
+  );
+  const errors: string[] = [];
+  const model = new AppSettingsModel(preferences, { error: (text) => errors.push(text) });
   let notifications = 0;
   model.addListener(() => {
     notifications += 1;
   });
   const writes = () =>
     messenger.calls.filter((call) => call.method.startsWith("set_") || call.method === "remove");
-  return { messenger, stored, preferences, model, writes, notifications: () => notifications };
+  return {
+    messenger,
+    stored,
+    preferences,
+    model,
+    writes,
+    errors,
+    notifications: () => notifications,
+  };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -95,8 +106,8 @@ describe("AppSettingsModel", () => {
     expect(writes().map((call) => call.method)).toEqual(["remove"]);
   });
 
-  it("keeps the new value when the write fails", async () => {
-    const { model, messenger } = setUp();
+  it("keeps the new value and logs when the write fails", async () => {
+    const { model, messenger, errors } = setUp();
     await model.load();
     messenger.handle("async_preferences", "set_int", () => {
       throw new Error("disk full");
@@ -104,6 +115,7 @@ describe("AppSettingsModel", () => {
     model.setThemeMode("light");
     await flush();
     expect(model.themeMode).toBe("light");
+    expect(errors).toEqual(["Could not store a setting: Error: disk full"]);
   });
 });
 

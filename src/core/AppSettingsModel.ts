@@ -1,5 +1,6 @@
 import type { AppPreferences } from "./AppPreferences";
 import { ChangeNotifier } from "./ChangeNotifier";
+import { errorText, type Log } from "./Log";
 import { type Swatch, sameSwatch, swatches } from "./Swatch";
 import type { ThemeMode } from "./ThemeMode";
 
@@ -20,7 +21,10 @@ export class AppSettingsModel extends CommonSettingsModel {
   mainColor: Swatch = swatches.blue;
   saveScannedCodes = true;
 
-  constructor(private readonly preferences: AppPreferences) {
+  constructor(
+    private readonly preferences: AppPreferences,
+    private readonly log: Pick<Log, "error">,
+  ) {
     super();
   }
 
@@ -55,9 +59,11 @@ export class AppSettingsModel extends CommonSettingsModel {
     this.changed(() => this.preferences.setSaveScannedCodes(save));
   }
 
-  /** The write is not observed: the in-memory value stays in effect until the next start. */
+  /** The write is not awaited: when it fails, the in-memory value stays in effect until the next start. */
   private changed(write: () => Promise<void>): void {
     this.notifyListeners();
-    write().catch(() => {});
+    write().catch((error: unknown) =>
+      this.log.error(`Could not store a setting: ${errorText(error)}`),
+    );
   }
 }

@@ -56,7 +56,7 @@ export class HistoryListModel extends ChangeNotifier {
   private listing: Listing | undefined;
 
   constructor(
-    private readonly _log: Pick<Log, "error">,
+    private readonly log: Pick<Log, "error">,
     private readonly repository: Pick<HistoryRepository, "count" | "getPage" | "delete">,
     private readonly deviceLocale: Pick<DeviceLocale, "current">,
   ) {
@@ -100,7 +100,7 @@ export class HistoryListModel extends ChangeNotifier {
     try {
       await this.repository.delete(id);
     } catch (error) {
-      this._log.error(`Error when deleting code: ${errorText(error)}`);
+      this.log.error(`Error when deleting code: ${errorText(error)}`);
       throw error;
     }
     void this.load();
@@ -126,7 +126,7 @@ export class HistoryListModel extends ChangeNotifier {
   /** A failed read shows the error state, never part of a list. */
   private fail(error: unknown): void {
     if (!isStoreFailure(error)) throw error;
-    this._log.error(`Exception while loading codes: ${errorText(error)}`);
+    this.log.error(`Exception while loading codes: ${errorText(error)}`);
     this.listing = undefined;
     this.publish({ kind: "failure", failure: error });
   }

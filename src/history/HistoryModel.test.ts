@@ -21,7 +21,7 @@ async function historyModel(storedPreferences: Record<string, unknown> = {}) {
   const messenger = new FakeMessenger();
   const preferences = fakePreferenceStore(messenger, storedPreferences);
   const appPreferences = new AppPreferences(
-    new PreferenceStore(new PreferenceChannel(messenger), 0),
+    new PreferenceStore(new PreferenceChannel(messenger), 0, { warning: () => {} }),
   );
   const log = { error: vi.fn<(text: string) => void>() };
   const model = new HistoryModel(log, appPreferences, repository);
@@ -30,7 +30,7 @@ async function historyModel(storedPreferences: Record<string, unknown> = {}) {
     const db = await factory.open(historyDatabaseName, { version: 1, onCreate: [] });
     await db.execute("DROP TABLE scannedCodeEntity");
   };
-  return { model, repository, preferences, log, dropTable };
+  return { model, repository, preferences, messenger, log, dropTable };
 }
 
 describe("HistoryModel.save", () => {
@@ -69,7 +69,10 @@ describe("HistoryModel.save", () => {
   });
 
   it("passes a failed setting read on to the caller", async () => {
-    const { model, repository } = await historyModel({ save_scanned_codes: "yes" });
+    const { model, repository, messenger } = await historyModel();
+    messenger.handle("async_preferences", "get_bool", () => {
+      throw new Error("save_scanned_codes unreadable");
+    });
 
     await expect(model.save(scan)).rejects.toThrow("save_scanned_codes");
     expect(await repository.getAll()).toEqual([]);

@@ -6,8 +6,8 @@ import { CodeParser, type WifiCodeContent } from "@/content";
 import { CrashReporting, Facilities, Log, lazyEntry, ServiceContainer, valueEntry } from "@/core";
 import type { Platform } from "@/platform";
 import { DatabaseError, DatabaseUnavailableError } from "@/platform";
+import { closeAllBySystemBack } from "@/platform/testing";
 import {
-  backStack,
   Navigator,
   NavigatorHost,
   type PlatformStyle,
@@ -66,7 +66,7 @@ afterAll(() => {
 });
 afterEach(() => {
   act(() => {
-    while (backStack.back()) {}
+    closeAllBySystemBack();
   });
   cleanup();
   overlays.snackBars.length = 0;

@@ -44,13 +44,13 @@ export function HistoryTab() {
   const t = useT();
   const style = usePlatformStyle();
   const navigator = useNavigator();
-  const _log = useService(Log);
+  const log = useService(Log);
   const repository = useService(HistoryRepository);
   const codeParser = useService(CodeParser);
   const crashReporting = useService(CrashReporting);
   const { platform } = useService(Facilities);
   const historyModel = useService(HistoryModel);
-  const [model] = useState(() => new HistoryListModel(_log, repository, platform.locale));
+  const [model] = useState(() => new HistoryListModel(log, repository, platform.locale));
   useNotifier(model);
   const [menu, setMenu] = useState<OpenMenu>();
   const translator = useRef(t);

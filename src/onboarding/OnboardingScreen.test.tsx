@@ -12,15 +12,15 @@ import {
   valueEntry,
 } from "@/core";
 import type { Platform } from "@/platform";
-import { FakeMessenger, fakePreferenceStore } from "@/platform/testing";
+import { closeAllBySystemBack, FakeMessenger, fakePreferenceStore } from "@/platform/testing";
 import { ConsentManager, ConsentStore } from "@/settings";
-import { backStack, Navigator, NavigatorHost, ServicesProvider } from "@/ui";
+import { Navigator, NavigatorHost, ServicesProvider } from "@/ui";
 import { OnboardingScreen } from "./OnboardingScreen";
 
 beforeAll(() => setupIonicReact());
 afterEach(() => {
   act(() => {
-    while (backStack.back()) {}
+    closeAllBySystemBack();
   });
   cleanup();
 });
@@ -29,7 +29,9 @@ afterEach(() => {
 function showOnboarding() {
   const messenger = new FakeMessenger();
   const values = fakePreferenceStore(messenger);
-  const preferences = new AppPreferences(new PreferenceStore(new PreferenceChannel(messenger), 0));
+  const preferences = new AppPreferences(
+    new PreferenceStore(new PreferenceChannel(messenger), 0, { warning: () => {} }),
+  );
   const breadcrumbs: string[] = [];
   const consentManager = {
     apply: async () => values.get("is_consent_given_v3") === true,

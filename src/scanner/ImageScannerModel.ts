@@ -20,7 +20,7 @@ export class ImageScannerModel extends ChangeNotifier {
   constructor(
     private readonly mainScreenModel: Pick<MainScreenModel, "processCode">,
     private readonly bridge: FileScanner,
-    private readonly _log: Pick<Log, "error">,
+    private readonly log: Pick<Log, "error">,
     private readonly permissions: Pick<Permissions, "status" | "request">,
     private readonly platformInfo: Pick<PlatformInfo, "isIOS">,
     private readonly deviceInfo: DeviceInfoSource,
@@ -66,7 +66,7 @@ export class ImageScannerModel extends ChangeNotifier {
     try {
       text = await this.bridge.scanFile(file.path);
     } catch (error) {
-      this._log.error(`Error when scanning file: ${errorText(error)}`);
+      this.log.error(`Error when scanning file: ${errorText(error)}`);
     }
     let content: CodeContent | null;
     try {

@@ -22,7 +22,7 @@ export class MainScreenModel extends ChangeNotifier {
   constructor(
     private readonly codeParser: Pick<CodeParser, "parse">,
     private readonly historyModel: Pick<HistoryModel, "save">,
-    private readonly _log: Pick<Log, "error">,
+    private readonly log: Pick<Log, "error">,
     private readonly permissions: Pick<Permissions, "status" | "request">,
     private readonly platformInfo: Pick<PlatformInfo, "isIOS">,
   ) {
@@ -102,7 +102,7 @@ export class MainScreenModel extends ChangeNotifier {
           scannedAt: new Date(),
         });
       } catch (error) {
-        this._log.error(`Error when saving scanned code: ${errorText(error)}`);
+        this.log.error(`Error when saving scanned code: ${errorText(error)}`);
       }
     }
     return content;

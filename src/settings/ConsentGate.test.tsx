@@ -15,8 +15,13 @@ import {
   valueEntry,
 } from "@/core";
 import type { Platform } from "@/platform";
-import { FakeMessenger, fakePreferenceStore } from "@/platform/testing";
-import { backStack, Navigator, NavigatorHost, ServicesProvider } from "@/ui";
+import {
+  closeAllBySystemBack,
+  FakeMessenger,
+  fakePreferenceStore,
+  pressSystemBack,
+} from "@/platform/testing";
+import { Navigator, NavigatorHost, ServicesProvider } from "@/ui";
 import { ConsentGate } from "./ConsentGate";
 import { ConsentManager } from "./ConsentManager";
 import type { ConsentStatus } from "./ConsentStatus";
@@ -30,7 +35,7 @@ beforeAll(() => setupIonicReact());
 afterEach(() => {
   // Close what a test left open, so the next test's back action reaches its own page.
   act(() => {
-    while (backStack.back()) {}
+    closeAllBySystemBack();
   });
   cleanup();
 });
@@ -40,7 +45,9 @@ function consentApp(stored: Record<string, unknown> = {}) {
   const messenger = new FakeMessenger();
   const values = fakePreferenceStore(messenger, stored);
   messenger.handle("com.kelvory.commonlib/main", "is_consent_required", () => true);
-  const preferences = new AppPreferences(new PreferenceStore(new PreferenceChannel(messenger), 0));
+  const preferences = new AppPreferences(
+    new PreferenceStore(new PreferenceChannel(messenger), 0, { warning: () => {} }),
+  );
   const collection = { analytics: null as boolean | null, crash: null as boolean | null };
   const analytics = {
     logEvent: async () => {},
@@ -86,7 +93,7 @@ function consentApp(stored: Record<string, unknown> = {}) {
 
 const choicesTitle = () => screen.queryByText("Privacy choices");
 /** The system back action (back gesture, Android back button). */
-const pressBack = () => act(() => void backStack.back());
+const pressBack = () => act(() => pressSystemBack());
 
 describe("ConsentGate", () => {
   it("asks again after a dismissal and shows the main screen once an answer is applied", async () => {

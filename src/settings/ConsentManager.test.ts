@@ -30,6 +30,8 @@ interface Setup {
   readonly os?: OperatingSystem;
   readonly consentRequired?: () => unknown;
   readonly failSwitch?: boolean;
+  /** The native store fails every boolean read. */
+  readonly failRead?: boolean;
 }
 
 /**
@@ -41,11 +43,19 @@ function setup({
   os = "android",
   consentRequired = () => false,
   failSwitch = false,
+  failRead = false,
 }: Setup = {}) {
   const messenger = new FakeMessenger();
   fakePreferenceStore(messenger, stored);
+  if (failRead) {
+    messenger.handle("async_preferences", "get_bool", () => {
+      throw new PlatformError("read_failed", "disk I/O error");
+    });
+  }
   messenger.handle(common, "is_consent_required", () => consentRequired() as boolean);
-  const preferences = new AppPreferences(new PreferenceStore(new PreferenceChannel(messenger), 0));
+  const preferences = new AppPreferences(
+    new PreferenceStore(new PreferenceChannel(messenger), 0, { warning: () => {} }),
+  );
   const effects: string[] = [];
   const analyticsClient = {
     logEvent: async (name: string) => void effects.push(`event ${name}`),
@@ -134,11 +144,7 @@ describe("ConsentManager.apply", () => {
   });
 
   it.each([
-    [
-      "the stored flag cannot be read",
-      { stored: { is_consent_given_v3: "yes" } },
-      'PreferenceTypeError: The preference "is_consent_given_v3" does not hold a boolean',
-    ],
+    ["the stored flag cannot be read", { failRead: true }, "PlatformError: disk I/O error"],
     [
       "the native query fails",
       {
@@ -165,7 +171,7 @@ describe("ConsentManager.apply", () => {
     ]);
     expect(writes()).toEqual([]);
     expect(log.warning).toHaveBeenCalledWith(
-      `Could not fetch consent status, defaulting to enable all. Error: ${failure}`,
+      `Could not fetch consent status, collection stays off for this run. Error: ${failure}`,
     );
   });
 

@@ -38,7 +38,7 @@ export class ConsentManager {
       this.log.debug(`Consent status was successfully fetched: ${consentStatusText(status)}`);
     } catch (error) {
       this.log.warning(
-        `Could not fetch consent status, defaulting to enable all. Error: ${errorText(error)}`,
+        `Could not fetch consent status, collection stays off for this run. Error: ${errorText(error)}`,
       );
       status = collectNothing;
     }

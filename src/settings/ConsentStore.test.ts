@@ -9,7 +9,9 @@ function consentStore(stored: Record<string, unknown> = {}) {
   const messenger = new FakeMessenger();
   fakePreferenceStore(messenger, stored);
   messenger.handle("com.kelvory.commonlib/main", "is_consent_required", () => true);
-  const preferences = new AppPreferences(new PreferenceStore(new PreferenceChannel(messenger), 0));
+  const preferences = new AppPreferences(
+    new PreferenceStore(new PreferenceChannel(messenger), 0, { warning: () => {} }),
+  );
   const writes = () =>
     messenger.calls
       .filter((call) => call.method === "set_bool")

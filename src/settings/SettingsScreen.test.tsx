@@ -54,8 +54,10 @@ function renderSettings(setup: Setup = {}) {
   const style: PlatformStyle = os === "ios" ? "ios" : "md";
   const messenger = new FakeMessenger();
   fakePreferenceStore(messenger, setup.stored ?? {});
-  const preferences = new AppPreferences(new PreferenceStore(new PreferenceChannel(messenger), 0));
-  const settings = new AppSettingsModel(preferences);
+  const preferences = new AppPreferences(
+    new PreferenceStore(new PreferenceChannel(messenger), 0, { warning: () => {} }),
+  );
+  const settings = new AppSettingsModel(preferences, { error: () => {} });
   const log = new Log(false);
   const platformInfo = new PlatformInfo(os, {
     read: async () => ({

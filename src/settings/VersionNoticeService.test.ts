@@ -13,7 +13,9 @@ function versionNotice(build: string, stored?: number) {
     messenger,
     stored === undefined ? {} : { last_version_notified: stored },
   );
-  const preferences = new AppPreferences(new PreferenceStore(new PreferenceChannel(messenger), 0));
+  const preferences = new AppPreferences(
+    new PreferenceStore(new PreferenceChannel(messenger), 0, { warning: () => {} }),
+  );
   const service = new VersionNoticeService(preferences, {
     packageInfo: async () => ({
       appName: "Netlatch",

@@ -14,7 +14,10 @@ async function settingsOver(stored: Record<string, unknown>) {
   const messenger = new FakeMessenger();
   const values = fakePreferenceStore(messenger, stored);
   const settings = new AppSettingsModel(
-    new AppPreferences(new PreferenceStore(new PreferenceChannel(messenger), 0)),
+    new AppPreferences(
+      new PreferenceStore(new PreferenceChannel(messenger), 0, { warning: () => {} }),
+    ),
+    { error: () => {} },
   );
   await settings.load();
   messenger.calls.length = 0;

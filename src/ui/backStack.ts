@@ -27,13 +27,6 @@ class BackStack {
     };
   }
 
-  /** The Android back button and the Escape key. Gives false when nothing was open. */
-  back(): boolean {
-    const top = this.entries.at(-1);
-    top?.();
-    return top !== undefined;
-  }
-
   private guard(): void {
     if (this.guarded || this.entries.length === 0 || typeof history === "undefined") return;
     history.pushState({ netlatchBack: true }, "");

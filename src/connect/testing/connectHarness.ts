@@ -52,7 +52,7 @@ export function connectHarness(options: HarnessOptions = {}) {
   }
   const bridge = new AppBridge(messenger);
   const appPreferences = new AppPreferences(
-    new PreferenceStore(new PreferenceChannel(messenger), 0),
+    new PreferenceStore(new PreferenceChannel(messenger), 0, { warning: () => {} }),
   );
   const available = options.reviewAvailable ?? true;
   const inAppReview = {

@@ -1,3 +1,4 @@
 export { FakeMessenger, fakePreferenceStore } from "./FakeMessenger";
 export { createFakePlatform } from "./fakePlatform";
 export { createMemoryDatabaseFactory } from "./memoryDatabase";
+export { closeAllBySystemBack, pressSystemBack } from "./systemBack";
