@@ -7,6 +7,7 @@ import {
   findChromium,
   phoneViewport,
 } from "./e2e/support/browser";
+import { cpuThrottleRate } from "./e2e/support/cpuThrottle";
 
 const onCi = Boolean(process.env.CI);
 
@@ -18,8 +19,9 @@ export default defineConfig({
   // Each worker runs its own Chromium, decoding camera frames with WebAssembly: half the cores.
   workers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
   reporter: "list",
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  // A page slowed by E2E_CPU_THROTTLE gets as many times longer; the tests wait for states, not times.
+  timeout: 30_000 * cpuThrottleRate,
+  expect: { timeout: 10_000 * cpuThrottleRate },
   use: {
     baseURL: e2eBaseUrl,
     headless: true,

@@ -20,6 +20,8 @@ const mainScreen = (page: Page) => settingsButton(page);
 const privacyChoices = (page: Page) => page.getByText("Privacy choices", { exact: true });
 const onboardingTitle = (page: Page, title: string) =>
   page.locator(".onboarding-page").filter({ hasText: title });
+const onboardingButton = (page: Page, name: string) =>
+  page.locator(".onboarding-screen").getByRole("button", { name, exact: true });
 
 test.describe("first start", () => {
   test("walks through onboarding, asks for consent and collects nothing after a refusal", async ({
@@ -29,10 +31,10 @@ test.describe("first start", () => {
 
     for (const title of ["Welcome to Netlatch", "How to use it", "Where can I find a code?"]) {
       await expect(onboardingTitle(page, title)).toBeInViewport({ ratio: 0.9 });
-      await page.getByRole("button", { name: "Next" }).click();
+      await onboardingButton(page, "Next").click();
     }
     await expect(onboardingTitle(page, "Recover past codes")).toBeInViewport({ ratio: 0.9 });
-    await page.getByRole("button", { name: "Got it" }).click();
+    await onboardingButton(page, "Got it").click();
 
     await expect(privacyChoices(page)).toBeVisible();
     expect(await storedValue(page, "show_onboarding")).toBeNull();
@@ -56,9 +58,9 @@ test.describe("first start", () => {
   }) => {
     await openApp(page, { consent: "not-required", camera: "refused" });
 
-    await page.getByRole("button", { name: "Skip" }).click();
+    await onboardingButton(page, "Skip").click();
     await expect(onboardingTitle(page, "Recover past codes")).toBeInViewport({ ratio: 0.9 });
-    await page.getByRole("button", { name: "Got it" }).click();
+    await onboardingButton(page, "Got it").click();
 
     await expect(mainScreen(page)).toBeVisible();
     await expect(privacyChoices(page)).toHaveCount(0);
@@ -92,6 +94,13 @@ test("a start without an answer shows the consent gate, which asks again after a
   expect(await storedValue(page, "is_analytics_consent_v3")).toBe(false);
 });
 
+/** Waits until this start's release-notes check has ended (the main screen marks it). */
+async function releaseNotesHandled(page: Page) {
+  await page.waitForFunction(
+    () => performance.getEntriesByName("netlatch:release-notes-handled").length > 0,
+  );
+}
+
 test.describe("release notes", () => {
   test('an update from build 49 shows "Scan files" once', async ({ page }) => {
     await seedPreferences(page, { ...storedConsent, last_version_notified: 49 });
@@ -106,7 +115,7 @@ test.describe("release notes", () => {
 
     await page.reload();
     await expect(mainScreen(page)).toBeVisible();
-    await page.waitForTimeout(500);
+    await releaseNotesHandled(page);
     await expect(page.locator("ion-alert")).toHaveCount(0);
   });
 
@@ -115,7 +124,8 @@ test.describe("release notes", () => {
     await openApp(page, { camera: "refused" });
 
     await expect(mainScreen(page)).toBeVisible();
-    await expect.poll(() => storedValue(page, "last_version_notified")).toBe(50);
+    await releaseNotesHandled(page);
+    expect(await storedValue(page, "last_version_notified")).toBe(50);
     await expect(page.locator("ion-alert")).toHaveCount(0);
   });
 });

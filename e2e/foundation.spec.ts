@@ -7,7 +7,7 @@ test.describe("main screen", () => {
   test("opens with its three tabs, in English on a German browser", async ({ page }) => {
     await seedPreferences(page, returningUser);
     await openApp(page);
-    await expect(page.getByText("Netlatch", { exact: true }).first()).toBeVisible();
+    await expect(page.locator("ion-header.main-header ion-title")).toHaveText("Netlatch");
     for (const tab of ["Scanner", "File", "History"]) {
       await expect(page.getByRole("tab", { name: tab })).toBeVisible();
     }

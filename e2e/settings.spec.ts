@@ -9,6 +9,7 @@ import {
   returningUser,
   seedPreferences,
   settingsButton,
+  topPage,
   writeQrPng,
 } from "./support";
 
@@ -29,24 +30,18 @@ async function start(page: Page, query: Record<string, string> = {}) {
 }
 
 async function openSettings(page: Page, label = "Settings") {
-  await page.getByRole("button", { name: label }).click();
+  await settingsButton(page, label).click();
   await expect(page.locator(".settings-screen")).toBeVisible();
 }
 
 const settingsPage = (page: Page) => page.locator(".settings-screen");
 const sheet = (page: Page) => page.locator("ion-modal.bottom-sheet");
 
-/** Taps the dimmed screen above the open sheet, once the sheet has settled and its backdrop takes taps. */
+/** Taps the dimmed screen above the open sheet, once its backdrop takes taps (Playwright waits for that). */
 async function tapOutsideSheet(page: Page) {
-  await expect
-    .poll(() =>
-      sheet(page).evaluate((modal) => {
-        const backdrop = modal.shadowRoot?.querySelector("ion-backdrop");
-        return backdrop ? getComputedStyle(backdrop).pointerEvents : "none";
-      }),
-    )
-    .not.toBe("none");
-  await page.mouse.click(200, 40);
+  await sheet(page)
+    .locator("ion-backdrop")
+    .click({ position: { x: 20, y: 20 } });
 }
 
 /** The documents the local stand-in of the cloud database holds. */
@@ -66,7 +61,7 @@ async function scanWifiImage(page: Page, ssid: string) {
     const chooser = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: "Scan file" }).click();
     await (await chooser).setFiles(file);
-    await expect(page.getByText(ssid).first()).toBeVisible();
+    await expect(topPage(page).getByText(ssid, { exact: true }).first()).toBeVisible();
     await goBack(page);
   } finally {
     await rm(dir, { recursive: true, force: true });
@@ -167,7 +162,7 @@ test("'Privacy' opens the preferences and confirms a changed answer", async ({ p
   await openSettings(page);
   await settingsPage(page).getByText("Privacy", { exact: true }).click();
   const preferences = page.locator(".ion-page", { hasText: "Privacy preferences" }).last();
-  await preferences.locator("ion-checkbox").nth(1).click();
+  await preferences.getByRole("checkbox", { name: /^Product analytics:/ }).click();
   await preferences.getByRole("button", { name: "Accept selected" }).click();
   await expect(page.getByText("Your preferences have been successfully updated")).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
+import { openApp } from "./support";
 
 test("the built app opens with its title", async ({ page }) => {
-  await page.goto("/");
+  await openApp(page);
   await expect(page).toHaveTitle("Netlatch");
 });

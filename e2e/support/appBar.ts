@@ -1,10 +1,11 @@
 import type { Locator, Page } from "@playwright/test";
 
-/** The main screen's app-bar settings button, never "Go to settings" or a settings row. */
-export function settingsButton(page: Page): Locator {
-  return page
-    .locator("ion-header.main-header")
-    .getByRole("button", { name: "Settings", exact: true });
+/**
+ * The main screen's app-bar settings button, never "Go to settings" or a settings row; `name` for the
+ * app shown in another language.
+ */
+export function settingsButton(page: Page, name = "Settings"): Locator {
+  return page.locator("ion-header.main-header").getByRole("button", { name, exact: true });
 }
 
 /** The page on top of the navigator's stack (the layers under it are inert). */

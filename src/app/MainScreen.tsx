@@ -111,7 +111,9 @@ export function MainScreen() {
       .then((entries) => (entries.length > 0 ? showReleaseNotes(entries, translator) : undefined))
       .catch((error: unknown) =>
         log.error(`Could not check the release notes: ${errorText(error)}`),
-      );
+      )
+      // A user timing mark: end-to-end tests wait for it to know that no notes are coming.
+      .finally(() => performance.mark("netlatch:release-notes-handled"));
   }, [versionNotice, releaseNotes, log]);
 
   const toggleTorch = () => model.setTorch(!model.torchOn);
