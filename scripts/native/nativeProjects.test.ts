@@ -1,11 +1,22 @@
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join, relative, resolve } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { Translator } from "@/l10n";
 import config, { capacitorPlugins, pluginsFor } from "../../capacitor.config";
 import { type ProjectFacts, setPlistEntry } from "./edits";
+import { createProjects } from "./projects";
 import { appSwiftFiles, edits, generatedFiles, readAppVersion, readProjectFacts } from "./update";
 
 const root = resolve(import.meta.dirname, "../..");
@@ -215,4 +226,50 @@ describe("edits of Capacitor's templates", () => {
       "<plist>\n<dict>\n\t<key>A</key>\n\t<false/>\n\t<key>B</key>\n\t<true/>\n\t<key>C</key>\n\t<string>text</string>\n</dict>\n</plist>\n",
     );
   });
+});
+
+describe("re-creating the projects", () => {
+  const firebaseFiles = [
+    "android/app/google-services.json",
+    "ios/App/App/GoogleService-Info.plist",
+  ];
+
+  it.skipIf(firebaseFiles.some((file) => existsSync(join(root, file))))(
+    "from Capacitor's templates ends in the committed files (the rendered images aside)",
+    async () => {
+      const scratch = mkdtempSync(join(tmpdir(), "netlatch-recreate-"));
+      try {
+        for (const file of ["package.json", "capacitor.config.ts", ".gitignore"]) {
+          cpSync(join(root, file), join(scratch, file));
+        }
+        symlinkSync(join(root, "node_modules"), join(scratch, "node_modules"));
+        mkdirSync(join(scratch, "dist"));
+        writeFileSync(join(scratch, "dist/index.html"), "<!doctype html>");
+        await createProjects(scratch, root, root, "ignore");
+
+        const git = (dir: string, ...args: string[]) =>
+          execFileSync("git", ["-C", dir, ...args], { encoding: "utf8" })
+            .split("\n")
+            .filter((file) => file !== "" && !file.endsWith(".png"))
+            .sort();
+        execFileSync("git", ["init", "-q", scratch]);
+        const created = git(scratch, "ls-files", "-o", "--exclude-standard", "android", "ios");
+        expect(created).toEqual(git(root, "ls-files", "android", "ios"));
+        // The CLI writes the real path of node_modules relative to each project.
+        const realModules = join(root, "node_modules");
+        const asCommitted = (file: string, text: string) =>
+          text.replaceAll(
+            relative(join(scratch, file.startsWith("ios/") ? "ios/App" : "android"), realModules),
+            file.startsWith("ios/") ? "../../node_modules" : "../node_modules",
+          );
+        const differing = created.filter(
+          (file) => asCommitted(file, readFileSync(join(scratch, file), "utf8")) !== read(file),
+        );
+        expect(differing).toEqual([]);
+      } finally {
+        rmSync(scratch, { recursive: true, force: true });
+      }
+    },
+    60_000,
+  );
 });

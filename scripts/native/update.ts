@@ -35,7 +35,9 @@ export const edits: Edit[] = [
 
 /** The app's own Swift files: every Netlatch*.swift beside the template's. */
 export function appSwiftFiles(root: string): string[] {
-  return readdirSync(join(root, "ios/App/App"))
+  const dir = join(root, "ios/App/App");
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
     .filter((name) => /^Netlatch.*\.swift$/.test(name))
     .sort()
     .map((name) => `ios/App/App/${name}`);
