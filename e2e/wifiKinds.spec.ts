@@ -91,9 +91,12 @@ test.describe("a hidden WPA3 network", () => {
     await wifiList.getByPlaceholder("Network name").fill("Lab Net");
     await wifiList.getByRole("button", { name: "Paste" }).click();
     await expect(wifiList.getByPlaceholder("Password")).toHaveValue("wpa3-only-pass");
+    await wifiList.getByRole("combobox", { name: "Security" }).selectOption("wpa3");
+    await wifiList.getByRole("checkbox", { name: "Hidden network" }).check();
     await wifiList.getByRole("button", { name: "Connect" }).click();
     await wifiList.getByRole("button", { name: "Back" }).click();
     await answerYes(page, "Lab Net");
+    await expect(badge(page)).toContainText("Lab Net (WPA3 · hidden)");
   });
 });
 

@@ -137,6 +137,26 @@ describe("Android 10", () => {
     expect(document.body.textContent).not.toContain(password);
   });
 
+  it("adds a hidden WPA3 network by hand and lists it as such", async () => {
+    const { device, invoke, press } = phone("device=android-29");
+
+    const done = invoke("open_wifi_screen");
+    await waitForUi();
+    (document.querySelector("[data-device-ui=wifi-add-network]") as HTMLElement).click();
+    const form = document.querySelector("[data-device-ui=wifi-join]") as HTMLElement;
+    (form.querySelector("input") as HTMLInputElement).value = "Lab";
+    (form.querySelector("select") as HTMLSelectElement).value = "wpa3";
+    (form.querySelector("input[type=checkbox]") as HTMLInputElement).checked = true;
+    await press("Connect");
+
+    expect(document.querySelector("[data-device-ui=screen]")?.textContent).toContain(
+      "LabSaved · WPA3 · hidden",
+    );
+    expect(device.joinedNetworks).toMatchObject([{ ssid: "Lab", security: "wpa3", hidden: true }]);
+    await press("←");
+    await done;
+  });
+
   it("joins a listed network of the neighbourhood", async () => {
     const { device, invoke, press } = phone("device=android-29");
 

@@ -196,14 +196,38 @@ function wifiListScreen(device: SimulatedDevice, clipboard: SimulatedClipboard) 
         const paste = device.ui.button({ id: "paste", label: "Paste" }, () => {
           password.value = clipboard.text;
         });
+        // "Add network" asks for the kind too, as the system's form does; a listed network shows its own.
+        const kind = listed === undefined ? addNetworkKind() : undefined;
         const connect = device.ui.button({ id: "connect", label: "Connect", primary: true }, () => {
           const ssid = name.value.trim();
           if (!ssid) return;
-          device.rememberNetwork({ ssid, encryption: password.value ? "wpa" : "open" });
+          const encryption = password.value ? "wpa" : "open";
+          const security = kind?.security.value || undefined;
+          device.rememberNetwork({ ssid, encryption, security, hidden: kind?.hidden.checked });
           render();
         });
-        form.append(name, password, paste, connect);
+        form.append(name, password, paste, ...(kind?.fields ?? []), connect);
         return form;
+      };
+
+      const addNetworkKind = () => {
+        const security = document.createElement("select");
+        security.setAttribute("aria-label", "Security");
+        for (const [value, label] of [
+          ["", "Security"],
+          ["open", "None"],
+          ["wep", "WEP"],
+          ["wpa2", "WPA/WPA2-Personal"],
+          ["wpa3", "WPA3-Personal"],
+          ["enterprise", "WPA/WPA2/WPA3-Enterprise"],
+        ]) {
+          security.append(new Option(label, value));
+        }
+        const hidden = document.createElement("input");
+        hidden.type = "checkbox";
+        const hiddenLabel = document.createElement("label");
+        hiddenLabel.append(hidden, " Hidden network");
+        return { security, hidden, fields: [security, hiddenLabel] };
       };
 
       render();
