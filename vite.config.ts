@@ -1,7 +1,9 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
+import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import packageJson from "./package.json" with { type: "json" };
+import { securityMetaTags } from "./scripts/csp/contentSecurityPolicy.ts";
 import { bundledLicenses } from "./scripts/licenses/bundledLicenses.ts";
 
 const licenses = bundledLicenses();
@@ -15,9 +17,9 @@ const packageInfo = {
   VITE_BUILD_NUMBER: packageJson.netlatch.buildNumber,
 };
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: "./",
-  plugins: [react(), ...licenses.plugins],
+  plugins: [react(), securityMetaTags(loadEnv(mode, process.cwd(), "VITE_")), ...licenses.plugins],
   define: Object.fromEntries(
     Object.entries(packageInfo).map(([name, value]) => [
       `import.meta.env.${name}`,
@@ -45,4 +47,4 @@ export default defineConfig({
     setupFiles: ["src/testSetup.ts"],
     restoreMocks: true,
   },
-});
+}));

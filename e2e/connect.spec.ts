@@ -1,8 +1,8 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { expect, type Page, test } from "@playwright/test";
-import { openApp, returningUser, seedPreferences, writeQrPng } from "./support";
+import type { Page } from "@playwright/test";
+import { expect, openApp, returningUser, seedPreferences, test, writeQrPng } from "./support";
 
 const password = "s3cret-pass";
 const homeCode = `WIFI:S:Home Net;T:WPA;P:${password};;`;

@@ -1,5 +1,13 @@
-import { expect, type Page, test } from "@playwright/test";
-import { localRecords, openApp, returningUser, seedPreferences, settingsButton } from "./support";
+import type { Page } from "@playwright/test";
+import {
+  expect,
+  localRecords,
+  openApp,
+  returningUser,
+  seedPreferences,
+  settingsButton,
+  test,
+} from "./support";
 
 const preference = (key: string) => `netlatch.preferences.${key}`;
 

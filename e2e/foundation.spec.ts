@@ -1,5 +1,4 @@
-import { expect, test } from "@playwright/test";
-import { openApp, returningUser, seedPreferences, settingsButton } from "./support";
+import { expect, openApp, returningUser, seedPreferences, settingsButton, test } from "./support";
 
 test.describe("main screen", () => {
   test.use({ locale: "de-DE" });

@@ -1,10 +1,11 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type BrowserContext, chromium, expect, type Page, test } from "@playwright/test";
+import { type BrowserContext, chromium, type Page } from "@playwright/test";
 import {
   chromiumArgs,
   e2eBaseUrl,
+  expect,
   findChromium,
   goBack,
   openApp,
@@ -14,6 +15,8 @@ import {
   seedHistory,
   seedPreferences,
   settingsButton,
+  test,
+  watchCsp,
   writeQrPng,
 } from "./support";
 
@@ -56,6 +59,7 @@ async function launch(
     locale: deviceLocale,
     timezoneId: timeZone,
   });
+  await watchCsp(context);
   await seedPreferences(context, returningUser);
   await prepare(context);
   const page = context.pages()[0] ?? (await context.newPage());

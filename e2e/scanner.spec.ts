@@ -1,6 +1,7 @@
-import { type Browser, type BrowserContext, expect, type Page, test } from "@playwright/test";
+import type { Browser, BrowserContext, Page } from "@playwright/test";
 import { writeScenesY4m } from "./scannerVideos";
 import {
+  expect,
   goBack,
   launchWithFakeCamera,
   openApp,
@@ -9,6 +10,7 @@ import {
   seedPreferences,
   settingsButton,
   showOnFakeCamera,
+  test,
   writeQrPng,
   writeY4m,
 } from "./support";

@@ -1,14 +1,16 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import {
+  expect,
   goBack,
   localRecords,
   openApp,
   returningUser,
   seedPreferences,
   settingsButton,
+  test,
   topPage,
   writeQrPng,
 } from "./support";

@@ -1,5 +1,4 @@
-import { expect, test } from "@playwright/test";
-import { openApp } from "./support";
+import { expect, openApp, test } from "./support";
 
 test("the built app opens with its title", async ({ page }) => {
   await openApp(page);

@@ -6,6 +6,7 @@ import {
   chromium,
 } from "@playwright/test";
 import { chromiumArgs, e2eBaseUrl, findChromium, phoneViewport } from "./browser";
+import { watchCsp } from "./csp";
 import { qrMatrix } from "./qrMatrix";
 
 export interface Y4mOptions {
@@ -126,5 +127,6 @@ export async function launchWithFakeCamera(
     permissions: camera === "allow" ? ["camera"] : [],
     ...context,
   });
+  await watchCsp(newContext);
   return { browser, context: newContext };
 }

@@ -1,5 +1,6 @@
 export { backButton, goBack, settingsButton, topPage } from "./appBar";
 export { chromiumArgs, e2eBaseUrl, e2ePort, findChromium, phoneViewport } from "./browser";
+export { cspViolations, watchCsp } from "./csp";
 export {
   type FakeCamera,
   type FakeCameraOptions,
@@ -14,3 +15,4 @@ export { type DeviceQuery, openApp } from "./openApp";
 export { type PreferenceValue, returningUser, seedPreferences } from "./preferences";
 export { type QrPngOptions, writeQrPng } from "./qrImage";
 export { qrMatrix } from "./qrMatrix";
+export { expect, test } from "./test";

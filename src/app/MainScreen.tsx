@@ -27,7 +27,7 @@ import { useEffect, useRef, useState } from "react";
 import { ConnectScreen } from "@/connect";
 import { BrelvoScreen, CodeParser } from "@/content";
 import { errorText, Facilities, Log, PlatformInfo, TorchSupport } from "@/core";
-import { HistoryModel, HistoryTab } from "@/history";
+import { HistoryModel, HistoryTab, useSaveFailureNotice } from "@/history";
 import { useT } from "@/l10n";
 import {
   CameraScannerTab,
@@ -87,6 +87,7 @@ export function MainScreen() {
       ),
   );
   useNotifier(model);
+  useSaveFailureNotice();
 
   useEffect(() => {
     // A user timing mark: start-up measurements (and the browser's performance panel) read it.

@@ -4,7 +4,7 @@ import { createMemoryDatabaseFactory } from "@/platform/testing";
 import { HistoryListModel, type HistoryListValue, historyPageSize } from "./HistoryListModel";
 import { HistoryRepository } from "./HistoryRepository";
 import type { ScannedCode } from "./ScannedCode";
-import { ScannedCodeDao } from "./ScannedCodeDao";
+import { historyDatabaseName, ScannedCodeDao } from "./ScannedCodeDao";
 import { CodeMappingError, ScannedCodeMapper } from "./ScannedCodeMapper";
 
 function scan(ssid: string, scannedAt: number): ScannedCode {
@@ -106,6 +106,22 @@ describe("HistoryListModel.load", () => {
 
     expect(model.value).toEqual({ kind: "failure", failure });
     expect(log.error).toHaveBeenCalledExactlyOnceWith(`Exception while loading codes: ${text}`);
+  });
+
+  it("publishes a stored value of the wrong type as a failure", async () => {
+    const factory = createMemoryDatabaseFactory();
+    const repository = new HistoryRepository(new ScannedCodeDao(factory), new ScannedCodeMapper());
+    await repository.insert(scan("fine", 1_000));
+    const db = await factory.open(historyDatabaseName, { version: 1, onCreate: [] });
+    await db.execute("UPDATE scannedCodeEntity SET ssid = x'00ff'");
+    const { model, log } = listModel(repository);
+
+    await model.load();
+
+    expect(model.value.kind).toBe("failure");
+    expect(log.error).toHaveBeenCalledExactlyOnceWith(
+      "Exception while loading codes: DatabaseError: Column ssid of scannedCodeEntity holds a blob, not text",
+    );
   });
 
   it("passes a programming error on without publishing or logging it", async () => {

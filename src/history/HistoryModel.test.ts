@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppPreferences, PreferenceChannel, PreferenceStore } from "@/core";
+import { DatabaseError } from "@/platform";
 import {
   createMemoryDatabaseFactory,
   FakeMessenger,
@@ -7,6 +8,7 @@ import {
 } from "@/platform/testing";
 import { HistoryModel } from "./HistoryModel";
 import { HistoryRepository } from "./HistoryRepository";
+import type { HistoryFault } from "./historyFault";
 import type { ScannedCode } from "./ScannedCode";
 import { historyDatabaseName, ScannedCodeDao } from "./ScannedCodeDao";
 import { ScannedCodeMapper } from "./ScannedCodeMapper";
@@ -56,16 +58,35 @@ describe("HistoryModel.save", () => {
     expect((await repository.getAll()).map((entry) => entry.ssid)).toEqual(["Office"]);
   });
 
-  it("logs a failed insert without the code text and does not pass it on", async () => {
+  it("logs a failed insert without the code text, announces it and does not pass it on", async () => {
     const { model, log, dropTable } = await historyModel();
     await dropTable();
+    const failures: HistoryFault[] = [];
+    model.saveFailures.listen((fault) => failures.push(fault));
 
     await expect(model.save(scan)).resolves.toBeUndefined();
 
+    expect(failures).toEqual(["other"]);
     expect(log.error).toHaveBeenCalledExactlyOnceWith(
       expect.stringMatching(/^Error when saving scanned code: DatabaseError: .*no such table/),
     );
     expect(log.error.mock.calls[0]?.[0]).not.toContain("hunter2");
+  });
+
+  it.each([
+    ["full", new DatabaseError("disk I/O error", { fault: "full" })],
+    ["inUse", DatabaseError.from(new DOMException("held", "NoModificationAllowedError"))],
+    ["unavailable", DatabaseError.from(new Error("Missing required OPFS APIs."))],
+    ["other", new DatabaseError("database disk image is malformed")],
+  ] as const)("announces a failed insert as %s", async (fault, failure) => {
+    const { model, repository } = await historyModel();
+    vi.spyOn(repository, "insert").mockRejectedValue(failure);
+    const failures: HistoryFault[] = [];
+    model.saveFailures.listen((event) => failures.push(event));
+
+    await model.save(scan);
+
+    expect(failures).toEqual([fault]);
   });
 
   it("passes a failed setting read on to the caller", async () => {

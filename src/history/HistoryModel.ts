@@ -1,5 +1,7 @@
 import { ChangeNotifier, errorText, type Log } from "@/core";
+import { BroadcastStream } from "@/platform";
 import type { HistoryRepository } from "./HistoryRepository";
+import { type HistoryFault, historyFaultOf } from "./historyFault";
 import type { ScannedCode } from "./ScannedCode";
 
 /** Where the model reads whether scanned codes are kept (the preference "save_scanned_codes"). */
@@ -10,6 +12,9 @@ export interface SaveSettingReader {
 
 /** Saves recognised codes while saving is on, and clears the history, telling listeners when it did. */
 export class HistoryModel extends ChangeNotifier {
+  /** One event per failed insert, so the screen the user is on can say the scan was not kept. */
+  readonly saveFailures = new BroadcastStream<HistoryFault>();
+
   constructor(
     private readonly log: Pick<Log, "error">,
     private readonly preferences: SaveSettingReader,
@@ -20,7 +25,8 @@ export class HistoryModel extends ChangeNotifier {
 
   /**
    * Reads the setting at every call, so a change applies to the next scan. A failed insert is
-   * logged and swallowed (the scan goes on to the connect screen); a failed setting read is passed on.
+   * logged, announced on `saveFailures` and swallowed (the scan goes on to the connect screen); a
+   * failed setting read is passed on.
    */
   async save(entry: ScannedCode): Promise<void> {
     if (!(await this.preferences.getSaveScannedCodes())) return;
@@ -28,6 +34,7 @@ export class HistoryModel extends ChangeNotifier {
       await this.repository.insert(entry);
     } catch (error) {
       this.log.error(`Error when saving scanned code: ${errorText(error)}`);
+      this.saveFailures.add(historyFaultOf(error));
     }
   }
 

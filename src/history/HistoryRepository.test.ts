@@ -126,11 +126,11 @@ describe("HistoryRepository on SQLite", () => {
     ["a text timestamp", ["net", wifiCode, "soon"]],
     ["a real timestamp", ["net", wifiCode, 1.5]],
     ["a blob code", ["net", new Uint8Array([1]), 1]],
-  ])("fails the read on %s", async (_, values) => {
+  ])("fails the read with a DatabaseError on %s", async (_, values) => {
     const { repository, insertRow } = await historyStore();
     await insertRow(...values);
 
-    await expect(repository.getAll()).rejects.toThrow(TypeError);
+    await expect(repository.getAll()).rejects.toBeInstanceOf(DatabaseError);
   });
 
   it("passes SQLite's failure on as a DatabaseError", async () => {

@@ -5,7 +5,6 @@ import { createContentRoute } from "@/codeRoute";
 import { CodeParser } from "@/content";
 import { CrashReporting, Facilities, Log } from "@/core";
 import { useT } from "@/l10n";
-import { DatabaseUnavailableError } from "@/platform";
 import { showActionSheet, useNavigator, useNotifier, usePlatformStyle, useService } from "@/ui";
 import { confirmRemoval } from "./confirmRemoval";
 import { EntryMenu } from "./EntryMenu";
@@ -13,8 +12,17 @@ import { HistoryList } from "./HistoryList";
 import { HistoryListModel } from "./HistoryListModel";
 import { HistoryModel } from "./HistoryModel";
 import { HistoryRepository } from "./HistoryRepository";
+import { type HistoryFault, historyFaultOf } from "./historyFault";
 import type { ScannedCode } from "./ScannedCode";
 import "./HistoryTab.css";
+
+/** The error state names what keeps the history from being read, and what to do about it. */
+const loadFailureText = {
+  unavailable: "historyUnavailable",
+  inUse: "historyInUse",
+  full: "historyFull",
+  other: "somethingWentWrongContact",
+} as const satisfies Record<HistoryFault, string>;
 
 interface OpenMenu {
   readonly entry: ScannedCode;
@@ -100,11 +108,7 @@ export function HistoryTab() {
           error
           ios={alertCircleOutline}
           md={alertCircle}
-          text={
-            value.failure instanceof DatabaseUnavailableError
-              ? t.t("historyUnavailable")
-              : t.t("somethingWentWrongContact")
-          }
+          text={t.t(loadFailureText[historyFaultOf(value.failure)])}
         />
       ) : value.state.total === 0 ? (
         <StateMessage ios={timeOutline} md={time} text={t.t("historyEmpty")} />

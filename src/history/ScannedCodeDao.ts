@@ -1,9 +1,10 @@
-import type {
-  DatabaseOpenOptions,
-  SqlConnection,
-  SqlDatabaseFactory,
-  SqlRow,
-  SqlValue,
+import {
+  DatabaseError,
+  type DatabaseOpenOptions,
+  type SqlConnection,
+  type SqlDatabaseFactory,
+  type SqlRow,
+  type SqlValue,
 } from "@/platform";
 import type { ScannedCodeEntity } from "./ScannedCode";
 
@@ -83,6 +84,7 @@ export class ScannedCodeDao {
   }
 }
 
+/** A value of another type than its column's is a failure of the read, as a failing statement is. */
 function readEntity(row: SqlRow): ScannedCodeEntity {
   return {
     id: integerColumn(row, "id"),
@@ -96,7 +98,7 @@ function integerColumn(row: SqlRow, column: string): number {
   const value: SqlValue | undefined = row[column];
   if (typeof value === "bigint") return Number(value);
   if (typeof value === "number" && Number.isInteger(value)) return value;
-  throw new TypeError(
+  throw new DatabaseError(
     `Column ${column} of scannedCodeEntity holds ${describe(value)}, not an integer`,
   );
 }
@@ -104,7 +106,9 @@ function integerColumn(row: SqlRow, column: string): number {
 function textColumn(row: SqlRow, column: string): string {
   const value: SqlValue | undefined = row[column];
   if (typeof value === "string") return value;
-  throw new TypeError(`Column ${column} of scannedCodeEntity holds ${describe(value)}, not text`);
+  throw new DatabaseError(
+    `Column ${column} of scannedCodeEntity holds ${describe(value)}, not text`,
+  );
 }
 
 /** Names the kind of a value without showing it: stored texts are never written to logs. */

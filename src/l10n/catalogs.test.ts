@@ -242,6 +242,12 @@ const appOnlyKeys = [
   "historyUnavailable",
   "cameraUnavailableTitle",
   "cameraUnavailableText",
+  "notSavedUnavailable",
+  "notSavedInUse",
+  "notSavedFull",
+  "notSavedOther",
+  "historyInUse",
+  "historyFull",
 ];
 
 function messagesIn(language: Language): Record<string, string> {

@@ -151,6 +151,16 @@ export const appCa: Record<AppMessageKey, string> = {
   deleteAllCodesConfirm:
     "Segur que voleu suprimir tots els codis escanejats desats a l'historial? Aquesta acció és irreversible.",
   allCodesDeleted: "Tots els codis escanejats s'han eliminat correctament",
+  notSavedUnavailable:
+    "No s'ha desat a l'historial: l'emmagatzematge de l'aplicació no està disponible.",
+  notSavedInUse:
+    "No s'ha desat a l'historial: l'historial s'està fent servir en una altra pestanya de l'aplicació.",
+  notSavedFull: "No s'ha desat a l'historial: l'emmagatzematge és ple.",
+  notSavedOther: "No s'ha desat a l'historial: no s'ha pogut escriure a l'historial.",
+  historyInUse:
+    "No es pot llegir l'historial perquè s'està fent servir en una altra pestanya de l'aplicació. Tanqueu l'altra pestanya i torneu a obrir aquesta.",
+  historyFull:
+    "No es pot llegir l'historial perquè l'emmagatzematge és ple. Allibereu espai en aquest dispositiu i torneu a obrir aquesta pestanya.",
 
   torch: "Llanterna",
   torchOn: "Encén la llanterna",

@@ -151,6 +151,14 @@ export const appEn = {
   deleteAllCodesConfirm:
     "Are you sure you want to delete all scan codes saved in history? This action is irreversible.",
   allCodesDeleted: "All scanned codes have been removed successfully",
+  notSavedUnavailable: "Not saved to the history: the storage of the app is not available.",
+  notSavedInUse: "Not saved to the history: the history is in use in another tab of the app.",
+  notSavedFull: "Not saved to the history: the storage is full.",
+  notSavedOther: "Not saved to the history: the history could not be written.",
+  historyInUse:
+    "The history cannot be read because it is in use in another tab of the app. Close the other tab, then open this tab again.",
+  historyFull:
+    "The history cannot be read because the storage is full. Free some space on this device, then open this tab again.",
 
   torch: "Torch",
   torchOn: "Turn the torch on",

@@ -152,6 +152,16 @@ export const appEs: Record<AppMessageKey, string> = {
   deleteAllCodesConfirm:
     "¿Seguro que quiere borrar todos los códigos escaneados guardados en el historial? Esta acción es irreversible.",
   allCodesDeleted: "Todos los códigos escaneados se han eliminado correctamente",
+  notSavedUnavailable:
+    "No se ha guardado en el historial: el almacenamiento de la aplicación no está disponible.",
+  notSavedInUse:
+    "No se ha guardado en el historial: el historial está en uso en otra pestaña de la aplicación.",
+  notSavedFull: "No se ha guardado en el historial: el almacenamiento está lleno.",
+  notSavedOther: "No se ha guardado en el historial: no se ha podido escribir en el historial.",
+  historyInUse:
+    "No se puede leer el historial porque está en uso en otra pestaña de la aplicación. Cierre la otra pestaña y vuelva a abrir esta.",
+  historyFull:
+    "No se puede leer el historial porque el almacenamiento está lleno. Libere espacio en este dispositivo y vuelva a abrir esta pestaña.",
 
   torch: "Linterna",
   torchOn: "Encender la linterna",

@@ -156,6 +156,16 @@ export const appFr: Record<AppMessageKey, string> = {
   deleteAllCodesConfirm:
     "Voulez-vous vraiment effacer tous les codes scannés enregistrés dans l'historique ? Cette action est irréversible.",
   allCodesDeleted: "Tous les codes scannés ont été supprimés avec succès",
+  notSavedUnavailable:
+    "Non enregistré dans l'historique : le stockage de l'application n'est pas disponible.",
+  notSavedInUse:
+    "Non enregistré dans l'historique : l'historique est utilisé dans un autre onglet de l'application.",
+  notSavedFull: "Non enregistré dans l'historique : le stockage est plein.",
+  notSavedOther: "Non enregistré dans l'historique : l'historique n'a pas pu être écrit.",
+  historyInUse:
+    "Impossible de lire l'historique, car il est utilisé dans un autre onglet de l'application. Fermez l'autre onglet, puis rouvrez celui-ci.",
+  historyFull:
+    "Impossible de lire l'historique, car le stockage est plein. Libérez de l'espace sur cet appareil, puis rouvrez cet onglet.",
 
   torch: "Lampe torche",
   torchOn: "Allumer la lampe torche",

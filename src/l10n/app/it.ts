@@ -151,6 +151,15 @@ export const appIt: Record<AppMessageKey, string> = {
   deleteAllCodesConfirm:
     "Vuoi davvero eliminare tutti i codici scansionati salvati nella cronologia? Questa azione è irreversibile.",
   allCodesDeleted: "Tutti i codici scansionati sono stati rimossi correttamente",
+  notSavedUnavailable: "Non salvato nella cronologia: l'archiviazione dell'app non è disponibile.",
+  notSavedInUse:
+    "Non salvato nella cronologia: la cronologia è in uso in un'altra scheda dell'app.",
+  notSavedFull: "Non salvato nella cronologia: lo spazio di archiviazione è pieno.",
+  notSavedOther: "Non salvato nella cronologia: non è stato possibile scrivere nella cronologia.",
+  historyInUse:
+    "Impossibile leggere la cronologia perché è in uso in un'altra scheda dell'app. Chiudi l'altra scheda, poi riapri questa.",
+  historyFull:
+    "Impossibile leggere la cronologia perché lo spazio di archiviazione è pieno. Libera spazio su questo dispositivo, poi riapri questa scheda.",
 
   torch: "Torcia",
   torchOn: "Accendi la torcia",

@@ -152,6 +152,16 @@ export const appPt: Record<AppMessageKey, string> = {
   deleteAllCodesConfirm:
     "Tem certeza de que deseja excluir todos os códigos escaneados salvos no histórico? Esta ação é irreversível.",
   allCodesDeleted: "Todos os códigos escaneados foram removidos com sucesso",
+  notSavedUnavailable:
+    "Não guardado no histórico: o armazenamento da aplicação não está disponível.",
+  notSavedInUse:
+    "Não guardado no histórico: o histórico está em uso noutro separador da aplicação.",
+  notSavedFull: "Não guardado no histórico: o armazenamento está cheio.",
+  notSavedOther: "Não guardado no histórico: não foi possível escrever no histórico.",
+  historyInUse:
+    "Não é possível ler o histórico porque está em uso noutro separador da aplicação. Feche o outro separador e volte a abrir este.",
+  historyFull:
+    "Não é possível ler o histórico porque o armazenamento está cheio. Liberte espaço neste dispositivo e volte a abrir este separador.",
 
   torch: "Lanterna",
   torchOn: "Ligar a lanterna",

@@ -31,7 +31,7 @@ describe("SingleInstanceFactory", () => {
     expect(driver.open).toHaveBeenCalledTimes(1);
   });
 
-  it("runs the creation step on a new file only, then marks it with the version", async () => {
+  it("runs the creation step on a new file only, marks it with the version and deletes securely", async () => {
     const { file, driver } = await sharedFileDriver();
     const connection = await new SingleInstanceFactory(driver).open("db", options);
     await connection.execute("INSERT INTO item (label) VALUES (?)", ["kept"]);
@@ -41,6 +41,7 @@ describe("SingleInstanceFactory", () => {
 
     expect(await file.select("PRAGMA user_version")).toEqual([{ user_version: 1 }]);
     expect(await file.select("SELECT label FROM item")).toEqual([{ label: "kept" }]);
+    expect(await file.select("PRAGMA secure_delete")).toEqual([{ secure_delete: 1 }]);
   });
 
   it("rolls a failing creation step back whole and lets the next open try again", async () => {

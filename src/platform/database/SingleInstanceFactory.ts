@@ -34,6 +34,8 @@ export class SingleInstanceFactory implements SqlDatabaseFactory {
   private async openVersioned(name: string, options: DatabaseOpenOptions): Promise<SqlConnection> {
     try {
       const connection = await this.driver.open(name);
+      // Deleted rows are overwritten with zeros, so no removed password stays readable in the file.
+      await connection.select("PRAGMA secure_delete = ON");
       await prepareSchema(connection, options);
       return connection;
     } catch (error) {

@@ -1,3 +1,5 @@
+import { type StorageFault, storageFaultOf } from "./storageFault";
+
 /** A value SQLite stores or returns: TEXT, INTEGER (number, or bigint beyond the safe range), REAL, NULL, BLOB. */
 export type SqlValue = string | number | bigint | null | Uint8Array;
 
@@ -37,24 +39,33 @@ export interface SqlDatabaseFactory {
   open(name: string, options: DatabaseOpenOptions): Promise<SqlConnection>;
 }
 
+export interface DatabaseErrorOptions extends ErrorOptions {
+  /** What went wrong with the storage under the database, when that is known. */
+  readonly fault?: StorageFault;
+}
+
 /** A failure of the database layer, carrying SQLite's (or the storage's) message. */
 export class DatabaseError extends Error {
-  constructor(message: string, options?: ErrorOptions) {
+  readonly fault: StorageFault | undefined;
+
+  constructor(message: string, options?: DatabaseErrorOptions) {
     super(message, options);
     this.name = "DatabaseError";
+    this.fault = options?.fault;
   }
 
   static from(error: unknown): DatabaseError {
     if (error instanceof DatabaseError) return error;
-    if (error instanceof Error) return new DatabaseError(error.message, { cause: error });
-    return new DatabaseError(String(error));
+    const fault = storageFaultOf(error);
+    if (error instanceof Error) return new DatabaseError(error.message, { cause: error, fault });
+    return new DatabaseError(String(error), { fault });
   }
 }
 
 /** The browser has no store that can keep a database file, so nothing can be opened. */
 export class DatabaseUnavailableError extends DatabaseError {
   constructor(message: string) {
-    super(message);
+    super(message, { fault: "unavailable" });
     this.name = "DatabaseUnavailableError";
   }
 }

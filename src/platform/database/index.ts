@@ -1,6 +1,7 @@
 export { createNativeDatabaseFactory } from "./native/createNativeDatabaseFactory";
 export {
   DatabaseError,
+  type DatabaseErrorOptions,
   type DatabaseOpenOptions,
   DatabaseUnavailableError,
   type SqlConnection,
@@ -8,4 +9,5 @@ export {
   type SqlRow,
   type SqlValue,
 } from "./SqlDatabase";
+export { type StorageFault, storageFaultOf } from "./storageFault";
 export { createWebDatabaseFactory } from "./web/createWebDatabaseFactory";

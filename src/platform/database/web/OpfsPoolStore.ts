@@ -30,6 +30,12 @@ export class OpfsPoolStore implements DatabaseStore {
   async open(_sqlite3: Sqlite3Static, name: string): Promise<StoredDatabase> {
     if (!this.pool) throw new Error("The storage pool is not installed");
     // The VFS wants absolute paths; the pool keeps the file under an opaque name of its own.
-    return { db: new this.pool.OpfsSAHPoolDb(`/${name}`), persist: async () => {} };
+    const db = new this.pool.OpfsSAHPoolDb(`/${name}`);
+    // The pool rewrites a file's header whenever it hands a file to a path or takes it back. In the
+    // default journal mode that happens to the journal in every transaction, and a page closed in
+    // between leaves a header the pool no longer trusts, dropping the journal and with it the
+    // transaction's way back. A truncated journal keeps its file, so its header is written once.
+    db.exec("PRAGMA journal_mode = TRUNCATE; PRAGMA synchronous = FULL");
+    return { db, persist: async () => {} };
   }
 }

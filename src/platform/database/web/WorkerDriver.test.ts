@@ -56,7 +56,7 @@ describe("WorkerDriver", () => {
     expect(workers).toHaveLength(1);
   });
 
-  it("turns a failure reported by the worker into a DatabaseError with its message", async () => {
+  it("turns a failure reported by the worker into a DatabaseError with its message and fault", async () => {
     const { driver } = driverAnswering((request) =>
       request.kind === "open"
         ? succeed(request)
@@ -82,6 +82,22 @@ describe("WorkerDriver", () => {
 
     await expect(failure).rejects.toBeInstanceOf(DatabaseUnavailableError);
     await expect(failure).rejects.toThrow("This browser has no storage for database files");
+  });
+
+  it("asks for persistent storage once, after the first write", async () => {
+    const askPersistence = vi.fn(async () => true);
+    const driver = new WorkerDriver(
+      () => new FakeWorker(succeed) as unknown as Worker,
+      askPersistence,
+    );
+    const db = await driver.open("netlatchdb");
+    await db.select("SELECT 1");
+    expect(askPersistence).not.toHaveBeenCalled();
+
+    await db.execute("INSERT INTO t VALUES (1)");
+    await db.execute("INSERT INTO t VALUES (2)");
+
+    expect(askPersistence).toHaveBeenCalledOnce();
   });
 
   it("fails the waiting calls of a worker that cannot load and starts a new one next time", async () => {

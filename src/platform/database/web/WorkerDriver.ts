@@ -20,8 +20,12 @@ export class WorkerDriver implements DatabaseDriver {
   private worker: Worker | undefined;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  private persistenceAsked = false;
 
-  constructor(private readonly startWorker: () => Worker = startDatabaseWorker) {}
+  constructor(
+    private readonly startWorker: () => Worker = startDatabaseWorker,
+    private readonly askPersistence: () => Promise<unknown> = askPersistentStorage,
+  ) {}
 
   /** Starting the worker loads SQLite and installs its storage pool there. */
   warmUp(): void {
@@ -35,14 +39,32 @@ export class WorkerDriver implements DatabaseDriver {
   async open(name: string): Promise<DriverConnection> {
     await this.send({ kind: "open", name });
     return {
-      execute: async (sql, params = []) =>
-        (await this.send({ kind: "execute", name, sql, params })) as SqlExecuteResult,
+      execute: async (sql, params = []) => {
+        const result = (await this.send({
+          kind: "execute",
+          name,
+          sql,
+          params,
+        })) as SqlExecuteResult;
+        this.keepStorage();
+        return result;
+      },
       select: async (sql, params = []) =>
         (await this.send({ kind: "select", name, sql, params })) as SqlRow[],
       executeBatch: async (statements) => {
         await this.send({ kind: "batch", name, statements });
       },
     };
+  }
+
+  /**
+   * Once something was written, asks the browser not to evict the storage when space runs short
+   * (without that, a browser may drop the whole history). The answer changes nothing here.
+   */
+  private keepStorage(): void {
+    if (this.persistenceAsked) return;
+    this.persistenceAsked = true;
+    this.askPersistence().catch(() => {});
   }
 
   private send(call: WorkerCall): Promise<WorkerResult> {
@@ -79,7 +101,7 @@ export class WorkerDriver implements DatabaseDriver {
     this.pending.delete(response.id);
     if (response.ok) pending.resolve(response.result);
     else if (response.unavailable) pending.reject(new DatabaseUnavailableError(response.message));
-    else pending.reject(new DatabaseError(response.message));
+    else pending.reject(new DatabaseError(response.message, { fault: response.fault }));
   }
 
   private fail(error: DatabaseError): void {
@@ -88,6 +110,10 @@ export class WorkerDriver implements DatabaseDriver {
     for (const pending of this.pending.values()) pending.reject(error);
     this.pending.clear();
   }
+}
+
+async function askPersistentStorage(): Promise<unknown> {
+  return navigator.storage?.persist?.();
 }
 
 function startDatabaseWorker(): Worker {

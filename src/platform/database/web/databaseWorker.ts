@@ -1,6 +1,7 @@
 import sqlite3InitModule, { type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import wasmUrl from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
 import { DatabaseUnavailableError } from "../SqlDatabase";
+import { type StorageFault, storageFaultOf } from "../storageFault";
 import { WasmConnection } from "../wasm/WasmConnection";
 import { chooseDatabaseStore } from "./chooseDatabaseStore";
 import type { DatabaseStore, StoredDatabase } from "./DatabaseStore";
@@ -35,6 +36,8 @@ interface OpenDatabase {
 }
 
 let engine: Promise<Engine> | undefined;
+/** Less room than this left under the quota counts as full: the browser grants file growth in steps. */
+const minimumRoomBytes = 1024 * 1024;
 const databases = new Map<string, Promise<OpenDatabase>>();
 
 /** Forgets `promise` from where it is kept when it fails, so the next call tries again. */
@@ -101,16 +104,30 @@ async function handle(request: WorkerRequest): Promise<WorkerResult> {
 // Load the engine as soon as the worker starts; a failure here is reported by the first operation.
 openEngine().catch(() => {});
 
+/**
+ * The storage fault behind a failure. The pool turns a write the quota refuses into a plain I/O
+ * error, so for those the remaining room decides whether the storage is full.
+ */
+async function faultOf(error: unknown, message: string): Promise<StorageFault | undefined> {
+  const fault = storageFaultOf(error);
+  if (fault || !/I\/O error|SQLITE_IOERR/.test(message)) return fault;
+  const estimate = await navigator.storage.estimate().catch(() => undefined);
+  if (estimate?.quota === undefined || estimate.usage === undefined) return undefined;
+  return estimate.quota - estimate.usage < minimumRoomBytes ? "full" : undefined;
+}
+
 scope.onmessage = async ({ data }) => {
   let response: WorkerResponse;
   try {
     response = { id: data.id, ok: true, result: await handle(data) };
   } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
     response = {
       id: data.id,
       ok: false,
-      message: error instanceof Error ? error.message : String(error),
+      message,
       unavailable: error instanceof DatabaseUnavailableError,
+      fault: await faultOf(error, message),
     };
   }
   scope.postMessage(response);

@@ -1,4 +1,5 @@
 import type { SqlExecuteResult, SqlRow, SqlValue } from "../SqlDatabase";
+import type { StorageFault } from "../storageFault";
 
 /** One thing the page asks the database worker to do on the database `name`. */
 export type WorkerCall = { name: string } & (
@@ -16,4 +17,4 @@ export type WorkerResult = null | SqlExecuteResult | SqlRow[];
 export type WorkerResponse =
   | { id: number; ok: true; result: WorkerResult }
   /** `unavailable`: the browser has no store for database files at all. */
-  | { id: number; ok: false; message: string; unavailable?: boolean };
+  | { id: number; ok: false; message: string; unavailable?: boolean; fault?: StorageFault };

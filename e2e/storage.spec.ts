@@ -1,0 +1,159 @@
+import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type BrowserContext, chromium, type Page } from "@playwright/test";
+import {
+  chromiumArgs,
+  e2eBaseUrl,
+  expect,
+  findChromium,
+  goBack,
+  openApp,
+  phoneViewport,
+  returningUser,
+  seedPreferences,
+  settingsButton,
+  test,
+  topPage,
+  watchCsp,
+  writeQrPng,
+} from "./support";
+
+/** A returning user on a phone that lets the app read photos and keeps the camera to itself. */
+const phone = { camera: "refused", photos: "granted" };
+
+let profileDir: string;
+let imageDir: string;
+
+test.beforeEach(async () => {
+  profileDir = await mkdtemp(join(tmpdir(), "netlatch-storage-profile-"));
+  imageDir = await mkdtemp(join(tmpdir(), "netlatch-storage-images-"));
+});
+
+test.afterEach(async () => {
+  await rm(profileDir, { recursive: true, force: true });
+  await rm(imageDir, { recursive: true, force: true });
+});
+
+/** Starts the browser on the test's own profile, whose SQLite file lives on disk in `profileDir`. */
+async function launch(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await chromium.launchPersistentContext(profileDir, {
+    executablePath: findChromium(),
+    args: chromiumArgs,
+    baseURL: e2eBaseUrl,
+    viewport: phoneViewport,
+  });
+  await watchCsp(context);
+  await seedPreferences(context, returningUser);
+  const page = context.pages()[0] ?? (await context.newPage());
+  await openMainScreen(page);
+  return { context, page };
+}
+
+async function openMainScreen(page: Page): Promise<void> {
+  await openApp(page, phone);
+  await expect(settingsButton(page)).toBeVisible();
+}
+
+/** Reads a WiFi code from an image through the File tab and waits for its connect screen. */
+async function scanFromFile(page: Page, ssid: string, password: string): Promise<void> {
+  const file = join(imageDir, `${ssid}.png`);
+  await writeQrPng(file, `WIFI:S:${ssid};T:WPA;P:${password};;`);
+  await page.getByRole("tab", { name: "File" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Scan file" }).click();
+  await (await chooser).setFiles(file);
+  await expect(page.locator(".connect-ssid", { hasText: ssid })).toBeVisible();
+}
+
+async function historyShows(page: Page, text: string): Promise<void> {
+  await page.getByRole("tab", { name: "History" }).click();
+  await expect(page.locator(".history-tab").getByText(text)).toBeVisible();
+}
+
+/** Every file of the profile, as bytes: what a thief holding the phone's storage could read. */
+async function profileFiles(dir = profileDir): Promise<Buffer[]> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  const files = entries.filter((entry) => entry.isFile());
+  const contents = await Promise.all(
+    files.map((entry) => readFile(join(entry.parentPath, entry.name)).catch(() => Buffer.alloc(0))),
+  );
+  return contents;
+}
+
+async function profileHolds(text: string): Promise<boolean> {
+  const needle = Buffer.from(text, "utf8");
+  return (await profileFiles()).some((content) => content.includes(needle));
+}
+
+test.describe("a scan that reached the connect screen survives closing the page at once", () => {
+  for (let round = 1; round <= 20; round++) {
+    test(`round ${round} of 20, in a fresh profile`, async () => {
+      const first = await launch();
+      await scanFromFile(first.page, "FirstScan", "first-password");
+      await first.page.close();
+      await first.context.close();
+
+      const { context, page } = await launch();
+      await historyShows(page, "FirstScan");
+      await context.close();
+    });
+  }
+});
+
+test("removed entries leave no password in any file of the profile", async () => {
+  let { context, page } = await launch();
+  await scanFromFile(page, "Kept", "kept-passphrase-4711");
+  await goBack(page);
+  await scanFromFile(page, "Removed", "removed-passphrase-0815");
+  await goBack(page);
+  await historyShows(page, "Removed");
+  const removed = page.locator(".history-row", { hasText: "Removed" });
+  await removed.getByRole("button", { name: "More options" }).click();
+  await page.locator("ion-popover").getByText("Remove", { exact: true }).click();
+  await page.locator("ion-alert").getByRole("button", { name: "Yes, delete" }).click();
+  await expect(page.getByText("Code removed successfully")).toBeVisible();
+  await context.close();
+
+  // The kept password is found, so the search does read the database file.
+  expect(await profileHolds("kept-passphrase-4711")).toBe(true);
+  expect(await profileHolds("removed-passphrase-0815")).toBe(false);
+
+  ({ context, page } = await launch());
+  await settingsButton(page).click();
+  await topPage(page).getByText("Delete scanned codes").click();
+  await page.locator("ion-alert").getByRole("button", { name: "Yes, delete" }).click();
+  await expect(page.getByText("All scanned codes have been removed successfully")).toBeVisible();
+  await context.close();
+
+  expect(await profileHolds("kept-passphrase-4711")).toBe(false);
+});
+
+test("a scan while another tab holds the storage says so, and the History tab says what to do", async () => {
+  const { context } = await launch();
+  const second = await context.newPage();
+  await openMainScreen(second);
+
+  await scanFromFile(second, "Busy", "busy-password");
+
+  await expect(
+    second.getByText("Not saved to the history: the history is in use in another tab of the app."),
+  ).toBeVisible();
+  await goBack(second);
+  await historyShows(second, "Close the other tab, then open this tab again.");
+  await context.close();
+});
+
+test("a scan with the storage quota used up says the storage is full, and scanning goes on", async () => {
+  const { context, page } = await launch();
+  const cdp = await context.newCDPSession(page);
+  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  await cdp.send("Storage.overrideQuotaForOrigin", { origin: e2eBaseUrl, quotaSize: usage });
+
+  await scanFromFile(page, "Full", "full-password");
+
+  await expect(page.getByText("Not saved to the history: the storage is full.")).toBeVisible();
+  await goBack(page);
+  await scanFromFile(page, "Next", "next-password");
+  await context.close();
+});
