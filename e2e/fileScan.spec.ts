@@ -1,9 +1,9 @@
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import QRCode from "qrcode";
-import { openApp, returningUser, seedPreferences, writeQrPng } from "./support";
+import { expect, openApp, returningUser, seedPreferences, test, writeQrPng } from "./support";
 
 let imageDir: string;
 

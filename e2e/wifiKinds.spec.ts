@@ -1,5 +1,13 @@
-import { expect, type Page, test } from "@playwright/test";
-import { openApp, returningUser, seedPreferences, topPage, writeQrPng } from "./support";
+import type { Page } from "@playwright/test";
+import {
+  expect,
+  openApp,
+  returningUser,
+  seedPreferences,
+  test,
+  topPage,
+  writeQrPng,
+} from "./support";
 
 test.beforeEach(async ({ page }) => {
   await seedPreferences(page, returningUser);

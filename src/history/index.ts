@@ -6,8 +6,8 @@ export { type HistoryFault, historyFaultOf } from "./historyFault";
 export type { ScannedCode } from "./ScannedCode";
 export { ScannedCodeDao } from "./ScannedCodeDao";
 export { ScannedCodeMapper } from "./ScannedCodeMapper";
-export { warmUpHistory } from "./warmUpHistory";
 export { useSaveFailureNotice } from "./useSaveFailureNotice";
+export { warmUpHistory } from "./warmUpHistory";
 
 /** The History tab, fetched when first opened. */
 export const HistoryTab = lazyView(() =>
