@@ -42,16 +42,44 @@ async function answer(page: Page, text: "Yes" | "No") {
   await expect(question(page)).toHaveCount(0);
 }
 
-test("Android 9: the system sheet joins the network and the Yes ends in success", async ({
+/** Records, in order, when the phone's join notice comes and goes and when an alert opens. */
+async function recordJoinAndQuestions(page: Page) {
+  await page.evaluate(() => {
+    const log: string[] = [];
+    (window as unknown as { joinLog: string[] }).joinLog = log;
+    const name = (node: Node) =>
+      node instanceof HTMLElement
+        ? node.dataset.deviceUi === "notice"
+          ? "notice"
+          : node.tagName === "ION-ALERT"
+            ? "alert"
+            : undefined
+        : undefined;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) if (name(node)) log.push(`${name(node)} shown`);
+        for (const node of change.removedNodes) if (name(node)) log.push(`${name(node)} gone`);
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { joinLog: string[] }).joinLog);
+}
+
+test("Android 9: the phone joins on its own and asks once the join is over, and not again on a return", async ({
   page,
 }) => {
   await openConnectScreen(page, { device: "android-28" });
   await expect(page.locator(".connect-network")).toHaveText(/Home Net.*s3cret-pass/);
+  const joinLog = await recordJoinAndQuestions(page);
 
   await connectButton(page).click();
-  await systemPrompt(page).getByRole("button", { name: "Join" }).click();
+  await expect(page.locator("[data-device-ui=notice]")).toHaveText("Connecting to “Home Net”…");
+  await expect(question(page)).toBeVisible();
+  // The user leaves the app and comes back while asked: the native side's call was the question.
+  await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
   await answer(page, "Yes");
 
+  expect(await joinLog()).toEqual(["notice shown", "notice gone", "alert shown", "alert gone"]);
   await expect(status(page)).toHaveText("Connection successfully established.");
   await expect(page.locator("[data-device-ui=badge]")).toContainText("Home Net");
   await page.locator(".connect-action").getByRole("button", { name: "Scan QR again" }).click();

@@ -94,12 +94,8 @@ async function answerYes(page: Page): Promise<void> {
 
 /** The system step of each phone, from the connect button to the question. */
 const systemSteps: Record<string, (page: Page) => Promise<void>> = {
-  "android-28": async (page) => {
-    await page
-      .getByRole("alertdialog", { name: "Join network?" })
-      .getByRole("button", { name: "Join" })
-      .click();
-  },
+  // The phone joins on its own, with no system screen.
+  "android-28": async () => {},
   "android-29": async (page) => {
     const wifiList = page.getByRole("dialog", { name: "Wi-Fi" });
     await wifiList.getByText("+ Add network").click();

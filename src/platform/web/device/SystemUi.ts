@@ -117,6 +117,16 @@ export class SystemUi {
     });
   }
 
+  /** A passing line of the system's status bar ("Connecting…"), shown until it is removed. */
+  notice(text: string): HTMLElement {
+    const notice = element("div", "sim-notice", text);
+    notice.dataset.os = this.os;
+    notice.dataset.deviceUi = "notice";
+    notice.setAttribute("role", "status");
+    document.body.append(notice);
+    return notice;
+  }
+
   row(label: string, trailing?: HTMLElement): HTMLDivElement {
     const row = element("div", "sim-row");
     row.append(element("span", "", label));

@@ -1,17 +1,18 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ChannelValue, MethodCall } from "../../channel/Messenger";
 import { MissingPluginError } from "../../channel/PlatformError";
 import type { LifecycleState } from "../../contracts/Lifecycle";
 import { parseDeviceProfile } from "./DeviceProfile";
 import { SimulatedClipboard } from "./SimulatedClipboard";
 import { SimulatedDevice } from "./SimulatedDevice";
-import { neighbourNetworks, registerWifiChannel } from "./wifiChannel";
+import { legacyJoinMs, neighbourNetworks, registerWifiChannel } from "./wifiChannel";
 
 const channel = "com.kelvory.netlatch/main";
 const password = "s3cret-pass";
 
 afterEach(() => {
+  vi.useRealTimers();
   document.body.replaceChildren();
 });
 
@@ -96,19 +97,41 @@ describe("the WiFi methods each phone has", () => {
 });
 
 describe("Android 9 and lower", () => {
-  it.each([
-    ["Join", ["Home"]],
-    ["Cancel", []],
-  ])("covers the app with a join sheet; %s saves %j", async (label, networks) => {
-    const { device, connect, press, lifecycle, appCalls } = phone("device=android-28");
+  it("returns at once, joins with no system screen, and calls the app once it has joined", async () => {
+    vi.useFakeTimers();
+    const { device, connect, lifecycle, appCalls } = phone("device=android-28");
+    const notice = () => document.querySelector("[data-device-ui=notice]")?.textContent;
 
-    const done = connect("wifi_connect_api_28", "Home", password);
-    await press(label);
-
-    await expect(done).resolves.toBeNull();
-    expect(saved(device)).toEqual(networks);
-    expect(lifecycle).toEqual(["paused", "resumed"]);
+    await expect(connect("wifi_connect_api_28", "Home", password)).resolves.toBeNull();
+    expect(notice()).toBe("Connecting to “Home”…");
     expect(appCalls).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(legacyJoinMs);
+
+    expect(notice()).toBeUndefined();
+    expect(saved(device)).toEqual(["Home"]);
+    expect(appCalls).toEqual([{ method: "ask_conn_successfull", args: null }]);
+    expect(lifecycle).toEqual([]);
+  });
+
+  it.each([
+    ["a short passphrase", "short", "invalid_passphrase"],
+    ["64 characters that are not hexadecimal", "x".repeat(64), "invalid_passphrase"],
+  ])("refuses %s", async (_, secret, code) => {
+    const { device, connect } = phone("device=android-28");
+
+    await expect(connect("wifi_connect_api_28", "Home", secret)).rejects.toMatchObject({ code });
+    expect(saved(device)).toEqual([]);
+  });
+
+  it("takes a 64-digit hexadecimal key as the raw key", async () => {
+    vi.useFakeTimers();
+    const { device, connect } = phone("device=android-28");
+
+    await connect("wifi_connect_api_28", "Home", "0123456789abcdef".repeat(4));
+    await vi.advanceTimersByTimeAsync(legacyJoinMs);
+
+    expect(saved(device)).toEqual(["Home"]);
   });
 });
 

@@ -12,6 +12,8 @@ export const neighbourNetworks: readonly string[] = ["Vodafone-7C21", "MOVISTAR_
 
 const maxSsidBytes = 32;
 const passphraseLength = { min: 8, max: 63 };
+/** How long the phone of Android 9 and lower takes to join a network once asked to. */
+export const legacyJoinMs = 1500;
 
 /** What the phone keeps of a joined network: never its password. */
 function savedNetwork(request: JoinRequest): JoinedNetwork {
@@ -59,6 +61,29 @@ function tellStepIsOver(device: SimulatedDevice): void {
     .catch(() => null);
 }
 
+/** A WPA personal key of Android 9 and lower: 8 to 63 printable characters, or 64 hexadecimal digits. */
+function checkLegacyPassphrase(request: JoinRequest): void {
+  const key = request.password ?? "";
+  const passphrase = /^[\x20-\x7e]{8,63}$/.test(key) || /^[0-9a-fA-F]{64}$/.test(key);
+  if (request.encryption === "wpa" && request.security !== "enterprise" && !passphrase) {
+    throw new PlatformError("invalid_passphrase", "A WPA passphrase has 8 to 63 characters");
+  }
+}
+
+/**
+ * Android 9 and lower: the app saves the network itself (a saved one is updated) and asks the phone
+ * to join it, with no system screen; the call returns at once, and once the phone has joined the
+ * native side asks for the question, as the plugin does when the network state changes.
+ */
+function joinLegacy(device: SimulatedDevice, request: JoinRequest): void {
+  const notice = device.ui.notice(`Connecting to “${request.ssid}”…`);
+  setTimeout(() => {
+    notice.remove();
+    device.rememberNetwork(savedNetwork(request));
+    tellStepIsOver(device);
+  }, legacyJoinMs);
+}
+
 function androidMethods(device: SimulatedDevice, clipboard: SimulatedClipboard): NativeChannel {
   const level = device.profile.apiLevel ?? 0;
   const methods: Record<string, NativeMethod> = {
@@ -69,20 +94,11 @@ function androidMethods(device: SimulatedDevice, clipboard: SimulatedClipboard):
     },
   };
   if (level <= 28) {
-    methods.wifi_connect_api_28 = async (args) => {
+    methods.wifi_connect_api_28 = (args) => {
       const request = joinRequest(args);
       checkJoinable(request, enterpriseMethods.androidBefore30, false);
-      const choice = await device.coverApp(() =>
-        device.ui.ask({
-          title: "Join network?",
-          text: `Netlatch wants to connect this phone to “${request.ssid}” (${kindOf(request)}).`,
-          actions: [
-            { id: "cancel", label: "Cancel" },
-            { id: "join", label: "Join", primary: true },
-          ],
-        }),
-      );
-      if (choice === "join") device.rememberNetwork(savedNetwork(request));
+      checkLegacyPassphrase(request);
+      joinLegacy(device, request);
       return null;
     };
   }
@@ -237,7 +253,7 @@ function wifiListScreen(device: SimulatedDevice, clipboard: SimulatedClipboard) 
 
 /**
  * The native side of the app's WiFi methods, as the phone of the profile has them: Android 9 and
- * lower joins after a system sheet, Android 10 opens the WiFi list where the user pastes the
+ * lower joins on its own and then calls the app, Android 10 opens the WiFi list where the user pastes the
  * copied password, Android 11 and higher offers a "save this network?" sheet, and iOS shows its
  * join alert and reports the errors of the system's hotspot configuration. Each fails with
  * "unsupported_security" for a kind of network its API cannot join (WPA3 before Android 10, an
