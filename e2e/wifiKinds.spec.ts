@@ -64,8 +64,9 @@ async function answerYes(page: Page, network: string): Promise<void> {
   await expect(status(page)).toHaveText("Connection successfully established.");
 }
 
-/** The system's own step: its sheet or alert on the phones that have one, the WiFi list elsewhere. */
+/** The system's own step: its sheet or alert on the phones that have one; Android 9 joins on its own. */
 async function acceptSystemStep(page: Page, device: string): Promise<void> {
+  if (device === "android-28") return;
   const label = device === "android-30" ? "Save" : "Join";
   await systemPrompt(page).getByRole("button", { name: label }).click();
 }
@@ -149,6 +150,25 @@ test.describe("a WEP network", () => {
       await expect(badge(page)).toContainText("Old Router (WEP)");
     });
   }
+
+  test("is joined by hand on android-30, which cannot offer WEP, with the password copied", async ({
+    page,
+  }) => {
+    await scanImage(page, { device: "android-30" }, wep);
+    await expect(status(page)).toContainText("cannot offer WEP networks from an app");
+    await expect(status(page)).toContainText("Search for the network Old Router and press on it");
+
+    await connectButton(page).click();
+    const wifiList = page.locator("[data-device-ui=screen]");
+    await wifiList.locator("[data-device-ui=wifi-add-network]").click();
+    await wifiList.getByPlaceholder("Network name").fill("Old Router");
+    await wifiList.getByRole("button", { name: "Paste" }).click();
+    await expect(wifiList.getByPlaceholder("Password")).toHaveValue("abcde");
+    await wifiList.getByRole("button", { name: "Connect" }).click();
+    await wifiList.getByRole("button", { name: "Back" }).click();
+    await answerYes(page, "Old Router");
+    await expect(systemPrompt(page)).toHaveCount(0);
+  });
 });
 
 const dpp =

@@ -221,11 +221,16 @@ describe("Connect on Android", () => {
     },
   );
 
-  it.each([28, 30])(
-    "a failure on API level %i ends in connectionError without a cause",
-    async (apiLevel) => {
+  it.each([
+    [28, "join_failed", undefined],
+    [30, "invalid_passphrase", undefined],
+    [30, "native_error", undefined],
+    [28, "error_already_associated", "alreadyAssociated"],
+  ])(
+    "a failure on API level %i with the code %s ends in connectionError with the cause %s",
+    async (apiLevel, code, cause) => {
       const fail = () => {
-        throw new PlatformError("error_already_associated", "Network is known");
+        throw new PlatformError(code, "Network is known");
       };
       const { model, log } = await openScreen({
         apiLevel,
@@ -236,10 +241,41 @@ describe("Connect on Android", () => {
       await settle();
 
       expect(model.state).toBe("connectionError");
-      expect(model.errorCause).toBeUndefined();
+      expect(model.errorCause).toBe(cause);
       expect(log.error.mock.calls).toEqual([
         ["Error while connecting: PlatformError: Network is known"],
       ]);
+    },
+  );
+
+  it.each([28, 30])(
+    "a kind of network the phone refuses on API level %i takes the manual road",
+    async (apiLevel) => {
+      const refuse = () => {
+        throw new PlatformError("unsupported_security", "Not for apps");
+      };
+      const { model, log, clipboard, connectCalls, askConnected, returnToApp } = await openScreen({
+        apiLevel,
+        answers: [true],
+        native: { wifi_connect_api_28: refuse, wifi_connect_api_30: refuse },
+      });
+
+      await model.pressConnect();
+      await settle();
+      expect(model.state).toBe("manual");
+      expect(model.manualReason).toBe("securityRefused");
+      expect(model.awaitingReturn).toBe(false);
+      expect(log.error).not.toHaveBeenCalled();
+      await returnToApp();
+      expect(askConnected).not.toHaveBeenCalled();
+
+      await model.pressConnect();
+      await settle();
+      expect(clipboard.writeText.mock.calls).toEqual([["s3cret-pass"]]);
+      expect(connectCalls().at(-1)).toBe("open_wifi_screen");
+      await returnToApp();
+      expect(askConnected).toHaveBeenCalledOnce();
+      expect(model.state).toBe("connectionSuccess");
     },
   );
 

@@ -1,11 +1,17 @@
 import type { WifiCodeContent } from "@/content";
 import { ChangeNotifier, errorText, type Log } from "@/core";
-import type { Clipboard, DeviceInfoSource, Lifecycle } from "@/platform";
+import {
+  type ChannelErrorCode,
+  type Clipboard,
+  type DeviceInfoSource,
+  type Lifecycle,
+  PlatformError,
+} from "@/platform";
 import type { AppBridge } from "./AppBridge";
-import { type ConnectionErrorCause, connectionErrorCauseOf } from "./ConnectionErrorCause";
+import { ConnectionErrorCause, connectionErrorCauseOf } from "./ConnectionErrorCause";
 import type { ConnectionQuestion } from "./ConnectionQuestion";
 import { ConnectState } from "./ConnectState";
-import { type ManualJoinReason, manualJoinReason } from "./ManualJoinReason";
+import { ManualJoinReason, manualJoinReason } from "./ManualJoinReason";
 
 /** What the model needs of the device it runs on. */
 export interface ConnectDevice {
@@ -57,7 +63,7 @@ export class ConnectModel extends ChangeNotifier {
     return this.currentState;
   }
 
-  /** Set only when an iOS attempt failed. */
+  /** Set when an iOS attempt failed, or Android's refused to change a network saved by another app. */
   get errorCause(): ConnectionErrorCause | undefined {
     return this.cause;
   }
@@ -107,17 +113,22 @@ export class ConnectModel extends ChangeNotifier {
   async detectPlatform(): Promise<boolean> {
     const { isIOS } = this.device;
     const apiLevel = isIOS ? 0 : await this.apiLevel();
-    const reason = manualJoinReason(this.content, { isIOS, apiLevel });
-    const state =
-      reason !== undefined
-        ? ConnectState.manual
-        : isIOS
-          ? ConnectState.api30Ios
-          : stateForApiLevel(apiLevel);
     if (this.currentState !== ConnectState.loading) return true;
-    this.handJoinReason = reason;
-    this.setConnectState(state);
+    const reason = manualJoinReason(this.content, { isIOS, apiLevel });
+    if (reason !== undefined) this.takeManualRoad(reason);
+    else this.setConnectState(isIOS ? ConnectState.api30Ios : stateForApiLevel(apiLevel));
     return true;
+  }
+
+  /**
+   * The road Android 10 always takes, for a network this phone cannot join from the app: the reason
+   * in words and the steps, then "Connect" copies the password and opens the WiFi list, and the
+   * question comes when the user is back.
+   */
+  takeManualRoad(reason: ManualJoinReason): void {
+    this.handJoinReason = reason;
+    this.waitingForReturn = false;
+    this.setConnectState(ConnectState.manual);
   }
 
   /**
@@ -139,7 +150,10 @@ export class ConnectModel extends ChangeNotifier {
     return "started";
   }
 
-  /** The connection attempt of the current platform; a failure ends in `connectionError`. */
+  /**
+   * The connection attempt of the current platform; a failure ends in `connectionError`, except a
+   * kind of network the phone's WiFi API refuses, which takes the manual road.
+   */
   async connect(): Promise<void> {
     if (this.device.isIOS) {
       await this.connectIos();
@@ -150,7 +164,14 @@ export class ConnectModel extends ChangeNotifier {
       if (level < 29) await this.bridge.connectWifiApi28(this.content);
       else if (level > 29) await this.bridge.connectWifiApi30(this.content);
     } catch (error) {
+      const code = error instanceof PlatformError ? (error.code as ChannelErrorCode) : undefined;
+      if (code === "unsupported_security") {
+        this.takeManualRoad(ManualJoinReason.securityRefused);
+        return;
+      }
       this.log.error(`Error while connecting: ${errorText(error)}`);
+      // A network saved by another app that the system does not let this one change.
+      if (code === "error_already_associated") this.cause = ConnectionErrorCause.alreadyAssociated;
       this.setConnectState(ConnectState.connectionError);
     }
   }

@@ -19,6 +19,8 @@ const manualReasonTexts: Readonly<Record<ManualJoinReason, MessageKey>> = {
   wpa3Unsupported: "manualWpa3",
   certificateNeeded: "manualCertificate",
   enterpriseUnsupported: "manualEnterprise",
+  wepUnsupported: "manualWep",
+  securityRefused: "manualRefused",
 };
 
 const causeTexts: Readonly<Record<ConnectionErrorCause, MessageKey>> = {

@@ -31,6 +31,8 @@ describe("manualJoinReason", () => {
     ["wpa3", "android-30", undefined],
     ["wpa3", "ios", undefined],
     ["wep", "android-28", undefined],
+    ["wep", "android-29", undefined],
+    ["wep", "android-30", "wepUnsupported"],
     ["wep", "ios", undefined],
     ["peap", "android-28", undefined],
     ["peap", "android-29", undefined],

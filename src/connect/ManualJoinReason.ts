@@ -11,6 +11,10 @@ export const ManualJoinReason = {
   certificateNeeded: "certificateNeeded",
   /** The phone cannot join this enterprise method, or the code names none, from an app. */
   enterpriseUnsupported: "enterpriseUnsupported",
+  /** Android 11 and higher offer no WEP networks to the system. */
+  wepUnsupported: "wepUnsupported",
+  /** The phone's own WiFi API refused the kind of network ("unsupported_security"). */
+  securityRefused: "securityRefused",
 } as const;
 
 export type ManualJoinReason = (typeof ManualJoinReason)[keyof typeof ManualJoinReason];
@@ -62,6 +66,9 @@ export function manualJoinReason(
   }
   if (content.security === WifiSecurity.wpa3 && !phone.isIOS && phone.apiLevel < 29) {
     return ManualJoinReason.wpa3Unsupported;
+  }
+  if (content.security === WifiSecurity.wep && !phone.isIOS && phone.apiLevel >= 30) {
+    return ManualJoinReason.wepUnsupported;
   }
   return undefined;
 }

@@ -234,6 +234,8 @@ const appOnlyKeys = [
   "manualWpa3",
   "manualCertificate",
   "manualEnterprise",
+  "manualWep",
+  "manualRefused",
   "manualHiddenStep",
   "manualIdentityStep",
   "iosCopyStep",

@@ -119,6 +119,10 @@ export const appCa: Record<AppMessageKey, string> = {
     "Aquesta xarxa empresarial necessita un certificat que el codi QR no porta, així que l'aplicació no s'hi pot connectar per vosaltres. Us hi podeu connectar vosaltres mateixos des de la configuració de la wifi.",
   manualEnterprise:
     "Aquest telèfon no es pot connectar a aquest tipus de xarxa empresarial des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la wifi.",
+  manualWep:
+    "Aquesta versió d'Android no pot oferir xarxes WEP des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la wifi.",
+  manualRefused:
+    "Aquest telèfon no es pot connectar a aquest tipus de xarxa des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la wifi.",
   manualHiddenStep: 'La xarxa és oculta: trieu "Afegeix una xarxa" i escriviu el nom [network]',
   manualIdentityStep: "Escriviu la identitat [identity] quan us la demani",
   iosCopyStep: "Feu clic al botó de sota per copiar la contrasenya",

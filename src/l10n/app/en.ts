@@ -119,6 +119,10 @@ export const appEn = {
     "This enterprise network needs a certificate that the QR code does not carry, so the app cannot join it for you. You can join it yourself in the WiFi settings.",
   manualEnterprise:
     "This phone cannot join this kind of enterprise network from an app, but you can join it yourself in the WiFi settings.",
+  manualWep:
+    "This version of Android cannot offer WEP networks from an app, but you can join it yourself in the WiFi settings.",
+  manualRefused:
+    "This phone cannot join this kind of network from an app, but you can join it yourself in the WiFi settings.",
   manualHiddenStep: 'The network is hidden: choose "Add network" and type the name [network]',
   manualIdentityStep: "Enter the identity [identity] when it is asked for",
   iosCopyStep: "Click in the button below to copy the password",

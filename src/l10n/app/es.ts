@@ -120,6 +120,10 @@ export const appEs: Record<AppMessageKey, string> = {
     "Esta red empresarial necesita un certificado que el código QR no incluye, así que la aplicación no puede conectarse por usted. Puede conectarse usted mismo desde los ajustes de wifi.",
   manualEnterprise:
     "Este teléfono no puede conectarse a este tipo de red empresarial desde una aplicación, pero puede conectarse usted mismo desde los ajustes de wifi.",
+  manualWep:
+    "Esta versión de Android no puede ofrecer redes WEP desde una aplicación, pero puede conectarse usted mismo desde los ajustes de wifi.",
+  manualRefused:
+    "Este teléfono no puede conectarse a este tipo de red desde una aplicación, pero puede conectarse usted mismo desde los ajustes de wifi.",
   manualHiddenStep: 'La red está oculta: elija "Añadir red" y escriba el nombre [network]',
   manualIdentityStep: "Escriba la identidad [identity] cuando se la pida",
   iosCopyStep: "Haga clic en el botón de abajo para copiar la contraseña",

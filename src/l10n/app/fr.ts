@@ -123,6 +123,10 @@ export const appFr: Record<AppMessageKey, string> = {
     "Ce réseau d'entreprise demande un certificat que le code QR ne contient pas : l'application ne peut donc pas s'y connecter pour vous. Vous pouvez le rejoindre vous-même dans les paramètres Wi-Fi.",
   manualEnterprise:
     "Ce téléphone ne peut pas rejoindre ce type de réseau d'entreprise depuis une application, mais vous pouvez le rejoindre vous-même dans les paramètres Wi-Fi.",
+  manualWep:
+    "Cette version d'Android ne peut pas proposer de réseaux WEP depuis une application, mais vous pouvez le rejoindre vous-même dans les paramètres Wi-Fi.",
+  manualRefused:
+    "Ce téléphone ne peut pas rejoindre ce type de réseau depuis une application, mais vous pouvez le rejoindre vous-même dans les paramètres Wi-Fi.",
   manualHiddenStep:
     "Le réseau est masqué : choisissez « Ajouter un réseau » et saisissez le nom [network]",
   manualIdentityStep: "Saisissez l'identité [identity] quand elle vous est demandée",

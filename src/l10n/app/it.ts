@@ -120,6 +120,10 @@ export const appIt: Record<AppMessageKey, string> = {
     "Questa rete aziendale richiede un certificato che il codice QR non contiene, quindi l'app non può collegarsi al posto tuo. Puoi collegarti tu dalle impostazioni Wi-Fi.",
   manualEnterprise:
     "Questo telefono non può collegarsi a questo tipo di rete aziendale da un'app, ma puoi collegarti tu dalle impostazioni Wi-Fi.",
+  manualWep:
+    "Questa versione di Android non può proporre reti WEP da un'app, ma puoi collegarti tu dalle impostazioni Wi-Fi.",
+  manualRefused:
+    "Questo telefono non può collegarsi a questo tipo di rete da un'app, ma puoi collegarti tu dalle impostazioni Wi-Fi.",
   manualHiddenStep: 'La rete è nascosta: scegli "Aggiungi rete" e scrivi il nome [network]',
   manualIdentityStep: "Inserisci l'identità [identity] quando viene richiesta",
   iosCopyStep: "Fai clic sul pulsante qui sotto per copiare la password",

@@ -120,6 +120,10 @@ export const appPt: Record<AppMessageKey, string> = {
     "Esta rede corporativa precisa de um certificado que o código QR não traz, então o aplicativo não pode se conectar por você. Você mesmo pode se conectar nas configurações de Wi-Fi.",
   manualEnterprise:
     "Este celular não consegue se conectar a este tipo de rede corporativa a partir de um aplicativo, mas você mesmo pode se conectar nas configurações de Wi-Fi.",
+  manualWep:
+    "Esta versão do Android não consegue oferecer redes WEP a partir de um aplicativo, mas você mesmo pode se conectar nas configurações de Wi-Fi.",
+  manualRefused:
+    "Este telefone não consegue se conectar a este tipo de rede a partir de um aplicativo, mas você mesmo pode se conectar nas configurações de Wi-Fi.",
   manualHiddenStep: 'A rede está oculta: escolha "Adicionar rede" e digite o nome [network]',
   manualIdentityStep: "Digite a identidade [identity] quando ela for pedida",
   iosCopyStep: "Clique no botão abaixo para copiar a senha",

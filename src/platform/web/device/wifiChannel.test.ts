@@ -208,6 +208,16 @@ describe("Android 11 and higher", () => {
     expect(saved(device)).toEqual(networks);
     expect(appCalls).toEqual([{ method: "ask_conn_successfull", args: null }]);
   });
+
+  it("refuses a WEP network, which the system's suggestions cannot carry", async () => {
+    const { device, connect } = phone("device=android-30");
+
+    await expect(connect("wifi_connect_api_30", "Old", "abcde", "wep")).rejects.toMatchObject({
+      code: "unsupported_security",
+    });
+    expect(saved(device)).toEqual([]);
+    expect(document.querySelector("[data-device-ui=prompt]")).toBeNull();
+  });
 });
 
 describe("iOS", () => {
@@ -303,7 +313,16 @@ describe("kinds of network by platform and API level", () => {
     "android-34": "wifi_connect_api_30",
     ios: "wifi_connect_ios",
   };
-  const accept = { "android-28": "Join", "android-34": "Save", ios: "Join" };
+  // Android 9 and lower join with no system screen, in the phone's own time, after the call.
+  const systemStep = async (
+    simulated: ReturnType<typeof phone>,
+    device: keyof typeof methods,
+    done: Promise<unknown>,
+  ) => {
+    if (device !== "android-28") await simulated.press(device === "ios" ? "Join" : "Save");
+    await done;
+    if (device === "android-28") await vi.advanceTimersByTimeAsync(legacyJoinMs);
+  };
 
   it.each([
     ["android-28", "wpa3", false],
@@ -318,6 +337,7 @@ describe("kinds of network by platform and API level", () => {
     ["ios", "pwd", false],
     ["ios", "tls", false],
   ] as const)("%s with %s joins: %s", async (device, kind, joins) => {
+    if (device === "android-28") vi.useFakeTimers();
     const simulated = phone(`device=${device}`);
     const map = {
       hidden: false,
@@ -338,8 +358,7 @@ describe("kinds of network by platform and API level", () => {
       await expect(done).rejects.toMatchObject({ code: "unsupported_security" });
       return;
     }
-    await simulated.press(accept[device]);
-    await done;
+    await systemStep(simulated, device, done);
     const kindName = kind === "wpa3" ? "WPA3 · hidden" : `Enterprise ${kinds[kind].eapMethod}`;
     expect(simulated.device.joinedNetworks[0]).toMatchObject({
       ssid: "Lab",
@@ -351,11 +370,11 @@ describe("kinds of network by platform and API level", () => {
   });
 
   it("reads a request without the map as a visible network of the encryption's kind", async () => {
-    const { device, connect, press } = phone("device=android-28");
+    vi.useFakeTimers();
+    const { device, connect } = phone("device=android-28");
 
-    const done = connect("wifi_connect_api_28", "Cafe", null, "open");
-    await press("Join");
-    await done;
+    await connect("wifi_connect_api_28", "Cafe", null, "open");
+    await vi.advanceTimersByTimeAsync(legacyJoinMs);
 
     expect(device.joinedNetworks).toEqual([
       { ssid: "Cafe", encryption: "open", security: "open", hidden: false, eapMethod: undefined },

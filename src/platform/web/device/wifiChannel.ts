@@ -106,6 +106,9 @@ function androidMethods(device: SimulatedDevice, clipboard: SimulatedClipboard):
   if (level >= 30) {
     methods.wifi_connect_api_30 = async (args) => {
       const request = joinRequest(args);
+      // The suggestion API has no WEP.
+      if (request.security === "wep")
+        throw unsupported("WEP networks cannot be offered to the system");
       checkJoinable(request, enterpriseMethods.android30, true);
       const choice = await device.coverApp(() =>
         device.ui.ask({
