@@ -279,6 +279,62 @@ describe("CodeParser.parse of the network's details", () => {
   });
 });
 
+// A value of letters, digits, spaces inside, "@", "/", "%" and escaped separators.
+const fieldValue = fc
+  .array(fc.constantFrom("a", "Z", "7", " ", "@", "/", "%", ".", "\\;", "\\:", "\\\\"), {
+    minLength: 1,
+    maxLength: 12,
+  })
+  .map((parts) => parts.join("").trim())
+  .filter((value) => value.length > 0 && !value.endsWith("\\"));
+const unescaped = (value: string) => value.replace(/\\(.)/g, "$1");
+const blank = fc.constantFrom("", " ", "\n", "\r\n", "\t");
+
+describe("CodeParser.parse of enterprise fields in any order", () => {
+  it("reads every field whatever their order, letter case and the white space around them", () => {
+    fc.assert(
+      fc.property(
+        fc.record({
+          S: fieldValue,
+          P: fieldValue,
+          E: fieldValue,
+          PH2: fieldValue,
+          A: fieldValue,
+          I: fieldValue,
+        }),
+        fc.boolean(),
+        fc.func(fc.integer()),
+        fc.array(blank, { minLength: 8, maxLength: 8 }),
+        (values, lowerCase, order, gaps) => {
+          const fields = [...Object.entries(values), ["T", "WPA2-EAP"], ["H", "true"]]
+            .map(([name, value], index) => ({ name, value, rank: order(index) }))
+            .sort((a, b) => a.rank - b.rank)
+            .map(({ name, value }, index) => {
+              const written = lowerCase ? name.toLowerCase() : name;
+              return `${gaps[index]}${written}:${value}${gaps[7 - index]};`;
+            });
+          const content = parser.parse(`WIFI:${fields.join("")};`);
+
+          expect(content).toMatchObject({
+            ssid: unescaped(values.S),
+            password: unescaped(values.P),
+            encryption: "wpa",
+            hidden: true,
+            security: "enterprise",
+            eap: {
+              method: unescaped(values.E).toUpperCase(),
+              phase2: unescaped(values.PH2).toUpperCase(),
+              identity: unescaped(values.I),
+              anonymousIdentity: unescaped(values.A),
+            },
+          });
+        },
+      ),
+      { numRuns: 200 },
+    );
+  });
+});
+
 // Structural pieces mixed with arbitrary characters reach the deeper branches of both tests.
 const pieces = fc.constantFrom(
   "WIFI:",
