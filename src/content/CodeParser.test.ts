@@ -306,7 +306,12 @@ describe("CodeParser.parse of enterprise fields in any order", () => {
         fc.func(fc.integer()),
         fc.array(blank, { minLength: 8, maxLength: 8 }),
         (values, lowerCase, order, gaps) => {
-          const fields = [...Object.entries(values), ["T", "WPA2-EAP"], ["H", "true"]]
+          const named: [string, string][] = [
+            ...Object.entries(values),
+            ["T", "WPA2-EAP"],
+            ["H", "true"],
+          ];
+          const fields = named
             .map(([name, value], index) => ({ name, value, rank: order(index) }))
             .sort((a, b) => a.rank - b.rank)
             .map(({ name, value }, index) => {
