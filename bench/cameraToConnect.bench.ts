@@ -1,7 +1,7 @@
 // Camera-to-connect benchmark: a fake camera films a WiFi QR code from its first frame; prints the
 // milliseconds from the live picture's first frame to the connect screen being on screen, in the
 // production build in headless Chromium.
-// Usage: npm run bench:camera   (builds first)
+// Usage: npm run bench:camera   (builds first; BENCH_DIST=<folder> serves another build, for before/after runs)
 import { mkdtemp, rm } from "node:fs/promises";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -23,6 +23,7 @@ const server = await preview({
   root: projectRoot,
   logLevel: "silent",
   preview: { host: "127.0.0.1", port: 0 },
+  build: { outDir: process.env.BENCH_DIST ?? "dist" },
 });
 const baseUrl = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}/`;
 

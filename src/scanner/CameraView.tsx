@@ -50,8 +50,6 @@ export function CameraView() {
     });
     camera.setCovered(coveredNow.current);
     camera.start();
-    // A WiFi code is saved before its screen opens: have the history's SQLite loaded by then.
-    platform.database.warmUp();
     session.current = camera;
     return () => {
       onScreen = false;

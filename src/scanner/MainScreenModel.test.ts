@@ -120,12 +120,21 @@ describe("checkCameraPermission", () => {
 describe("processCode", () => {
   const wifi = "WIFI:S:Home net;T:WPA;P:secret;;";
 
-  it("saves a WiFi code with a network name before giving its content", async () => {
-    const { model, saved } = makeModel();
+  it("saves a WiFi code with a network name, giving its content without waiting for the save", async () => {
+    let finishSave = () => {};
+    const saved: ScannedCode[] = [];
+    const { model } = makeModel({
+      save: (entry) =>
+        new Promise<void>((done) => {
+          saved.push(entry);
+          finishSave = done;
+        }),
+    });
     const content = await model.processCode(wifi);
 
     expect(content).toBeInstanceOf(WifiCodeContent);
     expect(saved).toEqual([{ id: 0, ssid: "Home net", code: wifi, scannedAt: expect.any(Date) }]);
+    finishSave();
   });
 
   it.each([
@@ -151,7 +160,9 @@ describe("processCode", () => {
       },
     });
     await expect(model.processCode(wifi)).resolves.toBeInstanceOf(WifiCodeContent);
-    expect(log.error).toHaveBeenCalledWith("Error when saving scanned code: Error: disk full");
+    await vi.waitFor(() =>
+      expect(log.error).toHaveBeenCalledWith("Error when saving scanned code: Error: disk full"),
+    );
     expect(log.error.mock.calls.flat().join()).not.toContain("secret");
   });
 

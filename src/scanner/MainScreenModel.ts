@@ -88,22 +88,18 @@ export class MainScreenModel extends ChangeNotifier {
 
   /**
    * The content of a decoded text (null for no text or an empty one). A WiFi code with a network
-   * name goes into the history first; a failed save is logged and does not stop the scan.
+   * name is saved in the history; its screen does not wait for the save (the history's storage may
+   * still be starting), and a failed save is logged and does not stop the scan.
    */
   async processCode(text: string | null): Promise<CodeContent | null> {
     if (!text) return null;
     const content = this.codeParser.parse(text);
     if (isJoinableWifi(content)) {
-      try {
-        await this.historyModel.save({
-          id: 0,
-          ssid: content.ssid,
-          code: content.rawText,
-          scannedAt: new Date(),
+      this.historyModel
+        .save({ id: 0, ssid: content.ssid, code: content.rawText, scannedAt: new Date() })
+        .catch((error: unknown) => {
+          this.log.error(`Error when saving scanned code: ${errorText(error)}`);
         });
-      } catch (error) {
-        this.log.error(`Error when saving scanned code: ${errorText(error)}`);
-      }
     }
     return content;
   }

@@ -24,6 +24,7 @@ export class BrowserCameraController implements CameraController {
   private running = true;
   private scanning = true;
   private reading = false;
+  private framesSeen = false;
   private canvas: HTMLCanvasElement | null = null;
   private readonly track: MediaStreamTrack | undefined;
   private stopWaiting: (() => void) | null = null;
@@ -96,7 +97,11 @@ export class BrowserCameraController implements CameraController {
   }
 
   private async readNextFrame(): Promise<void> {
-    await this.nextVideoFrame();
+    // The picture the camera shows when reading starts is read at once, the later ones as they come.
+    if (this.framesSeen || this.video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) {
+      await this.nextVideoFrame();
+    }
+    this.framesSeen = true;
     if (!this.running || !this.scanning) return;
     try {
       const frame = this.grabFrame();
