@@ -6,6 +6,8 @@ import type { ConnectState } from "./ConnectState";
 import { connectHarness, type HarnessOptions, homeNetwork, settle } from "./testing/connectHarness";
 
 const parser = new CodeParser();
+const wpa3 = parser.parse("WIFI:S:Lab;T:SAE;P:wpa3-secret;H:true;;") as WifiCodeContent;
+const tls = parser.parse("WIFI:S:Office;T:WPA2-EAP;E:TLS;I:ada;P:pw;;") as WifiCodeContent;
 
 /** A harness whose model is attached and past `detectPlatform`, as on an open screen. */
 async function openScreen(options: HarnessOptions = {}) {
@@ -41,9 +43,6 @@ describe("ConnectModel.detectPlatform", () => {
 });
 
 describe("Joining by hand where the app cannot join", () => {
-  const wpa3 = parser.parse("WIFI:S:Lab;T:SAE;P:wpa3-secret;H:true;;") as WifiCodeContent;
-  const tls = parser.parse("WIFI:S:Office;T:WPA2-EAP;E:TLS;I:ada;P:pw;;") as WifiCodeContent;
-
   it("Android 9 with a WPA3 code copies the password, opens the WiFi list and asks on return", async () => {
     const { model, clipboard, connectCalls, askConnected, returnToApp } = await openScreen({
       apiLevel: 28,
@@ -70,7 +69,7 @@ describe("Joining by hand where the app cannot join", () => {
     });
     expect(model.manualReason).toBe("certificateNeeded");
 
-    await model.pressConnect();
+    await expect(model.pressConnect()).resolves.toBe("passwordCopied");
     await returnToApp();
 
     expect(clipboard.writeText).toHaveBeenCalledWith("pw");
@@ -479,6 +478,56 @@ describe("The review after a Yes", () => {
     await nativeAsks();
 
     expect(countWhenNotified).toEqual([undefined]);
+  });
+});
+
+describe("The end of an attempt", () => {
+  it.each<[ConnectState, boolean]>([
+    ["loading", false],
+    ["api28", false],
+    ["api29", false],
+    ["api30Ios", false],
+    ["manual", false],
+    ["connecting", false],
+    ["connectionSuccess", true],
+    ["connectionFailed", true],
+    ["connectionError", true],
+  ])("in %s the attempt is finished: %s", (state, finished) => {
+    const { model } = connectHarness();
+    model.setConnectState(state);
+    expect(model.finished).toBe(finished);
+  });
+
+  it.each([
+    ["iOS joining by hand", { os: "ios", content: tls } as const, true],
+    ["iOS joining from the app", { os: "ios" } as const, false],
+    ["Android joining by hand", { apiLevel: 28, content: wpa3 }, false],
+  ])("%s copies the password only: %s", async (_, options, copiesOnly) => {
+    const { model } = await openScreen(options);
+    expect(model.copiesPasswordOnly).toBe(copiesOnly);
+  });
+});
+
+describe("Sharing the code", () => {
+  it("shares the code text as an image named after the network", async () => {
+    const { model, exporter, shareSheet } = await openScreen();
+    await expect(model.shareCode()).resolves.toBe(true);
+    expect(exporter.exportPng).toHaveBeenCalledWith("qr-code-for_HomeNet.png", homeNetwork.rawText);
+    expect(shareSheet.share.mock.calls[0]?.[0].file).toMatchObject({
+      name: "qr-code-for_HomeNet.png",
+    });
+  });
+
+  it.each([
+    ["the image cannot be made", "exportPng"],
+    ["the share sheet fails", "share"],
+  ] as const)("logs and says so when %s", async (_, failing) => {
+    const { model, exporter, shareSheet, log } = await openScreen();
+    const failure = new Error("no space left");
+    if (failing === "exportPng") exporter.exportPng.mockRejectedValueOnce(failure);
+    else shareSheet.share.mockRejectedValueOnce(failure);
+    await expect(model.shareCode()).resolves.toBe(false);
+    expect(log.error).toHaveBeenCalledWith("Error while sharing the QR code: Error: no space left");
   });
 });
 

@@ -6,22 +6,29 @@ import {
   type DeviceInfoSource,
   type Lifecycle,
   PlatformError,
+  type ShareSheet,
 } from "@/platform";
 import type { AppBridge } from "./AppBridge";
 import { ConnectionErrorCause, connectionErrorCauseOf } from "./ConnectionErrorCause";
 import type { ConnectionQuestion } from "./ConnectionQuestion";
 import { ConnectState } from "./ConnectState";
 import { ManualJoinReason, manualJoinReason } from "./ManualJoinReason";
+import type { QrImageExporter } from "./QrImageExporter";
+import { qrCodeFileName } from "./qrCodeFileName";
 
 /** What the model needs of the device it runs on. */
 export interface ConnectDevice {
   readonly isIOS: boolean;
   readonly deviceInfo: DeviceInfoSource;
   readonly clipboard: Clipboard;
+  readonly shareSheet: Pick<ShareSheet, "share">;
 }
 
-/** What pressing "Connect" came to: the attempt started, or WiFi is off and nothing changed. */
-export type ConnectPress = "started" | "wifiDisabled";
+/**
+ * What pressing "Connect" came to: the attempt started; on iOS, where the user joins by hand, the
+ * password was copied (and nothing else happens); or WiFi is off and nothing changed.
+ */
+export type ConnectPress = "started" | "passwordCopied" | "wifiDisabled";
 
 // An Android phone that reports no API level is taken to be a current one.
 const currentApiLevel = 30;
@@ -31,6 +38,13 @@ function stateForApiLevel(level: number): ConnectState {
   if (level === 29) return ConnectState.api29;
   return ConnectState.api30Ios;
 }
+
+// The states in which the attempt has ended: the screen offers to scan again.
+const finalStates: ReadonlySet<ConnectState> = new Set([
+  ConnectState.connectionSuccess,
+  ConnectState.connectionFailed,
+  ConnectState.connectionError,
+]);
 
 // The states in which the user joins by hand and is asked on coming back.
 const handJoinStates: ReadonlySet<ConnectState> = new Set([
@@ -55,6 +69,7 @@ export class ConnectModel extends ChangeNotifier {
     private readonly bridge: AppBridge,
     private readonly device: ConnectDevice,
     private readonly question: ConnectionQuestion,
+    private readonly exporter: Pick<QrImageExporter, "exportPng">,
   ) {
     super();
   }
@@ -76,6 +91,16 @@ export class ConnectModel extends ChangeNotifier {
   /** The user was handed to the system and has not been asked since. */
   get awaitingReturn(): boolean {
     return this.waitingForReturn;
+  }
+
+  /** Joined, not joined or failed: nothing more to try on this screen. */
+  get finished(): boolean {
+    return finalStates.has(this.currentState);
+  }
+
+  /** iOS opens no WiFi list for an app: joining by hand there starts with copying the password. */
+  get copiesPasswordOnly(): boolean {
+    return this.currentState === ConnectState.manual && this.device.isIOS;
   }
 
   /** The network's name as shown and asked about: "?" when the code has none. */
@@ -142,7 +167,7 @@ export class ConnectModel extends ChangeNotifier {
       if (this.content.password) await this.device.clipboard.writeText(this.content.password);
       this.waitingForReturn = true;
       if (!this.device.isIOS) void this.bridge.openWifiScreen();
-      return "started";
+      return this.copiesPasswordOnly && this.content.password ? "passwordCopied" : "started";
     }
     if (!this.device.isIOS && (await this.bridge.isWifiEnabled()) !== true) return "wifiDisabled";
     this.waitingForReturn = true;
@@ -173,6 +198,21 @@ export class ConnectModel extends ChangeNotifier {
       // A network saved by another app that the system does not let this one change.
       if (code === "error_already_associated") this.cause = ConnectionErrorCause.alreadyAssociated;
       this.setConnectState(ConnectState.connectionError);
+    }
+  }
+
+  /** The code as a QR image in the share sheet; false when that failed (logged). */
+  async shareCode(): Promise<boolean> {
+    try {
+      const file = await this.exporter.exportPng(
+        qrCodeFileName(this.content.ssid),
+        this.content.rawText,
+      );
+      await this.device.shareSheet.share({ file });
+      return true;
+    } catch (error) {
+      this.log.error(`Error while sharing the QR code: ${errorText(error)}`);
+      return false;
     }
   }
 

@@ -13,7 +13,7 @@ import {
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import type { WifiCodeContent } from "@/content";
-import { CrashReporting, errorText, Facilities, Log, PlatformInfo } from "@/core";
+import { CrashReporting, Facilities, Log, PlatformInfo } from "@/core";
 import { type Translator, useT } from "@/l10n";
 import { type Close, PageBar, showAlert, showSnackBar, useNotifier, useService } from "@/ui";
 import { AppBridge } from "./AppBridge";
@@ -24,18 +24,11 @@ import { ConnectStatus } from "./ConnectStatus";
 import { NetworkDetails } from "./NetworkDetails";
 import { showQrCodeDialog } from "./QrCodeDialog";
 import { QrImageExporter } from "./QrImageExporter";
-import { qrCodeFileName } from "./qrCodeFileName";
 import { ReviewService } from "./ReviewService";
 import "./ConnectScreen.css";
 
 /** Screens of this height or less draw the network area without its top and bottom padding. */
 const compactHeight = 570;
-
-const finalStates: ReadonlySet<ConnectState> = new Set([
-  ConnectState.connectionSuccess,
-  ConnectState.connectionFailed,
-  ConnectState.connectionError,
-]);
 
 function askConnected(t: Translator, network: string): Promise<boolean | undefined> {
   return showAlert({
@@ -77,10 +70,12 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
           isIOS: platformInfo.isIOS,
           deviceInfo: platform.deviceInfo,
           clipboard: platform.clipboard,
+          shareSheet: platform.share,
         },
         new ConnectionQuestion(log, reviewService, platformInfo.isIOS, (network) =>
           askConnected(translator.current, network),
         ),
+        exporter,
       ),
   );
   const [compact] = useState(() => window.innerHeight <= compactHeight);
@@ -99,15 +94,10 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
     return detach;
   }, [model, platform]);
 
-  // iOS opens no WiFi list for an app: joining by hand there starts with copying the password.
-  const copiesOnly = model.state === ConnectState.manual && platformInfo.isIOS;
-
   const pressConnect = () =>
     model.pressConnect().then((press) => {
       if (press === "wifiDisabled") void showWifiDisabled(t);
-      else if (copiesOnly && props.content.password) {
-        void showSnackBar({ message: t.t("passwordCopied") });
-      }
+      else if (press === "passwordCopied") void showSnackBar({ message: t.t("passwordCopied") });
     });
 
   const copyPassword = async (password: string) => {
@@ -116,21 +106,13 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
   };
 
   const share = async () => {
-    try {
-      const file = await exporter.exportPng(
-        qrCodeFileName(props.content.ssid),
-        props.content.rawText,
-      );
-      await platform.share.share({ file });
-    } catch (error) {
-      log.error(`Error while sharing the QR code: ${errorText(error)}`);
+    if (!(await model.shareCode()))
       void showSnackBar({ message: t.t("somethingWentWrongContact") });
-    }
   };
 
   const { password } = props.content;
   const state = model.state;
-  const finished = finalStates.has(state);
+  const copiesOnly = model.copiesPasswordOnly;
 
   return (
     <div className="ion-page">
@@ -197,7 +179,7 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
               />
             </section>
             <section className="connect-action">
-              {finished ? (
+              {model.finished ? (
                 <IonButton onClick={() => props.close()}>
                   <IonIcon slot="start" ios={qrCodeOutline} md={qrCode} />
                   {t.t("scanAgain")}

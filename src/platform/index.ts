@@ -27,7 +27,12 @@ export type { InAppReview } from "./contracts/InAppReview";
 export type { Lifecycle, LifecycleState } from "./contracts/Lifecycle";
 export type { PackageInfo, PackageInfoSource } from "./contracts/PackageInfo";
 export type { PermissionKind, PermissionStatus, Permissions } from "./contracts/Permissions";
-export type { ShareSheet, TemporaryFile, TemporaryFiles } from "./contracts/ShareSheet";
+export type {
+  ShareRequest,
+  ShareSheet,
+  TemporaryFile,
+  TemporaryFiles,
+} from "./contracts/ShareSheet";
 export type { TrackingRequest, TrackingStatus } from "./contracts/TrackingRequest";
 export type { UrlLauncher } from "./contracts/UrlLauncher";
 export type { WebView } from "./contracts/WebView";

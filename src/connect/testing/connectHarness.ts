@@ -6,6 +6,8 @@ import {
   type ChannelValue,
   type Lifecycle,
   type LifecycleState,
+  type ShareRequest,
+  type TemporaryFile,
 } from "@/platform";
 import { FakeMessenger, fakePreferenceStore } from "@/platform/testing";
 import { AppBridge } from "../AppBridge";
@@ -63,6 +65,17 @@ export function connectHarness(options: HarnessOptions = {}) {
   const askConnected = vi.fn<AskConnected>(async () => answers.shift());
   const log = { error: vi.fn<(text: string) => void>(), debug: vi.fn<(text: string) => void>() };
   const clipboard = { writeText: vi.fn(async (_text: string) => {}) };
+  const shareSheet = { share: vi.fn(async (_request: ShareRequest) => {}) };
+  const exporter = {
+    exportPng: vi.fn(
+      async (name: string, text: string): Promise<TemporaryFile> => ({
+        name,
+        mimeType: "image/png",
+        path: `blob:${name}`,
+        blob: new Blob([text], { type: "image/png" }),
+      }),
+    ),
+  };
   const apiLevel = os === "ios" ? null : options.apiLevel === undefined ? 34 : options.apiLevel;
   const question = new ConnectionQuestion(
     log,
@@ -80,8 +93,10 @@ export function connectHarness(options: HarnessOptions = {}) {
         read: async () => ({ androidApiLevel: apiLevel, model: null, osVersion: null }),
       },
       clipboard,
+      shareSheet,
     },
     question,
+    exporter,
   );
   const lifecycleEvents = new BroadcastStream<LifecycleState>();
   const lifecycle: Lifecycle = { subscribe: (listener) => lifecycleEvents.listen(listener) };
@@ -94,6 +109,8 @@ export function connectHarness(options: HarnessOptions = {}) {
     askConnected,
     log,
     clipboard,
+    shareSheet,
+    exporter,
     lifecycle,
     /** The app leaving for a system screen and coming back. */
     returnToApp: async () => {
