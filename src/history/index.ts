@@ -2,7 +2,6 @@ import { lazyView } from "@/ui";
 
 export { HistoryModel } from "./HistoryModel";
 export { HistoryRepository } from "./HistoryRepository";
-export { type HistoryFault, historyFaultOf } from "./historyFault";
 export type { ScannedCode } from "./ScannedCode";
 export { ScannedCodeDao } from "./ScannedCodeDao";
 export { ScannedCodeMapper } from "./ScannedCodeMapper";

@@ -1,7 +1,6 @@
 export { createNativeDatabaseFactory } from "./native/createNativeDatabaseFactory";
 export {
   DatabaseError,
-  type DatabaseErrorOptions,
   type DatabaseOpenOptions,
   DatabaseUnavailableError,
   type SqlConnection,
@@ -9,5 +8,5 @@ export {
   type SqlRow,
   type SqlValue,
 } from "./SqlDatabase";
-export { type StorageFault, storageFaultOf } from "./storageFault";
+export type { StorageFault } from "./storageFault";
 export { createWebDatabaseFactory } from "./web/createWebDatabaseFactory";
