@@ -1,5 +1,5 @@
-import { IonTextarea } from "@ionic/react";
 import type { KeyboardEvent, Ref } from "react";
+import { IonTextarea } from "./formControls";
 
 /** Takes the focus from whatever field has it, closing the keyboard. */
 export function removeFocus(): void {

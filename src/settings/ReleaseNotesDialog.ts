@@ -1,5 +1,4 @@
 import { alertController } from "@ionic/core/components";
-import { defineCustomElement as defineAlert } from "@ionic/core/components/ion-alert.js";
 import type { Translator } from "@/l10n";
 import { backStack } from "@/ui";
 import type { ReleaseNote } from "./ReleaseNotes";
@@ -24,7 +23,9 @@ export async function showReleaseNotes(
   entries: readonly ReleaseNote[],
   translator: Pick<Translator, "t">,
 ): Promise<void> {
-  defineAlert();
+  // Shown at most once after an update: its component is not fetched before the first screen.
+  const { defineCustomElement } = await import("@ionic/core/components/ion-alert.js");
+  defineCustomElement();
   const alert = await alertController.create({
     header: translator.t("news"),
     message: "",

@@ -1,8 +1,15 @@
 import { actionSheetController, alertController, toastController } from "@ionic/core/components";
-import { defineCustomElement as defineActionSheet } from "@ionic/core/components/ion-action-sheet.js";
-import { defineCustomElement as defineAlert } from "@ionic/core/components/ion-alert.js";
-import { defineCustomElement as defineToast } from "@ionic/core/components/ion-toast.js";
 import { backStack } from "./backStack";
+
+// The overlays' own components are fetched the first time one is shown: none is on the first screen.
+const defineAlert = () =>
+  import("@ionic/core/components/ion-alert.js").then((module) => module.defineCustomElement());
+const defineToast = () =>
+  import("@ionic/core/components/ion-toast.js").then((module) => module.defineCustomElement());
+const defineActionSheet = () =>
+  import("@ionic/core/components/ion-action-sheet.js").then((module) =>
+    module.defineCustomElement(),
+  );
 
 interface AlertButton<T> {
   readonly text: string;
@@ -25,7 +32,7 @@ export interface AlertOptions<T> {
  * with the pressed button's value, or undefined when dismissed otherwise.
  */
 export async function showAlert<T>(options: AlertOptions<T>): Promise<T | undefined> {
-  defineAlert();
+  await defineAlert();
   let pressed: AlertButton<T> | undefined;
   const alert = await alertController.create({
     header: options.title,
@@ -60,7 +67,7 @@ export interface SnackBarOptions {
 
 /** A short message at the bottom of the screen, dismissed by swiping it down. */
 export async function showSnackBar(options: SnackBarOptions): Promise<void> {
-  defineToast();
+  await defineToast();
   await toastController.dismiss().catch(() => false);
   const toast = await toastController.create({
     message: options.message,
@@ -84,7 +91,7 @@ export async function showActionSheet<T>(
   options: readonly ActionSheetOption<T>[],
   cancelText: string,
 ): Promise<T | undefined> {
-  defineActionSheet();
+  await defineActionSheet();
   let chosen: ActionSheetOption<T> | undefined;
   const sheet = await actionSheetController.create({
     buttons: [
