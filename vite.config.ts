@@ -4,6 +4,7 @@ import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import packageJson from "./package.json" with { type: "json" };
 import { securityMetaTags } from "./scripts/csp/contentSecurityPolicy.ts";
+import { iconsWithTheirScreens } from "./scripts/icons/iconsWithTheirScreens.ts";
 import { bundledLicenses } from "./scripts/licenses/bundledLicenses.ts";
 
 const licenses = bundledLicenses();
@@ -19,7 +20,12 @@ const packageInfo = {
 
 export default defineConfig(({ mode }) => ({
   base: "./",
-  plugins: [react(), securityMetaTags(loadEnv(mode, process.cwd(), "VITE_")), ...licenses.plugins],
+  plugins: [
+    iconsWithTheirScreens(src),
+    react(),
+    securityMetaTags(loadEnv(mode, process.cwd(), "VITE_")),
+    ...licenses.plugins,
+  ],
   define: Object.fromEntries(
     Object.entries(packageInfo).map(([name, value]) => [
       `import.meta.env.${name}`,
