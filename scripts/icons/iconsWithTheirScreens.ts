@@ -24,7 +24,12 @@ export function splitIconImports(code: string): string {
 
 /** The icon constants of the package's module: name to data URL literal. */
 export function iconLiterals(source: string): Map<string, string> {
-  return new Map([...source.matchAll(exportPattern)].map((match) => [match[1], match[2]]));
+  return new Map(
+    [...source.matchAll(exportPattern)].map((match): [string, string] => [
+      match[1] ?? "",
+      match[2] ?? "",
+    ]),
+  );
 }
 
 /**

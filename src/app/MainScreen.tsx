@@ -38,7 +38,14 @@ import {
   type MainTab,
 } from "@/scanner";
 import { ReleaseNotes, SettingsScreen, showReleaseNotes, VersionNoticeService } from "@/settings";
-import { preloadWhenIdle, useNavigator, useNotifier, usePlatformStyle, useService } from "@/ui";
+import {
+  overlayComponents,
+  preloadWhenIdle,
+  useNavigator,
+  useNotifier,
+  usePlatformStyle,
+  useService,
+} from "@/ui";
 import "./MainScreen.css";
 
 const tabs: readonly {
@@ -99,7 +106,14 @@ export function MainScreen() {
 
   useEffect(
     () =>
-      preloadWhenIdle([ImageScannerTab, HistoryTab, ConnectScreen, BrelvoScreen, SettingsScreen]),
+      preloadWhenIdle([
+        ImageScannerTab,
+        HistoryTab,
+        ConnectScreen,
+        BrelvoScreen,
+        SettingsScreen,
+        overlayComponents,
+      ]),
     [],
   );
 

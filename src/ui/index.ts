@@ -2,7 +2,13 @@ export { backStack } from "./backStack";
 export { lazyView, preloadWhenIdle } from "./lazyView";
 export { type Close, Navigator } from "./Navigator";
 export { NavigatorHost, useNavigator } from "./NavigatorHost";
-export { type AlertOptions, showActionSheet, showAlert, showSnackBar } from "./overlays";
+export {
+  type AlertOptions,
+  overlayComponents,
+  showActionSheet,
+  showAlert,
+  showSnackBar,
+} from "./overlays";
 export { PageBar } from "./PageBar";
 export { type PlatformStyle, PlatformStyleContext, usePlatformStyle } from "./platformStyle";
 export { ServicesProvider, useNotifier, useObservedService, useService } from "./services";

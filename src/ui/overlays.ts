@@ -1,7 +1,9 @@
 import { actionSheetController, alertController, toastController } from "@ionic/core/components";
 import { backStack } from "./backStack";
 
-// The overlays' own components are fetched the first time one is shown: none is on the first screen.
+// The overlays' own components stay out of the first screen's code: `overlayComponents` fetches
+// them once the app is idle (an overlay may have to say that the network is gone), or the first
+// overlay shown does.
 const defineAlert = () =>
   import("@ionic/core/components/ion-alert.js").then((module) => module.defineCustomElement());
 const defineToast = () =>
@@ -10,6 +12,13 @@ const defineActionSheet = () =>
   import("@ionic/core/components/ion-action-sheet.js").then((module) =>
     module.defineCustomElement(),
   );
+
+/** Fetches the overlays' components ahead of their first use (see `preloadWhenIdle`). */
+export const overlayComponents = {
+  preload: (): void => {
+    Promise.all([defineAlert(), defineToast(), defineActionSheet()]).catch(() => {});
+  },
+};
 
 interface AlertButton<T> {
   readonly text: string;
