@@ -72,13 +72,13 @@ export const appCa: Record<AppMessageKey, string> = {
   codeTextCopied: "Text copiat al porta-retalls",
   easyConnectTitle: "Wi-Fi Easy Connect",
   easyConnectWhat:
-    "Aquest codi pertany a un dispositiu que es connecta a les xarxes wifi amb Wi-Fi Easy Connect: un telèfon li comparteix una xarxa i el dispositiu s'hi connecta tot sol.",
+    "Aquest codi pertany a un dispositiu que es connecta a les xarxes WiFi amb Wi-Fi Easy Connect: un telèfon comparteix una xarxa amb ell i el dispositiu s'hi connecta tot sol.",
   easyConnectHint:
     "Premeu el botó de sota i trieu la xarxa que el telèfon compartirà amb el dispositiu.",
   easyConnectStart: "Configura el dispositiu",
   easyConnectUnavailable:
-    "Aquest telèfon no pot configurar dispositius amb Wi-Fi Easy Connect. Feu servir un telèfon amb Android 10 o posterior, o l'aplicació del fabricant del dispositiu, per connectar-lo a la vostra wifi.",
-  easyConnectDone: "El dispositiu ha rebut la xarxa wifi.",
+    "Aquest telèfon no pot configurar dispositius amb Wi-Fi Easy Connect. Feu servir un telèfon amb Android 10 o posterior, o l'aplicació del fabricant del dispositiu, per connectar-lo a la vostra WiFi.",
+  easyConnectDone: "El dispositiu ha rebut la xarxa WiFi.",
   easyConnectNotDone:
     "El dispositiu no s'ha configurat. Comproveu que estigui engegat i a prop del telèfon i torneu-ho a provar.",
 
@@ -114,15 +114,15 @@ export const appCa: Record<AppMessageKey, string> = {
   clickButtonBelow: "Feu clic al botó de sota",
   clickConnectAndReturn: 'Feu clic a "Connecta" i torneu a l\'aplicació',
   manualWpa3:
-    "Aquesta versió d'Android no es pot connectar a xarxes WPA3 des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la wifi.",
+    "Aquesta versió d'Android no es pot connectar a xarxes WPA3 des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la WiFi.",
   manualCertificate:
-    "Aquesta xarxa empresarial necessita un certificat que el codi QR no porta, així que l'aplicació no s'hi pot connectar per vosaltres. Us hi podeu connectar vosaltres mateixos des de la configuració de la wifi.",
+    "Aquesta xarxa empresarial necessita un certificat que el codi QR no porta, així que l'aplicació no s'hi pot connectar per vosaltres. Us hi podeu connectar vosaltres mateixos des de la configuració de la WiFi.",
   manualEnterprise:
-    "Aquest telèfon no es pot connectar a aquest tipus de xarxa empresarial des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la wifi.",
+    "Aquest telèfon no es pot connectar a aquest tipus de xarxa empresarial des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la WiFi.",
   manualWep:
-    "Aquesta versió d'Android no pot oferir xarxes WEP des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la wifi.",
+    "Aquesta versió d'Android no pot oferir xarxes WEP des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la WiFi.",
   manualRefused:
-    "Aquest telèfon no es pot connectar a aquest tipus de xarxa des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la wifi.",
+    "Aquest telèfon no es pot connectar a aquest tipus de xarxa des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la WiFi.",
   manualHiddenStep: 'La xarxa és oculta: trieu "Afegeix una xarxa" i escriviu el nom [network]',
   manualIdentityStep: "Escriviu la identitat [identity] quan us la demani",
   iosCopyStep: "Feu clic al botó de sota per copiar la contrasenya",

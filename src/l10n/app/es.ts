@@ -73,13 +73,13 @@ export const appEs: Record<AppMessageKey, string> = {
   codeTextCopied: "Texto copiado a su portapapeles",
   easyConnectTitle: "Wi-Fi Easy Connect",
   easyConnectWhat:
-    "Este código pertenece a un dispositivo que se conecta a las redes wifi con Wi-Fi Easy Connect: un teléfono le comparte una red y el dispositivo se conecta a ella por sí solo.",
+    "Este código pertenece a un dispositivo que se conecta a las redes WiFi con Wi-Fi Easy Connect: un teléfono comparte una red con él y el dispositivo se conecta a ella por sí solo.",
   easyConnectHint:
     "Pulse el botón de abajo y elija la red que su teléfono compartirá con el dispositivo.",
   easyConnectStart: "Configurar dispositivo",
   easyConnectUnavailable:
-    "Este teléfono no puede configurar dispositivos con Wi-Fi Easy Connect. Use un teléfono con Android 10 o posterior, o la aplicación del fabricante del dispositivo, para conectarlo a su wifi.",
-  easyConnectDone: "El dispositivo ha recibido la red wifi.",
+    "Este teléfono no puede configurar dispositivos con Wi-Fi Easy Connect. Use un teléfono con Android 10 o posterior, o la aplicación del fabricante del dispositivo, para conectarlo a su WiFi.",
+  easyConnectDone: "El dispositivo ha recibido la red WiFi.",
   easyConnectNotDone:
     "El dispositivo no se ha configurado. Compruebe que esté encendido y cerca del teléfono y vuelva a intentarlo.",
 
@@ -115,15 +115,15 @@ export const appEs: Record<AppMessageKey, string> = {
   clickButtonBelow: "Haga clic en el botón de abajo",
   clickConnectAndReturn: 'Haga clic en "Conectar" y vuelva a la aplicación',
   manualWpa3:
-    "Esta versión de Android no puede conectarse a redes WPA3 desde una aplicación, pero puede conectarse usted mismo desde los ajustes de wifi.",
+    "Esta versión de Android no puede conectarse a redes WPA3 desde una aplicación, pero puede conectarse usted mismo desde los ajustes de WiFi.",
   manualCertificate:
-    "Esta red empresarial necesita un certificado que el código QR no incluye, así que la aplicación no puede conectarse por usted. Puede conectarse usted mismo desde los ajustes de wifi.",
+    "Esta red empresarial necesita un certificado que el código QR no incluye, así que la aplicación no puede conectarse por usted. Puede conectarse usted mismo desde los ajustes de WiFi.",
   manualEnterprise:
-    "Este teléfono no puede conectarse a este tipo de red empresarial desde una aplicación, pero puede conectarse usted mismo desde los ajustes de wifi.",
+    "Este teléfono no puede conectarse a este tipo de red empresarial desde una aplicación, pero puede conectarse usted mismo desde los ajustes de WiFi.",
   manualWep:
-    "Esta versión de Android no puede ofrecer redes WEP desde una aplicación, pero puede conectarse usted mismo desde los ajustes de wifi.",
+    "Esta versión de Android no puede ofrecer redes WEP desde una aplicación, pero puede conectarse usted mismo desde los ajustes de WiFi.",
   manualRefused:
-    "Este teléfono no puede conectarse a este tipo de red desde una aplicación, pero puede conectarse usted mismo desde los ajustes de wifi.",
+    "Este teléfono no puede conectarse a este tipo de red desde una aplicación, pero puede conectarse usted mismo desde los ajustes de WiFi.",
   manualHiddenStep: 'La red está oculta: elija "Añadir red" y escriba el nombre [network]',
   manualIdentityStep: "Escriba la identidad [identity] cuando se la pida",
   iosCopyStep: "Haga clic en el botón de abajo para copiar la contraseña",

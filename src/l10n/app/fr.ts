@@ -116,15 +116,15 @@ export const appFr: Record<AppMessageKey, string> = {
   passwordCopied: "Mot de passe réseau copié dans votre presse-papiers",
   followSteps: "Veuillez suivre ces étapes :",
   clickButtonBelow: "Cliquez sur le bouton ci-dessous",
-  clickConnectAndReturn: 'Cliquez sur "Se connecter" et revenez dans l\'application',
+  clickConnectAndReturn: "Cliquez sur « Se connecter » et revenez dans l'application",
   manualWpa3:
-    "Cette version d'Android ne peut pas rejoindre les réseaux WPA3 depuis une application, mais vous pouvez le rejoindre vous-même dans les paramètres Wi-Fi.",
+    "Cette version d'Android ne peut pas rejoindre les réseaux WPA3 depuis une application, mais vous pouvez rejoindre ce réseau vous-même dans les paramètres Wi-Fi.",
   manualCertificate:
     "Ce réseau d'entreprise demande un certificat que le code QR ne contient pas : l'application ne peut donc pas s'y connecter pour vous. Vous pouvez le rejoindre vous-même dans les paramètres Wi-Fi.",
   manualEnterprise:
     "Ce téléphone ne peut pas rejoindre ce type de réseau d'entreprise depuis une application, mais vous pouvez le rejoindre vous-même dans les paramètres Wi-Fi.",
   manualWep:
-    "Cette version d'Android ne peut pas proposer de réseaux WEP depuis une application, mais vous pouvez le rejoindre vous-même dans les paramètres Wi-Fi.",
+    "Cette version d'Android ne peut pas proposer de réseaux WEP depuis une application, mais vous pouvez rejoindre ce réseau vous-même dans les paramètres Wi-Fi.",
   manualRefused:
     "Ce téléphone ne peut pas rejoindre ce type de réseau depuis une application, mais vous pouvez le rejoindre vous-même dans les paramètres Wi-Fi.",
   manualHiddenStep:
@@ -137,7 +137,7 @@ export const appFr: Record<AppMessageKey, string> = {
   networksScreenPasswordCopied:
     "Vous allez être redirigé vers l'écran des réseaux avec le mot de passe du réseau déjà copié dans votre presse-papiers",
   pasteInstructions:
-    'Recherchez le réseau [network] et appuyez dessus ; dans le champ du mot de passe, faites un appui long et sélectionnez "Coller"',
+    "Recherchez le réseau [network] et appuyez dessus ; dans le champ du mot de passe, faites un appui long et sélectionnez « Coller »",
   pleaseEnsure: "Veuillez vérifier que :",
   checkDataAccurate:
     "Les données fournies dans le code QR sont exactes et contiennent le bon mot de passe et le bon type de chiffrement.",

@@ -73,7 +73,7 @@ export const appIt: Record<AppMessageKey, string> = {
   codeTextCopied: "Testo copiato negli appunti",
   easyConnectTitle: "Wi-Fi Easy Connect",
   easyConnectWhat:
-    "Questo codice appartiene a un dispositivo che si collega alle reti Wi-Fi con Wi-Fi Easy Connect: un telefono gli condivide una rete e il dispositivo vi si collega da solo.",
+    "Questo codice appartiene a un dispositivo che si collega alle reti Wi-Fi con Wi-Fi Easy Connect: un telefono condivide con lui una rete e il dispositivo vi si collega da solo.",
   easyConnectHint:
     "Premi il pulsante qui sotto e scegli la rete che il telefono condividerà con il dispositivo.",
   easyConnectStart: "Configura dispositivo",
