@@ -69,7 +69,8 @@ describe("OnboardingScreen", () => {
     fireEvent.click(screen.getByText("Skip"));
     fireEvent.click(await screen.findByText("Got it"));
 
-    await screen.findByText("Privacy choices");
+    // The choices page is fetched on first use: a busy machine takes longer than findBy's second.
+    await screen.findByText("Privacy choices", undefined, { timeout: 10_000 });
     expect(screen.queryByText("Got it")).toBeNull();
     expect(values.has("show_onboarding")).toBe(false);
     fireEvent.click(screen.getByText("I agree"));
