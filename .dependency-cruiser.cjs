@@ -47,6 +47,7 @@ module.exports = {
           "^src/[^/]+/index\\.ts$",
           "^src/platform/(web|native|testing)/index\\.ts$",
           "^src/ui/app\\.css$",
+          "^src/ui/lazyIonic/index\\.ts$",
           "^src/config\\.ts$",
         ],
       },

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from "@ionic/react";
+import { IonButton, IonContent, IonIcon } from "@ionic/react";
 import {
   copy,
   copyOutline,
@@ -26,6 +26,7 @@ import { showQrCodeDialog } from "./QrCodeDialog";
 import { QrImageExporter } from "./QrImageExporter";
 import { ReviewService } from "./ReviewService";
 import "./ConnectScreen.css";
+import { IonSpinner } from "@/ui/lazyIonic";
 
 /** Screens of this height or less draw the network area without its top and bottom padding. */
 const compactHeight = 570;

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import {
   alertCircle,
   alertCircleOutline,
@@ -11,6 +11,7 @@ import type { ReactNode } from "react";
 import type { WifiCodeContent } from "@/content";
 import { swatches } from "@/core";
 import { type MessageKey, type Translator, useT } from "@/l10n";
+import { IonSpinner } from "@/ui/lazyIonic";
 import type { ConnectionErrorCause } from "./ConnectionErrorCause";
 import { ConnectState } from "./ConnectState";
 import type { ManualJoinReason } from "./ManualJoinReason";

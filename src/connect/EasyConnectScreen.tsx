@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from "@ionic/react";
+import { IonButton, IonContent, IonIcon } from "@ionic/react";
 import { qrCode, qrCodeOutline, shareOutline, shareSocial } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { CodeContent } from "@/content";
@@ -8,6 +8,7 @@ import { type Close, PageBar, useNotifier, useService } from "@/ui";
 import { AppBridge } from "./AppBridge";
 import { EasyConnectModel, type EasyConnectState } from "./EasyConnectModel";
 import "./easyConnectScreen.css";
+import { IonSpinner } from "@/ui/lazyIonic";
 
 // While busy the screen shows a spinner instead.
 const stateTexts: Readonly<Partial<Record<EasyConnectState, MessageKey>>> = {

@@ -1,8 +1,9 @@
-import { IonIcon, IonItem, IonLabel, IonList, IonPopover } from "@ionic/react";
+import { IonIcon, IonLabel, IonPopover } from "@ionic/react";
 import { trash, trashOutline } from "ionicons/icons";
 import { useEffect } from "react";
 import { useT } from "@/l10n";
 import { backStack } from "@/ui";
+import { IonItem, IonList } from "@/ui/lazyIonic";
 
 /**
  * The Android pop-up menu of an entry, anchored at the pressed "more" button: one destructive

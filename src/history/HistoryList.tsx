@@ -1,7 +1,8 @@
-import { IonButton, IonIcon, IonItem, IonLabel, IonList } from "@ionic/react";
+import { IonButton, IonIcon, IonLabel } from "@ionic/react";
 import { ellipsisHorizontal, ellipsisVertical } from "ionicons/icons";
 import { type MouseEvent, useEffect, useMemo, useRef, useState } from "react";
 import { useT } from "@/l10n";
+import { IonItem, IonList } from "@/ui/lazyIonic";
 import type { HistoryListState } from "./HistoryListModel";
 import type { ScannedCode } from "./ScannedCode";
 import { scanDateFormatter } from "./scanDateFormatter";

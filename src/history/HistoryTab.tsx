@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { alertCircle, alertCircleOutline, time, timeOutline, trashOutline } from "ionicons/icons";
 import { type MouseEvent, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { createContentRoute } from "@/codeRoute";
@@ -15,6 +15,7 @@ import { HistoryRepository } from "./HistoryRepository";
 import { type HistoryFault, historyFaultOf } from "./historyFault";
 import type { ScannedCode } from "./ScannedCode";
 import "./HistoryTab.css";
+import { IonSpinner } from "@/ui/lazyIonic";
 
 /** The error state names what keeps the history from being read, and what to do about it. */
 const loadFailureText = {

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from "@ionic/react";
+import { IonButton, IonIcon } from "@ionic/react";
 import {
   arrowForward,
   chevronForward,
@@ -17,6 +17,7 @@ import { useNavigator, useNotifier, useService } from "@/ui";
 import { animateScroll } from "./animateScroll";
 import { OnboardingModel } from "./OnboardingModel";
 import "./onboarding.css";
+import { IonSpinner } from "@/ui/lazyIonic";
 
 interface PageContent {
   readonly picture: ReactNode;

@@ -1,4 +1,3 @@
-import { IonSpinner } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { createContentRoute } from "@/codeRoute";
 import { AppBridge } from "@/connect";
@@ -12,6 +11,7 @@ import { NoStoragePermissionView } from "./NoStoragePermissionView";
 import { scanImageFile } from "./scanImageFile";
 import { settingsReturn } from "./settingsReturn";
 import "./scanner.css";
+import { IonSpinner } from "@/ui/lazyIonic";
 
 /** The snack bar after a failing picker stays longer than the usual one. */
 const pickFailureMs = 8000;

@@ -1,4 +1,4 @@
-import { IonItem, IonLabel, IonList } from "@ionic/react";
+import { IonLabel } from "@ionic/react";
 import {
   bugOutline,
   bugSharp,
@@ -9,6 +9,7 @@ import {
 } from "ionicons/icons";
 import { type MessageKey, useT } from "@/l10n";
 import type { Close } from "@/ui";
+import { IonItem, IonList } from "@/ui/lazyIonic";
 import { type IconPair, PlatformIcon } from "./SettingsEntry";
 
 export type ContactKind = "errorReport" | "feedback" | "rectification";

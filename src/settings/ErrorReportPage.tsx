@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonSpinner } from "@ionic/react";
+import { IonButton, IonContent } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { Facilities, Log, PlatformInfo, StoreService } from "@/core";
 import { type MessageKey, useT } from "@/l10n";
@@ -8,6 +8,7 @@ import { ErrorReportModel, type ReportField, reportFields } from "./ErrorReportM
 import { errorReportPrompts, questionKeys } from "./errorReportPrompts";
 import { FormField, removeFocus } from "./FormField";
 import "./settingsPages.css";
+import { IonSpinner } from "@/ui/lazyIonic";
 
 const hintKeys: Readonly<Record<ReportField, MessageKey>> = {
   steps: "stepsHint",

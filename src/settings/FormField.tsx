@@ -1,5 +1,5 @@
 import type { KeyboardEvent, Ref } from "react";
-import { IonTextarea } from "./formControls";
+import { IonTextarea } from "@/ui/lazyIonic";
 
 /** Takes the focus from whatever field has it, closing the keyboard. */
 export function removeFocus(): void {

@@ -1,11 +1,10 @@
-import { IonItem } from "@ionic/react";
 import { saveOutline, saveSharp, trashOutline, trashSharp } from "ionicons/icons";
 import { AppSettingsModel } from "@/core";
 import { HistoryModel } from "@/history";
 import { useT } from "@/l10n";
 import { showAlert, showSnackBar, useObservedService, useService } from "@/ui";
+import { IonItem, IonToggle } from "@/ui/lazyIonic";
 import { deleteAllScannedCodes } from "./deleteAllScannedCodes";
-import { IonToggle } from "./formControls";
 import { PlatformIcon, SettingsEntry } from "./SettingsEntry";
 import { SettingsSection } from "./SettingsSection";
 import { saveCodesSubtitleKey } from "./settingsSubtitles";

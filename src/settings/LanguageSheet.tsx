@@ -1,6 +1,7 @@
-import { IonItem, IonLabel, IonList } from "@ionic/react";
+import { IonLabel } from "@ionic/react";
 import { useT } from "@/l10n";
 import type { Close } from "@/ui";
+import { IonItem, IonList } from "@/ui/lazyIonic";
 import type { LanguageChoice } from "./settingsChoosers";
 import { languageOptions } from "./settingsSubtitles";
 

@@ -1,6 +1,7 @@
-import { IonIcon, IonItem, IonLabel } from "@ionic/react";
+import { IonIcon, IonLabel } from "@ionic/react";
 import type { ReactNode } from "react";
 import { usePlatformStyle } from "@/ui";
+import { IonItem } from "@/ui/lazyIonic";
 
 /** An icon in the two platform styles: Apple's outline set and Android's sharp (Material) set. */
 export interface IconPair {

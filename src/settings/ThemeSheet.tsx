@@ -1,7 +1,8 @@
-import { IonItem, IonLabel, IonList } from "@ionic/react";
+import { IonLabel } from "@ionic/react";
 import type { ThemeMode } from "@/core";
 import { useT } from "@/l10n";
 import type { Close } from "@/ui";
+import { IonItem, IonList } from "@/ui/lazyIonic";
 import { themeOptions } from "./settingsSubtitles";
 
 export function ThemeSheet(props: { close: Close<ThemeMode> }) {
