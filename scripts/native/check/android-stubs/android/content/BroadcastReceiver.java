@@ -4,4 +4,6 @@ public abstract class BroadcastReceiver {
     public BroadcastReceiver() {}
 
     public abstract void onReceive(Context context, Intent intent);
+
+    public final boolean isInitialStickyBroadcast() { return false; }
 }

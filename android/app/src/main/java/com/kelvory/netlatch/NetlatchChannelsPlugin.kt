@@ -130,6 +130,9 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
         }
 
         override fun onReceive(context: Context, intent: Intent) {
+            // The network state is a sticky broadcast: the one delivered on registering is the state
+            // before this join (already connected to the same network, say), not news of it.
+            if (isInitialStickyBroadcast) return
             ChannelDispatcher.guarded(IgnoredReply) { follow(intent) }
         }
 
