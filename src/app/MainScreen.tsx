@@ -39,6 +39,7 @@ import {
 } from "@/scanner";
 import { ReleaseNotes, SettingsScreen, showReleaseNotes, VersionNoticeService } from "@/settings";
 import {
+  BottomSheet,
   overlayComponents,
   preloadWhenIdle,
   useNavigator,
@@ -113,6 +114,7 @@ export function MainScreen() {
         BrelvoScreen,
         SettingsScreen,
         overlayComponents,
+        BottomSheet,
       ]),
     [],
   );

@@ -1,9 +1,11 @@
-import { IonIcon, IonLabel, IonPopover } from "@ionic/react";
+import { popoverController } from "@ionic/core/components";
+import { defineCustomElement } from "@ionic/core/components/ion-popover.js";
+import { IonIcon, IonLabel } from "@ionic/react";
 import { trash, trashOutline } from "ionicons/icons";
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 import { useT } from "@/l10n";
 import { backStack } from "@/ui";
-import { IonItem, IonList } from "@/ui/lazyIonic";
+import { ControllerOverlay, IonItem, IonList } from "@/ui/lazyIonic";
 
 /**
  * The Android pop-up menu of an entry, anchored at the pressed "more" button: one destructive
@@ -18,14 +20,25 @@ export function EntryMenu(props: {
   const { anchor, onClose } = props;
 
   useEffect(() => (anchor ? backStack.push(onClose) : undefined), [anchor, onClose]);
+  const create = useCallback(
+    (content: HTMLElement) => {
+      defineCustomElement();
+      return popoverController.create({
+        component: content,
+        event: anchor,
+        side: "bottom",
+        alignment: "end",
+        cssClass: "history-entry-menu",
+      });
+    },
+    [anchor],
+  );
 
+  if (!anchor) return null;
   return (
-    <IonPopover
-      className="history-entry-menu"
-      isOpen={anchor !== undefined}
-      event={anchor}
-      side="bottom"
-      alignment="end"
+    <ControllerOverlay
+      create={create}
+      className="history-entry-menu-content"
       onDidDismiss={onClose}
     >
       <IonList lines="none">
@@ -34,6 +47,6 @@ export function EntryMenu(props: {
           <IonLabel>{t.t("remove")}</IonLabel>
         </IonItem>
       </IonList>
-    </IonPopover>
+    </ControllerOverlay>
   );
 }

@@ -1,6 +1,6 @@
-import { IonModal } from "@ionic/react";
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
-import type { Navigator, StackItem } from "./Navigator";
+import { lazyView } from "./lazyView";
+import type { Navigator } from "./Navigator";
 
 const NavigatorContext = createContext<Navigator | null>(null);
 
@@ -10,20 +10,10 @@ export function useNavigator(): Navigator {
   return navigator;
 }
 
-function Sheet(props: { item: StackItem }) {
-  return (
-    <IonModal
-      isOpen
-      initialBreakpoint={1}
-      breakpoints={[0, 1]}
-      className="bottom-sheet"
-      // Ionic detaches the sheet itself when it is dismissed; unmount it only after that.
-      onDidDismiss={() => setTimeout(props.item.close, 0)}
-    >
-      <div className="bottom-sheet-content">{props.item.render()}</div>
-    </IonModal>
-  );
-}
+/** The sheets' view, with Ionic's modal: fetched with the first sheet, or ahead with `preload`. */
+export const BottomSheet = lazyView(() =>
+  import("./BottomSheet").then((module) => module.BottomSheet),
+);
 
 /** Draws the first screen and every page and sheet pushed above it. */
 export function NavigatorHost(props: { navigator: Navigator; first: ReactNode }) {
@@ -51,7 +41,7 @@ export function NavigatorHost(props: { navigator: Navigator; first: ReactNode })
             {item.render()}
           </div>
         ) : (
-          <Sheet key={item.id} item={item} />
+          <BottomSheet key={item.id} item={item} />
         ),
       )}
     </NavigatorContext.Provider>

@@ -31,6 +31,8 @@ import type * as IonicReact from "@ionic/react";
 import { createComponent, type StencilReactComponent } from "@stencil/react-output-target/runtime";
 import React from "react";
 
+export { ControllerOverlay } from "./ControllerOverlay";
+
 // Ionic components that only later screens draw, made here as @ionic/react makes them. Taken from
 // @ionic/react they would ship with the first screen: the bundler keeps that package in the start-up
 // chunk, with every component that any screen uses from it. Nothing on the first screen may import
