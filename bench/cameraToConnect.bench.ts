@@ -67,5 +67,5 @@ await server.close();
 await rm(workDir, { recursive: true, force: true });
 console.log(`runs: ${runs}`);
 console.log(
-  `WiFi code shown to the camera → connect screen: ${median(latencies).toFixed(0)} ms median (goal 500 ms); all: ${latencies.map((ms) => ms.toFixed(0)).join(", ")}`,
+  `WiFi code shown to the camera → connect screen: ${median(latencies).toFixed(0)} ms median (goal 300 ms); all: ${latencies.map((ms) => ms.toFixed(0)).join(", ")}`,
 );
