@@ -1,6 +1,6 @@
 import { IonApp } from "@ionic/react";
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
-import { CommonSettingsModel, CrashReporting, Facilities, type ServiceContainer } from "@/core";
+import { CommonSettingsModel, CrashReporting, type ServiceContainer } from "@/core";
 import { resolveLanguage, TranslatorContext, useTranslator } from "@/l10n";
 import { OnboardingScreen } from "@/onboarding";
 import { ConsentGate } from "@/settings";
@@ -13,6 +13,7 @@ import {
   PlatformStyleContext,
   prefersDark,
   ServicesProvider,
+  useFacility,
   useNotifier,
   useService,
 } from "@/ui";
@@ -27,7 +28,7 @@ function subscribeToSystemTheme(onChange: () => void): () => void {
 }
 
 function useDeviceLanguages(): readonly string[] {
-  const locale = useService(Facilities).platform.locale;
+  const locale = useFacility("locale");
   const [languages, setLanguages] = useState(() => locale.preferredLanguages());
   useEffect(() => locale.onChange(() => setLanguages(locale.preferredLanguages())), [locale]);
   return languages;

@@ -26,7 +26,7 @@ import {
 import { useEffect, useRef, useState } from "react";
 import { ConnectScreen } from "@/connect";
 import { BrelvoScreen, CodeParser } from "@/content";
-import { errorText, Facilities, Log, PlatformInfo, TorchSupport } from "@/core";
+import { errorText, Log, PlatformInfo, TorchSupport } from "@/core";
 import { HistoryModel, HistoryTab, useSaveFailureNotice } from "@/history";
 import { useT } from "@/l10n";
 import {
@@ -42,6 +42,7 @@ import {
   BottomSheet,
   overlayComponents,
   preloadWhenIdle,
+  useFacility,
   useNavigator,
   useNotifier,
   usePlatformStyle,
@@ -80,19 +81,13 @@ export function MainScreen() {
   const torch = useService(TorchSupport);
   const versionNotice = useService(VersionNoticeService);
   const releaseNotes = useService(ReleaseNotes);
-  const facilities = useService(Facilities);
+  const permissions = useFacility("permissions");
+  const keepAwake = useFacility("keepAwake");
   const codeParser = useService(CodeParser);
   const historyModel = useService(HistoryModel);
   const platformInfo = useService(PlatformInfo);
   const [model] = useState(
-    () =>
-      new MainScreenModel(
-        codeParser,
-        historyModel,
-        log,
-        facilities.platform.permissions,
-        platformInfo,
-      ),
+    () => new MainScreenModel(codeParser, historyModel, log, permissions, platformInfo),
   );
   useNotifier(model);
   useSaveFailureNotice();
@@ -100,8 +95,8 @@ export function MainScreen() {
   useEffect(() => {
     // A user timing mark: start-up measurements (and the browser's performance panel) read it.
     performance.mark("netlatch:main-screen-interactive");
-    void facilities.platform.keepAwake.keepAwake();
-  }, [facilities]);
+    void keepAwake.keepAwake();
+  }, [keepAwake]);
 
   useEffect(() => () => model.dispose(), [model]);
 

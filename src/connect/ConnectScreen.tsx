@@ -13,9 +13,17 @@ import {
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import type { WifiCodeContent } from "@/content";
-import { CrashReporting, Facilities, Log, PlatformInfo } from "@/core";
+import { CrashReporting, Log, PlatformInfo } from "@/core";
 import { type Translator, useT } from "@/l10n";
-import { type Close, PageBar, showAlert, showSnackBar, useNotifier, useService } from "@/ui";
+import {
+  type Close,
+  PageBar,
+  showAlert,
+  showSnackBar,
+  useFacility,
+  useNotifier,
+  useService,
+} from "@/ui";
 import { AppBridge } from "./AppBridge";
 import { ConnectionQuestion } from "./ConnectionQuestion";
 import { ConnectModel } from "./ConnectModel";
@@ -58,7 +66,10 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
   const bridge = useService(AppBridge);
   const exporter = useService(QrImageExporter);
   const reviewService = useService(ReviewService);
-  const { platform } = useService(Facilities);
+  const deviceInfo = useFacility("deviceInfo");
+  const clipboard = useFacility("clipboard");
+  const shareSheet = useFacility("share");
+  const lifecycle = useFacility("lifecycle");
   const platformInfo = useService(PlatformInfo);
   const crashReporting = useService(CrashReporting);
   const [model] = useState(
@@ -69,9 +80,9 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
         bridge,
         {
           isIOS: platformInfo.isIOS,
-          deviceInfo: platform.deviceInfo,
-          clipboard: platform.clipboard,
-          shareSheet: platform.share,
+          deviceInfo,
+          clipboard,
+          shareSheet,
         },
         new ConnectionQuestion(log, reviewService, platformInfo.isIOS, (network) =>
           askConnected(translator.current, network),
@@ -90,10 +101,10 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
   }, [crashReporting]);
 
   useEffect(() => {
-    const detach = model.attach(platform.lifecycle);
+    const detach = model.attach(lifecycle);
     void model.detectPlatform();
     return detach;
-  }, [model, platform]);
+  }, [model, lifecycle]);
 
   const pressConnect = () =>
     model.pressConnect().then((press) => {
@@ -102,7 +113,7 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
     });
 
   const copyPassword = async (password: string) => {
-    await platform.clipboard.writeText(password);
+    await clipboard.writeText(password);
     void showSnackBar({ message: t.t("passwordCopied") });
   };
 

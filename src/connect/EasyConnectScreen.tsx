@@ -2,9 +2,9 @@ import { IonButton, IonContent, IonIcon } from "@ionic/react";
 import { qrCode, qrCodeOutline, shareOutline, shareSocial } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { CodeContent } from "@/content";
-import { CrashReporting, Facilities, Log, PlatformInfo } from "@/core";
+import { CrashReporting, Log, PlatformInfo } from "@/core";
 import { type MessageKey, useT } from "@/l10n";
-import { type Close, PageBar, useNotifier, useService } from "@/ui";
+import { type Close, PageBar, useFacility, useNotifier, useService } from "@/ui";
 import { AppBridge } from "./AppBridge";
 import { EasyConnectModel, type EasyConnectState } from "./EasyConnectModel";
 import "./easyConnectScreen.css";
@@ -27,13 +27,13 @@ export function EasyConnectScreen(props: { content: CodeContent; close: Close<vo
   const log = useService(Log);
   const bridge = useService(AppBridge);
   const platformInfo = useService(PlatformInfo);
-  const { platform } = useService(Facilities);
+  const deviceInfo = useFacility("deviceInfo");
   const crashReporting = useService(CrashReporting);
   const [model] = useState(
     () =>
       new EasyConnectModel(log, props.content.rawText, bridge, {
         isIOS: platformInfo.isIOS,
-        deviceInfo: platform.deviceInfo,
+        deviceInfo,
       }),
   );
   useNotifier(model);

@@ -2,9 +2,9 @@ import { IonButton, IonContent, IonIcon } from "@ionic/react";
 import { copy, copyOutline } from "ionicons/icons";
 import { useEffect } from "react";
 import { appConfig } from "@/config";
-import { CrashReporting, errorText, Facilities, Log, StoreService } from "@/core";
+import { CrashReporting, errorText, Log, StoreService } from "@/core";
 import { type MessageKey, useT } from "@/l10n";
-import { type Close, PageBar, showSnackBar, useService } from "@/ui";
+import { type Close, PageBar, showSnackBar, useFacility, useService } from "@/ui";
 import type { ContentKind } from "./BarcodeValueType";
 import type { CodeContent } from "./CodeContent";
 import "./brelvoScreen.css";
@@ -43,7 +43,7 @@ export function BrelvoScreen(props: { content: CodeContent; close: Close<void> }
   const log = useService(Log);
   const storeService = useService(StoreService);
   const crashReporting = useService(CrashReporting);
-  const { platform } = useService(Facilities);
+  const clipboard = useFacility("clipboard");
 
   useEffect(() => {
     crashReporting.screenView("BrelvoScreen");
@@ -63,7 +63,7 @@ export function BrelvoScreen(props: { content: CodeContent; close: Close<void> }
   };
 
   const copyText = async () => {
-    await platform.clipboard.writeText(props.content.rawText);
+    await clipboard.writeText(props.content.rawText);
     void showSnackBar({ message: t.t("codeTextCopied") });
   };
 

@@ -3,9 +3,16 @@ import { alertCircle, alertCircleOutline, time, timeOutline, trashOutline } from
 import { type MouseEvent, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { createContentRoute } from "@/codeRoute";
 import { CodeParser } from "@/content";
-import { CrashReporting, Facilities, Log } from "@/core";
+import { CrashReporting, Log } from "@/core";
 import { useT } from "@/l10n";
-import { showActionSheet, useNavigator, useNotifier, usePlatformStyle, useService } from "@/ui";
+import {
+  showActionSheet,
+  useFacility,
+  useNavigator,
+  useNotifier,
+  usePlatformStyle,
+  useService,
+} from "@/ui";
 import { confirmRemoval } from "./confirmRemoval";
 import { EntryMenu } from "./EntryMenu";
 import { HistoryList } from "./HistoryList";
@@ -57,9 +64,9 @@ export function HistoryTab() {
   const repository = useService(HistoryRepository);
   const codeParser = useService(CodeParser);
   const crashReporting = useService(CrashReporting);
-  const { platform } = useService(Facilities);
+  const locale = useFacility("locale");
   const historyModel = useService(HistoryModel);
-  const [model] = useState(() => new HistoryListModel(log, repository, platform.locale));
+  const [model] = useState(() => new HistoryListModel(log, repository, locale));
   useNotifier(model);
   const [menu, setMenu] = useState<OpenMenu>();
   const translator = useRef(t);

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { CrashReporting, Facilities } from "@/core";
-import { useNotifier, useService } from "@/ui";
+import { CrashReporting } from "@/core";
+import { useFacility, useNotifier, useService } from "@/ui";
 import { CameraUnavailableView } from "./CameraUnavailableView";
 import { useMainScreenModel } from "./MainScreenModelContext";
 import { NoCameraPermissionView } from "./NoCameraPermissionView";
@@ -17,7 +17,8 @@ export function CameraScannerTab() {
   const model = useMainScreenModel();
   useNotifier(model);
   const crashReporting = useService(CrashReporting);
-  const { platform } = useService(Facilities);
+  const lifecycle = useFacility("lifecycle");
+  const permissions = useFacility("permissions");
   const [checked, setChecked] = useState(false);
 
   useEffect(() => {
@@ -26,7 +27,7 @@ export function CameraScannerTab() {
     void model.checkCameraPermission().then(() => {
       if (shown) setChecked(true);
     });
-    const stopLifecycle = platform.lifecycle.subscribe(
+    const stopLifecycle = lifecycle.subscribe(
       settingsReturn(
         () => model.scannerSection === "noCameraPermissionPermanent",
         () => void model.checkCameraPermission(),
@@ -36,7 +37,7 @@ export function CameraScannerTab() {
       shown = false;
       stopLifecycle();
     };
-  }, [model, crashReporting, platform]);
+  }, [model, crashReporting, lifecycle]);
 
   const section = model.scannerSection;
   let body: ReactNode = null;
@@ -48,7 +49,7 @@ export function CameraScannerTab() {
       <NoCameraPermissionView
         permanent={section === "noCameraPermissionPermanent"}
         onAllowAccess={() => void model.checkCameraPermission()}
-        onOpenSettings={() => void platform.permissions.openAppSettings()}
+        onOpenSettings={() => void permissions.openAppSettings()}
       />
     );
   }

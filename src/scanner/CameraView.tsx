@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
 import { createContentRoute } from "@/codeRoute";
-import { Facilities, Log, PlatformInfo } from "@/core";
+import { Log, PlatformInfo } from "@/core";
 import { useT } from "@/l10n";
-import { useNavigator, useService } from "@/ui";
+import { useFacility, useNavigator, useService } from "@/ui";
 import { CameraCodeHandler } from "./CameraCodeHandler";
 import { CameraSession } from "./CameraSession";
 import { useMainScreenModel } from "./MainScreenModelContext";
@@ -16,7 +16,8 @@ import "./scanner.css";
  */
 export function CameraView() {
   const model = useMainScreenModel();
-  const { platform } = useService(Facilities);
+  const haptics = useFacility("haptics");
+  const cameraReader = useFacility("camera");
   const platformInfo = useService(PlatformInfo);
   const log = useService(Log);
   const navigator = useNavigator();
@@ -37,10 +38,10 @@ export function CameraView() {
       (text) => model.processCode(text),
       createContentRoute(navigator, () => translator.current),
       () => onScreen,
-      { onTaken: () => platform.haptics.tick() },
+      { onTaken: () => haptics.tick() },
     );
     const camera = new CameraSession({
-      reader: platform.camera,
+      reader: cameraReader,
       host: hostNode,
       isAndroid: platformInfo.isAndroid,
       torchRequests: model.torchRequests,
@@ -56,7 +57,7 @@ export function CameraView() {
       session.current = null;
       camera.dispose();
     };
-  }, [model, platform, platformInfo, log, navigator]);
+  }, [model, haptics, cameraReader, platformInfo, log, navigator]);
 
   useEffect(() => {
     session.current?.setCovered(covered);

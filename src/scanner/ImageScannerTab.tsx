@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { createContentRoute } from "@/codeRoute";
 import { AppBridge } from "@/connect";
-import { CrashReporting, Facilities, Log, PlatformInfo } from "@/core";
+import { CrashReporting, Log, PlatformInfo } from "@/core";
 import { useT } from "@/l10n";
-import { showSnackBar, useNavigator, useNotifier, useService } from "@/ui";
+import { showSnackBar, useFacility, useNavigator, useNotifier, useService } from "@/ui";
 import { BrowseFilesView } from "./BrowseFilesView";
 import { ImageScannerModel } from "./ImageScannerModel";
 import { useMainScreenModel } from "./MainScreenModelContext";
@@ -23,40 +23,36 @@ export function ImageScannerTab() {
   const log = useService(Log);
   const platformInfo = useService(PlatformInfo);
   const crashReporting = useService(CrashReporting);
-  const { platform } = useService(Facilities);
+  const permissions = useFacility("permissions");
+  const deviceInfo = useFacility("deviceInfo");
+  const lifecycle = useFacility("lifecycle");
+  const filePicker = useFacility("filePicker");
   const navigator = useNavigator();
   const t = useT();
   const translator = useRef(t);
   translator.current = t;
   const [model] = useState(
     () =>
-      new ImageScannerModel(
-        mainScreenModel,
-        bridge,
-        log,
-        platform.permissions,
-        platformInfo,
-        platform.deviceInfo,
-      ),
+      new ImageScannerModel(mainScreenModel, bridge, log, permissions, platformInfo, deviceInfo),
   );
   useNotifier(model);
 
   useEffect(() => {
     crashReporting.screenView("ImageScannerTab");
-    return platform.lifecycle.subscribe(
+    return lifecycle.subscribe(
       settingsReturn(
         () => model.imageSection === "noStoragePermissionPermanent",
         () => void model.checkStoragePermission(),
       ),
     );
-  }, [model, crashReporting, platform]);
+  }, [model, crashReporting, lifecycle]);
 
   useEffect(() => () => model.dispose(), [model]);
 
   const scan = () =>
     void scanImageFile({
       model,
-      picker: platform.filePicker,
+      picker: filePicker,
       route: createContentRoute(navigator, () => translator.current),
       log,
       onScreen: () => mainScreenModel.tab === "file",
@@ -80,7 +76,7 @@ export function ImageScannerTab() {
         <NoStoragePermissionView
           permanent={model.imageSection === "noStoragePermissionPermanent"}
           onAllowAccess={scan}
-          onOpenSettings={() => void platform.permissions.openAppSettings()}
+          onOpenSettings={() => void permissions.openAppSettings()}
         />
       );
     case "browseFiles":

@@ -1,8 +1,16 @@
 import { IonButton, IonContent } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
-import { Facilities, Log, PlatformInfo, StoreService } from "@/core";
+import { Log, PlatformInfo, StoreService } from "@/core";
 import { type MessageKey, useT } from "@/l10n";
-import { type Close, PageBar, showAlert, showSnackBar, useNotifier, useService } from "@/ui";
+import {
+  type Close,
+  PageBar,
+  showAlert,
+  showSnackBar,
+  useFacility,
+  useNotifier,
+  useService,
+} from "@/ui";
 import { readDeviceReportInfo } from "./DeviceReportInfo";
 import { ErrorReportModel, type ReportField, reportFields } from "./ErrorReportModel";
 import { errorReportPrompts, questionKeys } from "./errorReportPrompts";
@@ -22,7 +30,8 @@ export function ErrorReportPage(props: { close: Close<void> }) {
   const t = useT();
   const platformInfo = useService(PlatformInfo);
   const storeService = useService(StoreService);
-  const { platform } = useService(Facilities);
+  const deviceInfo = useFacility("deviceInfo");
+  const urlLauncher = useFacility("urlLauncher");
   const log = useService(Log);
   const [model] = useState(
     () =>
@@ -30,10 +39,10 @@ export function ErrorReportPage(props: { close: Close<void> }) {
         () =>
           readDeviceReportInfo({
             platformInfo,
-            deviceInfo: platform.deviceInfo,
+            deviceInfo: deviceInfo,
             storeSource: storeService.storeSource,
           }),
-        platform.urlLauncher,
+        urlLauncher,
         log,
       ),
   );

@@ -1,8 +1,8 @@
 import { IonButton, IonContent } from "@ionic/react";
 import { useEffect, useState } from "react";
-import { Facilities, Log, PlatformInfo } from "@/core";
+import { Log, PlatformInfo } from "@/core";
 import { useT } from "@/l10n";
-import { type Close, PageBar, useNotifier, useService } from "@/ui";
+import { type Close, PageBar, useFacility, useNotifier, useService } from "@/ui";
 import { FeedbackModel, maximumFeedbackLength } from "./FeedbackModel";
 import { FormField } from "./FormField";
 import { submitForm } from "./submitForm";
@@ -11,12 +11,12 @@ import "./settingsPages.css";
 /** A free-text opinion, sent to the cloud database. */
 export function FeedbackPage(props: { close: Close<void> }) {
   const t = useT();
-  const { platform } = useService(Facilities);
+  const connectivity = useFacility("connectivity");
+  const hosted = useFacility("hosted");
   const log = useService(Log);
   const platformInfo = useService(PlatformInfo);
   const [model] = useState(
-    () =>
-      new FeedbackModel(platform.connectivity, platform.hosted.cloudDatabase, log, platformInfo),
+    () => new FeedbackModel(connectivity, hosted.cloudDatabase, log, platformInfo),
   );
   useNotifier(model);
   useEffect(() => () => model.dispose(), [model]);

@@ -7,9 +7,9 @@ import {
   shareSocialSharp,
 } from "ionicons/icons";
 import { type ReactNode, useEffect, useState } from "react";
-import { errorText, Facilities, Log, StoreService } from "@/core";
+import { errorText, Log, StoreService } from "@/core";
 import { useT } from "@/l10n";
-import { type Close, useNavigator, useService } from "@/ui";
+import { type Close, useFacility, useNavigator, useService } from "@/ui";
 import { type ContactKind, ContactSheet } from "./ContactSheet";
 import { ErrorReportPage } from "./ErrorReportPage";
 import { FeedbackPage } from "./FeedbackPage";
@@ -58,11 +58,11 @@ export function GeneralSection() {
   const navigator = useNavigator();
   const releaseNotes = useService(ReleaseNotes);
   const log = useService(Log);
-  const { platform } = useService(Facilities);
+  const share = useFacility("share");
   const storeAddress = useStorePageAddress();
 
   const recommend = (text: string) =>
-    platform.share
+    share
       .share({ text })
       .catch((error: unknown) =>
         log.error(`Could not share the store page address: ${errorText(error)}`),

@@ -8,9 +8,9 @@ import {
   shieldCheckmarkOutline,
   shieldCheckmarkSharp,
 } from "ionicons/icons";
-import { Facilities, Log } from "@/core";
+import { Log } from "@/core";
 import { useT } from "@/l10n";
-import { showSnackBar, useNavigator, useService } from "@/ui";
+import { showSnackBar, useFacility, useNavigator, useService } from "@/ui";
 import { ConsentManager } from "./ConsentManager";
 import type { ConsentStatus } from "./ConsentStatus";
 import { ConsentStore } from "./ConsentStore";
@@ -35,10 +35,10 @@ export function LegalSection(props: { facts: LegalFacts }) {
   const consentStore = useService(ConsentStore);
   const consentManager = useService(ConsentManager);
   const log = useService(Log);
-  const { platform } = useService(Facilities);
+  const webView = useFacility("webView");
 
   const openWebPage = (title: string, address: string) =>
-    void openLegalPage(navigator, platform.webView, title, address);
+    void openLegalPage(navigator, webView, title, address);
   const openTerms = () => openWebPage(t.t("termsAndConditions"), termsAddress(t.language));
 
   const openPrivacy = () =>

@@ -1,6 +1,5 @@
-import { Facilities } from "@/core";
 import { useT } from "@/l10n";
-import { useNavigator, useService } from "@/ui";
+import { useFacility, useNavigator } from "@/ui";
 import { openLegalPage } from "./LegalPage";
 import { privacyPolicyAddress } from "./legalAddresses";
 
@@ -8,14 +7,9 @@ import { privacyPolicyAddress } from "./legalAddresses";
 export function PrivacyPolicyLink() {
   const t = useT();
   const navigator = useNavigator();
-  const { platform } = useService(Facilities);
+  const webView = useFacility("webView");
   const open = () =>
-    void openLegalPage(
-      navigator,
-      platform.webView,
-      t.t("privacyPolicy"),
-      privacyPolicyAddress(t.language),
-    );
+    void openLegalPage(navigator, webView, t.t("privacyPolicy"), privacyPolicyAddress(t.language));
   return (
     <button type="button" className="privacy-link" onClick={open}>
       {t.t("privacyPolicy")}

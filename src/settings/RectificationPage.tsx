@@ -1,8 +1,8 @@
 import { IonButton, IonContent } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
-import { Facilities, Log, PlatformInfo } from "@/core";
+import { Log, PlatformInfo } from "@/core";
 import { useT } from "@/l10n";
-import { type Close, PageBar, useNotifier, useService } from "@/ui";
+import { type Close, PageBar, useFacility, useNotifier, useService } from "@/ui";
 import { FormField } from "./FormField";
 import { maximumRectificationLength, RectificationModel } from "./RectificationModel";
 import { submitForm } from "./submitForm";
@@ -11,18 +11,12 @@ import "./settingsPages.css";
 /** A report of a wrongly written text: where it is and how it should read. */
 export function RectificationPage(props: { close: Close<void> }) {
   const t = useT();
-  const { platform } = useService(Facilities);
+  const connectivity = useFacility("connectivity");
+  const hosted = useFacility("hosted");
   const log = useService(Log);
   const platformInfo = useService(PlatformInfo);
   const [model] = useState(
-    () =>
-      new RectificationModel(
-        platform.connectivity,
-        platform.hosted.cloudDatabase,
-        log,
-        platformInfo,
-        t.language,
-      ),
+    () => new RectificationModel(connectivity, hosted.cloudDatabase, log, platformInfo, t.language),
   );
   useNotifier(model);
   useEffect(() => () => model.dispose(), [model]);

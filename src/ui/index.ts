@@ -11,5 +11,11 @@ export {
 } from "./overlays";
 export { PageBar } from "./PageBar";
 export { type PlatformStyle, PlatformStyleContext, usePlatformStyle } from "./platformStyle";
-export { ServicesProvider, useNotifier, useObservedService, useService } from "./services";
+export {
+  ServicesProvider,
+  useFacility,
+  useNotifier,
+  useObservedService,
+  useService,
+} from "./services";
 export { applyTheme, isDark, prefersDark } from "./theme";

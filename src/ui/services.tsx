@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useState, useSyncExternalStore } from "react";
-import type { ChangeNotifier, ServiceContainer, ServiceKey } from "@/core";
+import { type ChangeNotifier, Facilities, type ServiceContainer, type ServiceKey } from "@/core";
+import type { Platform } from "@/platform";
 
 const ServicesContext = createContext<ServiceContainer | null>(null);
 
@@ -20,6 +21,14 @@ export function useService<T>(key: ServiceKey<T>): T {
   const container = useContainer();
   const [service] = useState(() => container.read(key));
   return service;
+}
+
+/** The device facilities a screen may use, each behind its own interface. */
+type Facility = Exclude<keyof Platform, "os" | "debugBuild" | "messenger" | "database">;
+
+/** One device facility (the camera, the clipboard, ...), read once when the view starts. */
+export function useFacility<K extends Facility>(name: K): Platform[K] {
+  return useService(Facilities).platform[name];
 }
 
 /**
