@@ -120,7 +120,7 @@ describe("checkCameraPermission", () => {
 describe("processCode", () => {
   const wifi = "WIFI:S:Home net;T:WPA;P:secret;;";
 
-  it("saves a WiFi code with a network name, giving its content without waiting for the save", async () => {
+  it("saves a WiFi code with a network name before giving its content", async () => {
     let finishSave = () => {};
     const saved: ScannedCode[] = [];
     const { model } = makeModel({
@@ -130,11 +130,17 @@ describe("processCode", () => {
           finishSave = done;
         }),
     });
-    const content = await model.processCode(wifi);
-
-    expect(content).toBeInstanceOf(WifiCodeContent);
+    let content: unknown = null;
+    const processing = model.processCode(wifi).then((value) => {
+      content = value;
+    });
+    await vi.waitFor(() => expect(saved).toHaveLength(1));
     expect(saved).toEqual([{ id: 0, ssid: "Home net", code: wifi, scannedAt: expect.any(Date) }]);
+    expect(content).toBeNull();
+
     finishSave();
+    await processing;
+    expect(content).toBeInstanceOf(WifiCodeContent);
   });
 
   it.each([
@@ -160,9 +166,7 @@ describe("processCode", () => {
       },
     });
     await expect(model.processCode(wifi)).resolves.toBeInstanceOf(WifiCodeContent);
-    await vi.waitFor(() =>
-      expect(log.error).toHaveBeenCalledWith("Error when saving scanned code: Error: disk full"),
-    );
+    expect(log.error).toHaveBeenCalledWith("Error when saving scanned code: Error: disk full");
     expect(log.error.mock.calls.flat().join()).not.toContain("secret");
   });
 

@@ -88,18 +88,23 @@ export class MainScreenModel extends ChangeNotifier {
 
   /**
    * The content of a decoded text (null for no text or an empty one). A WiFi code with a network
-   * name is saved in the history; its screen does not wait for the save (the history's storage may
-   * still be starting), and a failed save is logged and does not stop the scan.
+   * name goes into the history first, so a scan whose screen has opened is kept even if the app is
+   * closed at once; a failed save is logged and does not stop the scan.
    */
   async processCode(text: string | null): Promise<CodeContent | null> {
     if (!text) return null;
     const content = this.codeParser.parse(text);
     if (isJoinableWifi(content)) {
-      this.historyModel
-        .save({ id: 0, ssid: content.ssid, code: content.rawText, scannedAt: new Date() })
-        .catch((error: unknown) => {
-          this.log.error(`Error when saving scanned code: ${errorText(error)}`);
+      try {
+        await this.historyModel.save({
+          id: 0,
+          ssid: content.ssid,
+          code: content.rawText,
+          scannedAt: new Date(),
         });
+      } catch (error) {
+        this.log.error(`Error when saving scanned code: ${errorText(error)}`);
+      }
     }
     return content;
   }
