@@ -8,15 +8,14 @@ import "@ionic/react/css/flex-utils.css";
 import "@ionic/react/css/display.css";
 import "@ionic/react/css/palettes/dark.class.css";
 import "@/ui/app.css";
-import { Capacitor } from "@capacitor/core";
 import { createRoot } from "react-dom/client";
 import { startOn } from "@/app";
-import type { Platform } from "@/platform";
+import { type Platform, runsInNativeShell } from "@/platform";
 import { createWebPlatform } from "@/platform/web";
 
 async function choosePlatform(): Promise<Platform> {
   const debugBuild = import.meta.env.DEV;
-  const platform = Capacitor.isNativePlatform()
+  const platform = runsInNativeShell()
     ? (await import("@/platform/native")).createNativePlatform(debugBuild)
     : createWebPlatform(location.search, debugBuild);
   setupIonicReact({ mode: platform.os === "ios" ? "ios" : "md" });

@@ -33,8 +33,6 @@ async function start(platform: Platform, root: Root): Promise<void> {
   installErrorHooks(crashReporting);
   try {
     platform.orientation.lockPortrait().catch(() => {});
-    // Most users keep the device's language: fetch its texts while the services start.
-    loadCatalogs(resolveLanguage(undefined, platform.locale.preferredLanguages())).catch(() => {});
     await platform.hosted.initialize();
     const startup = await setUpServices(platform, crashReporting);
     const container = new ServiceContainer(startup.entries);
@@ -68,6 +66,8 @@ export async function startOn(
   root: Root,
   browserLanguages: readonly string[],
 ): Promise<void> {
+  // Most users keep the device's language: fetch its texts while the platform and services start.
+  loadCatalogs(resolveLanguage(undefined, browserLanguages)).catch(() => {});
   let platform: Platform;
   try {
     platform = await choosePlatform();

@@ -1,6 +1,4 @@
 import type { TemporaryFile, TemporaryFiles } from "@/platform";
-import { encodePng } from "./encodePng";
-import { renderQrImage } from "./renderQrImage";
 
 /** Writes a code text as a QR code image (PNG, 532 pixels square) to a temporary file for sharing. */
 export class QrImageExporter {
@@ -8,8 +6,13 @@ export class QrImageExporter {
 
   /** Replaces any temporary file of the same name. */
   async exportPng(fileName: string, text: string): Promise<TemporaryFile> {
-    // The encoder is fetched on first use: sharing is rare and start-up should not carry it.
-    const { qrMatrix } = await import("./qrMatrix");
+    // The encoder and the painter are fetched on first use: sharing is rare and start-up should
+    // not carry them.
+    const [{ qrMatrix }, { renderQrImage }, { encodePng }] = await Promise.all([
+      import("./qrMatrix"),
+      import("./renderQrImage"),
+      import("./encodePng"),
+    ]);
     const png = await encodePng(renderQrImage(qrMatrix(text)));
     if (png.length === 0) throw new Error("Could not generate a byte array.");
     return this.temporaryFiles.write(fileName, new Blob([png], { type: "image/png" }));

@@ -6,7 +6,12 @@ export type { ScannedCode } from "./ScannedCode";
 export { ScannedCodeDao } from "./ScannedCodeDao";
 export { ScannedCodeMapper } from "./ScannedCodeMapper";
 export { useSaveFailureNotice } from "./useSaveFailureNotice";
-export { warmUpHistory } from "./warmUpHistory";
+
+/** The History tab's one-time costs, paid ahead of its first open; its code is fetched for it. */
+export const warmUpHistory: typeof import("./warmUpHistory").warmUpHistory = (
+  repository,
+  deviceLocale,
+) => import("./warmUpHistory").then((module) => module.warmUpHistory(repository, deviceLocale));
 
 /** The History tab, fetched when first opened. */
 export const HistoryTab = lazyView(() =>

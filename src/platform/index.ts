@@ -38,3 +38,4 @@ export type { UrlLauncher } from "./contracts/UrlLauncher";
 export type { WebView } from "./contracts/WebView";
 export * from "./database";
 export type { Platform } from "./Platform";
+export { runsInNativeShell } from "./runsInNativeShell";

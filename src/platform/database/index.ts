@@ -1,4 +1,3 @@
-export { createNativeDatabaseFactory } from "./native/createNativeDatabaseFactory";
 export {
   DatabaseError,
   type DatabaseOpenOptions,

@@ -1,7 +1,8 @@
 import { Capacitor } from "@capacitor/core";
 import { BarcodeScanner } from "@capacitor-mlkit/barcode-scanning";
 import { FilePicker } from "@capawesome/capacitor-file-picker";
-import { createNativeDatabaseFactory } from "../database";
+// Straight from its file: through the folder index it would join the first chunk of the browser build.
+import { createNativeDatabaseFactory } from "../database/native/createNativeDatabaseFactory";
 import type { Platform } from "../Platform";
 import { CapacitorMessenger } from "./CapacitorMessenger";
 import { createHostedServices } from "./hosted/createHostedServices";
