@@ -1,13 +1,15 @@
 #!/usr/bin/env bash
 # One entry for the project's commands: installs the npm packages when they are missing or stale,
-# runs everything on the pinned Node 24 (node_modules/.bin/node) and finds Chromium for the
-# end-to-end tests.
+# runs everything on the pinned Node 24 (node_modules/.bin/node) and finds Chromium and WebKit for
+# the end-to-end tests.
 #
 #   bash scripts/run.sh serve          build, then serve the app on http://127.0.0.1:$PORT (5173)
 #   bash scripts/run.sh test-all       lint, tsc, vitest, the native check, then the end-to-end tests
+#                                      (Chromium, WebKit)
 #   bash scripts/run.sh lint           biome, the folder rules (dependency-cruiser), knip, the views' texts
 #   bash scripts/run.sh native         the native check: Kotlin compiled and tested on the JVM, Swift parsed
 #   bash scripts/run.sh e2e [args]     build, then playwright test [args]
+#   bash scripts/run.sh e2e-webkit [args]  build, then the WebKit lane (vitest [args] over WebDriver)
 #   bash scripts/run.sh ts <file>      run a TypeScript file of the project (it may import "@/...")
 #   bash scripts/run.sh bench <file>   the same, for a benchmark in bench/
 #   bash scripts/run.sh env            only prepare the packages and Node 24
@@ -72,10 +74,34 @@ ensure_chromium() {
   say "Chromium: $CHROMIUM_PATH"
 }
 
+# Debian's WebKitGTK WebDriver (with its MiniBrowser) and the virtual display it runs on.
+ensure_webkit() {
+  if command -v WebKitWebDriver >/dev/null && command -v xvfb-run >/dev/null; then
+    return 0
+  fi
+  if [[ "$(id -u)" == 0 ]] && command -v apt-get >/dev/null; then
+    say "no WebKitWebDriver or xvfb-run found; installing Debian's webkit2gtk-driver and xvfb with apt-get"
+    export DEBIAN_FRONTEND=noninteractive
+    apt-get update -q
+    apt-get install -y -q webkit2gtk-driver xvfb
+    command -v WebKitWebDriver >/dev/null && command -v xvfb-run >/dev/null ||
+      fail "apt-get installed webkit2gtk-driver and xvfb but WebKitWebDriver or xvfb-run is not on PATH."
+  else
+    fail "the WebKit end-to-end lane needs WebKitWebDriver and xvfb-run. Install Debian's webkit2gtk-driver and xvfb (sudo apt-get install webkit2gtk-driver xvfb)."
+  fi
+}
+
 run_e2e() {
   ensure_chromium
   npm run build
   playwright test "$@"
+}
+
+# The flows of e2e/flows in WebKit; expects a current build in dist/.
+run_webkit_lane() {
+  ensure_webkit
+  say "WebKit lane: WebKitWebDriver under xvfb-run"
+  xvfb-run -a vitest run -c vitest.webkit.config.ts "$@"
 }
 
 run_lint() {
@@ -102,8 +128,8 @@ run_ts() {
 
 task="${1:-}"
 case "$task" in
-  env | serve | test-all | lint | e2e | native | ts | bench) shift ;;
-  *) fail "unknown task '${task}'; use one of: serve, test-all, lint, e2e, native, ts <file>, bench <file>, env" ;;
+  env | serve | test-all | lint | e2e | e2e-webkit | native | ts | bench) shift ;;
+  *) fail "unknown task '${task}'; use one of: serve, test-all, lint, e2e, e2e-webkit, native, ts <file>, bench <file>, env" ;;
 esac
 
 ensure_packages
@@ -128,6 +154,8 @@ case "$task" in
     run_native_check
     say "end-to-end tests"
     run_e2e "$@"
+    say "end-to-end tests in WebKit"
+    run_webkit_lane
     ;;
   lint)
     run_lint
@@ -137,6 +165,10 @@ case "$task" in
     ;;
   native)
     run_native_check
+    ;;
+  e2e-webkit)
+    npm run build
+    run_webkit_lane "$@"
     ;;
   ts | bench)
     run_ts "$@"

@@ -1,0 +1,3 @@
+import { runFlowsInWebKit } from "./runFlows";
+
+runFlowsInWebKit("ios");
