@@ -1,8 +1,14 @@
 import type { ElementHandle, Page } from "@playwright/test";
+import { cpuThrottleRate } from "../support/cpuThrottle";
+import { openApp } from "../support/openApp";
 import { findExpression, settledExpression } from "./findOnScreen";
-import { lookTimeoutMs, returningUserItems, screenPath } from "./flowSetup";
+import { returningUserItems, screenPath, lookTimeoutMs as unthrottledTimeoutMs } from "./flowSetup";
+
 import type { Phone, Profile, Target, User } from "./Phone";
 import { system } from "./screen";
+
+/** Looks wait longer on a page slowed by E2E_CPU_THROTTLE. */
+const lookTimeoutMs = unthrottledTimeoutMs * cpuThrottleRate;
 
 /** The flows' phone driven by Playwright in Chromium. */
 export class PlaywrightPhone implements Phone {
@@ -22,7 +28,7 @@ export class PlaywrightPhone implements Phone {
         }
       }, returningUserItems);
     }
-    await this.page.goto(`/?${new URLSearchParams(query)}`);
+    await openApp(this.page, { ...query });
   }
 
   async reload(): Promise<void> {
