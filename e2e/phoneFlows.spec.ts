@@ -1,8 +1,8 @@
-import { test } from "@playwright/test";
 import { flowScreen } from "./flows/flowSetup";
 import type { Profile } from "./flows/Phone";
 import { PlaywrightPhone } from "./flows/PlaywrightPhone";
 import { phoneFlows } from "./flows/phoneFlows";
+import { test } from "./support";
 
 // The flows the WebKit lane runs too (e2e/webkit), here in Chromium.
 const profiles: readonly Profile[] = ["ios", "android-30"];

@@ -111,7 +111,8 @@ openEngine().catch(() => {});
 async function faultOf(error: unknown, message: string): Promise<StorageFault | undefined> {
   const fault = storageFaultOf(error);
   if (fault || !/I\/O error|SQLITE_IOERR/.test(message)) return fault;
-  const estimate = await navigator.storage.estimate().catch(() => undefined);
+  // WebKitGTK's workers have no storage manager.
+  const estimate = await navigator.storage?.estimate?.().catch(() => undefined);
   if (estimate?.quota === undefined || estimate.usage === undefined) return undefined;
   return estimate.quota - estimate.usage < minimumRoomBytes ? "full" : undefined;
 }
