@@ -11,7 +11,7 @@ export default defineConfig({
     globalSetup: ["e2e/webkit/previewServer.ts"],
     // Each file drives a browser of its own, which is the slow part.
     maxWorkers: 2,
-    testTimeout: 120_000,
+    testTimeout: 90_000,
     hookTimeout: 60_000,
     retry: process.env.CI ? 1 : 0,
   },

@@ -1,7 +1,7 @@
 import type { ElementHandle, Page } from "@playwright/test";
 import { cpuThrottleRate } from "../support/cpuThrottle";
 import { openApp } from "../support/openApp";
-import { findExpression, settledExpression } from "./findOnScreen";
+import { findInPage, notShownInPage, settledInPage } from "./findOnScreen";
 import { returningUserItems, screenPath, lookTimeoutMs as unthrottledTimeoutMs } from "./flowSetup";
 
 import type { Phone, Profile, Target, User } from "./Phone";
@@ -54,9 +54,7 @@ export class PlaywrightPhone implements Phone {
   }
 
   async notSee(target: Target): Promise<void> {
-    await this.page.waitForFunction(`!${findExpression(target)}`, undefined, {
-      timeout: lookTimeoutMs,
-    });
+    await this.page.waitForFunction(notShownInPage, target, { timeout: lookTimeoutMs });
   }
 
   async textOf(target: Target): Promise<string> {
@@ -65,14 +63,12 @@ export class PlaywrightPhone implements Phone {
   }
 
   async capture(name: string): Promise<void> {
-    await this.page.waitForFunction(settledExpression, undefined, { timeout: lookTimeoutMs });
+    await this.page.waitForFunction(settledInPage, undefined, { timeout: lookTimeoutMs });
     await this.page.screenshot({ path: screenPath(this.engine, this.profile, name) });
   }
 
   private async find(target: Target): Promise<ElementHandle<Element>> {
-    const handle = await this.page.waitForFunction(findExpression(target), undefined, {
-      timeout: lookTimeoutMs,
-    });
+    const handle = await this.page.waitForFunction(findInPage, target, { timeout: lookTimeoutMs });
     const element = handle.asElement();
     if (!element) throw new Error(`Not an element: ${JSON.stringify(target)}`);
     return element as ElementHandle<Element>;

@@ -29,6 +29,14 @@ export function findExpression(target: Target): string {
 }
 
 /**
+ * The finder as a function, for drivers that call functions in the page: under the app's
+ * content policy a page may not evaluate strings. It is built here, in Node, from the same source.
+ */
+export const findInPage = new Function("target", `return (${finder})(target);`) as (
+  target: Target,
+) => Element | null;
+
+/**
  * An expression that is true once the screen has come to rest: no transition or other finite
  * animation running (spinners and the scan line run forever and are left out), every picture loaded
  * and the fonts ready. Pictures of the screen are taken then, so they show layout, not motion.
@@ -39,3 +47,11 @@ export const settledExpression = `document.getAnimations().every(
   ) &&
   [...document.images].every((image) => image.complete) &&
   document.fonts.status === "loaded"`;
+
+/** True while nothing matches the target, as `findInPage`. */
+export const notShownInPage = new Function("target", `return !(${finder})(target);`) as (
+  target: Target,
+) => boolean;
+
+/** `settledExpression` as a function, as `findInPage`. */
+export const settledInPage = new Function(`return ${settledExpression};`) as () => boolean;

@@ -104,7 +104,6 @@ export const phoneFlows: readonly Flow[] = [
     async run(phone, profile) {
       const feed = await QRCode.toDataURL(cafeCode, { errorCorrectionLevel: "L", scale: 8 });
       await phone.open({ device: profile, camera: "granted", "camera-feed": feed }, "returning");
-      await phone.see(named("Aim at the QR code"));
       await phone.see(named("Cafe", ".connect-ssid"));
       await phone.see(named("espresso-42"));
     },

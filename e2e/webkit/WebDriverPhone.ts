@@ -41,8 +41,13 @@ export class WebDriverPhone implements Phone {
     await this.driver.navigate().refresh();
   }
 
-  tap(target: Target): Promise<void> {
-    return this.act(target, (element) => element.click());
+  /**
+   * WebDriver clicks where the element is when the command starts; waiting until no transition
+   * runs keeps a sliding page or sheet from moving it away first.
+   */
+  async tap(target: Target): Promise<void> {
+    await this.settle();
+    await this.act(target, (element) => element.click());
   }
 
   fill(target: Target, text: string): Promise<void> {
@@ -87,14 +92,18 @@ export class WebDriverPhone implements Phone {
   }
 
   async capture(name: string): Promise<void> {
+    await this.settle();
+    const path = screenPath(this.engine, this.profile, name);
+    await mkdir(dirname(path), { recursive: true });
+    await writeFile(path, await this.driver.takeScreenshot(), "base64");
+  }
+
+  private async settle(): Promise<void> {
     await this.driver.wait(
       () => this.driver.executeScript(`return ${settledExpression};`),
       lookTimeoutMs,
       "The screen did not come to rest",
     );
-    const path = screenPath(this.engine, this.profile, name);
-    await mkdir(dirname(path), { recursive: true });
-    await writeFile(path, await this.driver.takeScreenshot(), "base64");
   }
 
   private lookUp(target: Target): Promise<WebElement | null> {
