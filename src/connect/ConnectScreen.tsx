@@ -15,15 +15,7 @@ import { useEffect, useRef, useState } from "react";
 import type { WifiCodeContent } from "@/content";
 import { CrashReporting, Log, PlatformInfo } from "@/core";
 import { type Translator, useT } from "@/l10n";
-import {
-  type Close,
-  PageBar,
-  showAlert,
-  showSnackBar,
-  useFacility,
-  useNotifier,
-  useService,
-} from "@/ui";
+import { type Close, showAlert, showSnackBar, useFacility, useNotifier, useService } from "@/ui";
 import { AppBridge } from "./AppBridge";
 import { ConnectionQuestion } from "./ConnectionQuestion";
 import { ConnectModel } from "./ConnectModel";
@@ -34,7 +26,7 @@ import { showQrCodeDialog } from "./QrCodeDialog";
 import { QrImageExporter } from "./QrImageExporter";
 import { ReviewService } from "./ReviewService";
 import "./ConnectScreen.css";
-import { IonSpinner } from "@/ui/lazyIonic";
+import { IonSpinner, PageBar } from "@/ui/lazyIonic";
 
 /** Screens of this height or less draw the network area without its top and bottom padding. */
 const compactHeight = 570;

@@ -4,11 +4,11 @@ import { useEffect, useState } from "react";
 import type { CodeContent } from "@/content";
 import { CrashReporting, Log, PlatformInfo } from "@/core";
 import { type MessageKey, useT } from "@/l10n";
-import { type Close, PageBar, useFacility, useNotifier, useService } from "@/ui";
+import { type Close, useFacility, useNotifier, useService } from "@/ui";
 import { AppBridge } from "./AppBridge";
 import { EasyConnectModel, type EasyConnectState } from "./EasyConnectModel";
 import "./easyConnectScreen.css";
-import { IonSpinner } from "@/ui/lazyIonic";
+import { IonSpinner, PageBar } from "@/ui/lazyIonic";
 
 // While busy the screen shows a spinner instead.
 const stateTexts: Readonly<Partial<Record<EasyConnectState, MessageKey>>> = {

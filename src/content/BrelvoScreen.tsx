@@ -4,10 +4,11 @@ import { useEffect } from "react";
 import { appConfig } from "@/config";
 import { CrashReporting, errorText, Log, StoreService } from "@/core";
 import { type MessageKey, useT } from "@/l10n";
-import { type Close, PageBar, showSnackBar, useFacility, useService } from "@/ui";
+import { type Close, showSnackBar, useFacility, useService } from "@/ui";
 import type { ContentKind } from "./BarcodeValueType";
 import type { CodeContent } from "./CodeContent";
 import "./brelvoScreen.css";
+import { PageBar } from "@/ui/lazyIonic";
 
 const kindMessages: Readonly<Record<ContentKind, MessageKey>> = {
   url: "contentUrl",

@@ -2,21 +2,13 @@ import { IonButton, IonContent } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { Log, PlatformInfo, StoreService } from "@/core";
 import { type MessageKey, useT } from "@/l10n";
-import {
-  type Close,
-  PageBar,
-  showAlert,
-  showSnackBar,
-  useFacility,
-  useNotifier,
-  useService,
-} from "@/ui";
+import { type Close, showAlert, showSnackBar, useFacility, useNotifier, useService } from "@/ui";
 import { readDeviceReportInfo } from "./DeviceReportInfo";
 import { ErrorReportModel, type ReportField, reportFields } from "./ErrorReportModel";
 import { errorReportPrompts, questionKeys } from "./errorReportPrompts";
 import { FormField, removeFocus } from "./FormField";
 import "./settingsPages.css";
-import { IonSpinner } from "@/ui/lazyIonic";
+import { IonSpinner, PageBar } from "@/ui/lazyIonic";
 
 const hintKeys: Readonly<Record<ReportField, MessageKey>> = {
   steps: "stepsHint",

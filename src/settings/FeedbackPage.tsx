@@ -2,11 +2,12 @@ import { IonButton, IonContent } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { Log, PlatformInfo } from "@/core";
 import { useT } from "@/l10n";
-import { type Close, PageBar, useFacility, useNotifier, useService } from "@/ui";
+import { type Close, useFacility, useNotifier, useService } from "@/ui";
 import { FeedbackModel, maximumFeedbackLength } from "./FeedbackModel";
 import { FormField } from "./FormField";
 import { submitForm } from "./submitForm";
 import "./settingsPages.css";
+import { PageBar } from "@/ui/lazyIonic";
 
 /** A free-text opinion, sent to the cloud database. */
 export function FeedbackPage(props: { close: Close<void> }) {

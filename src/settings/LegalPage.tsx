@@ -1,7 +1,8 @@
 import { IonContent } from "@ionic/react";
 import type { WebView } from "@/platform";
-import { type Close, type Navigator, PageBar } from "@/ui";
+import type { Close, Navigator } from "@/ui";
 import "./settingsPages.css";
+import { PageBar } from "@/ui/lazyIonic";
 
 /** An app bar with the page's title over a web view of one address. */
 function LegalPage(props: { title: string; address: string; close: Close<void> }) {

@@ -2,10 +2,10 @@ import { IonContent } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { useT } from "@/l10n";
 import type { PackageInfo } from "@/platform";
-import { type Close, PageBar } from "@/ui";
+import type { Close } from "@/ui";
 import { type LicenseEntry, loadLicenseList } from "./licenseList";
 import "./settingsPages.css";
-import { IonSpinner } from "@/ui/lazyIonic";
+import { IonSpinner, PageBar } from "@/ui/lazyIonic";
 
 /** The app's name and version over every bundled third-party package, each with its licence text. */
 export function LicensesPage(props: { packageInfo: PackageInfo; close: Close<void> }) {

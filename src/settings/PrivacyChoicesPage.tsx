@@ -1,12 +1,13 @@
 import { IonButton, IonContent } from "@ionic/react";
 import { useState } from "react";
 import { useT } from "@/l10n";
-import { type Close, PageBar, useNavigator, useService } from "@/ui";
+import { type Close, useNavigator, useService } from "@/ui";
 import { askedConsent, type ConsentChoice, type ConsentStatus } from "./ConsentStatus";
 import { ConsentStore } from "./ConsentStore";
 import { PrivacyPolicyLink } from "./PrivacyPolicyLink";
 import { PrivacyPreferencesPage } from "./PrivacyPreferencesPage";
 import "./privacyPages.css";
+import { PageBar } from "@/ui/lazyIonic";
 
 const allowAll: ConsentChoice = { analytics: true, errorReporting: true, personalizedAds: true };
 const allowNone: ConsentChoice = {

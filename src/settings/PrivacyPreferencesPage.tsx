@@ -1,13 +1,13 @@
 import { IonButton, IonContent } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { type MessageKey, useT } from "@/l10n";
-import { type Close, PageBar, useNotifier, useService } from "@/ui";
+import { type Close, useNotifier, useService } from "@/ui";
 import { askedConsent, type ConsentStatus } from "./ConsentStatus";
 import { ConsentStore } from "./ConsentStore";
 import { PrivacyPolicyLink } from "./PrivacyPolicyLink";
 import { PrivacySettingsModel } from "./PrivacySettingsModel";
 import "./privacyPages.css";
-import { IonCheckbox, IonSpinner } from "@/ui/lazyIonic";
+import { IonCheckbox, IonSpinner, PageBar } from "@/ui/lazyIonic";
 
 function Option(props: {
   text: MessageKey;

@@ -2,11 +2,12 @@ import { IonButton, IonContent } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { Log, PlatformInfo } from "@/core";
 import { useT } from "@/l10n";
-import { type Close, PageBar, useFacility, useNotifier, useService } from "@/ui";
+import { type Close, useFacility, useNotifier, useService } from "@/ui";
 import { FormField } from "./FormField";
 import { maximumRectificationLength, RectificationModel } from "./RectificationModel";
 import { submitForm } from "./submitForm";
 import "./settingsPages.css";
+import { PageBar } from "@/ui/lazyIonic";
 
 /** A report of a wrongly written text: where it is and how it should read. */
 export function RectificationPage(props: { close: Close<void> }) {

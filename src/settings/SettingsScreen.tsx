@@ -1,7 +1,7 @@
 import { IonContent } from "@ionic/react";
 import { CrashReporting } from "@/core";
 import { useT } from "@/l10n";
-import { type Close, PageBar, usePlatformStyle, useService } from "@/ui";
+import { type Close, usePlatformStyle, useService } from "@/ui";
 import { AppearanceSection } from "./AppearanceSection";
 import { GeneralSection } from "./GeneralSection";
 import { HistorySettingsSection } from "./HistorySettingsSection";
@@ -10,6 +10,7 @@ import { SettingsFooter } from "./SettingsFooter";
 import { useLegalFacts } from "./useLegalFacts";
 import { useScreenView } from "./useScreenView";
 import "./settingsPages.css";
+import { PageBar } from "@/ui/lazyIonic";
 
 /** Appearance, history, general and legal settings, then the app's name, version and copyright. */
 export function SettingsScreen(props: { close: Close<void> }) {

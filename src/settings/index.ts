@@ -5,5 +5,10 @@ export { ConsentStore } from "./ConsentStore";
 export { PrivacyChoicesPage, SettingsScreen } from "./lazyPages";
 export { PrivacySettingsModel } from "./PrivacySettingsModel";
 export { ReleaseNotes } from "./ReleaseNotes";
-export { showReleaseNotes } from "./ReleaseNotesDialog";
+
+/** The "News" dialog (see ReleaseNotesDialog.ts), fetched when there is news to show. */
+export const showReleaseNotes: typeof import("./ReleaseNotesDialog").showReleaseNotes = (
+  entries,
+  translator,
+) => import("./ReleaseNotesDialog").then((module) => module.showReleaseNotes(entries, translator));
 export { VersionNoticeService } from "./VersionNoticeService";

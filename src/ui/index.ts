@@ -9,7 +9,6 @@ export {
   showAlert,
   showSnackBar,
 } from "./overlays";
-export { PageBar } from "./PageBar";
 export { type PlatformStyle, PlatformStyleContext, usePlatformStyle } from "./platformStyle";
 export {
   ServicesProvider,

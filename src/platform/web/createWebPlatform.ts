@@ -1,3 +1,4 @@
+import { netlatchChannel } from "../channel/channelContracts";
 import { createWebDatabaseFactory } from "../database";
 import type { Platform } from "../Platform";
 import { LocalHostedServices } from "../shared/hosted/LocalHostedServices";
@@ -26,7 +27,6 @@ import { SimulatedReview } from "./device/SimulatedReview";
 import { SimulatedShareSheet } from "./device/SimulatedShareSheet";
 import { SimulatedTracking } from "./device/SimulatedTracking";
 import { SimulatedUrlLauncher } from "./device/SimulatedUrlLauncher";
-import { registerWifiChannel } from "./device/wifiChannel";
 import { FirebaseWebServices } from "./hosted/FirebaseWebServices";
 import { firebaseOptionsFromEnv } from "./hosted/firebaseOptions";
 
@@ -40,7 +40,10 @@ export function createWebPlatform(query: string, debugBuild: boolean): Platform 
   registerTorchChannel(device);
   registerCommonChannel(device);
   registerFileScanChannel(device, files);
-  registerWifiChannel(device, clipboard);
+  // The WiFi stack is fetched by the first WiFi call: the first screen makes none.
+  device.messenger.registerLater(netlatchChannel.name, () =>
+    import("./device/wifiChannel").then((module) => module.wifiMethods(device, clipboard)),
+  );
 
   const local = new LocalHostedServices(new LocalRecords(debugBuild));
   const firebaseOptions = firebaseOptionsFromEnv();

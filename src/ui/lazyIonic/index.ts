@@ -32,11 +32,12 @@ import { createComponent, type StencilReactComponent } from "@stencil/react-outp
 import React from "react";
 
 export { ControllerOverlay } from "./ControllerOverlay";
+export { PageBar } from "./PageBar";
 
-// Ionic components that only later screens draw, made here as @ionic/react makes them. Taken from
-// @ionic/react they would ship with the first screen: the bundler keeps that package in the start-up
-// chunk, with every component that any screen uses from it. Nothing on the first screen may import
-// this module, or it would join that chunk too.
+// Views that only later screens draw. The Ionic components among them are made here as
+// @ionic/react makes them: taken from @ionic/react they would ship with the first screen, since the
+// bundler keeps that package in the start-up chunk with every component any screen uses from it.
+// Nothing on the first screen may import this module, or it would join that chunk too.
 
 export const IonCheckbox: typeof IonicReact.IonCheckbox = createComponent({
   tagName: "ion-checkbox",

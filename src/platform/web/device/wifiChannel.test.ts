@@ -6,7 +6,7 @@ import type { LifecycleState } from "../../contracts/Lifecycle";
 import { parseDeviceProfile } from "./DeviceProfile";
 import { SimulatedClipboard } from "./SimulatedClipboard";
 import { SimulatedDevice } from "./SimulatedDevice";
-import { legacyJoinMs, neighbourNetworks, registerWifiChannel } from "./wifiChannel";
+import { legacyJoinMs, neighbourNetworks, wifiMethods } from "./wifiChannel";
 
 const channel = "com.kelvory.netlatch/main";
 const password = "s3cret-pass";
@@ -19,7 +19,8 @@ afterEach(() => {
 function phone(query: string) {
   const device = new SimulatedDevice(parseDeviceProfile(query));
   const clipboard = new SimulatedClipboard();
-  registerWifiChannel(device, clipboard);
+  // As the browser build registers it: fetched by the first WiFi call.
+  device.messenger.registerLater(channel, async () => wifiMethods(device, clipboard));
   const appCalls: MethodCall[] = [];
   device.messenger.setIncomingHandler(channel, (call) => {
     appCalls.push(call);

@@ -264,9 +264,6 @@ function wifiListScreen(device: SimulatedDevice, clipboard: SimulatedClipboard) 
  * run the Easy Connect flow for a device's code. The WiFi list reads the device's clipboard, where
  * the app put the password.
  */
-export function registerWifiChannel(device: SimulatedDevice, clipboard: SimulatedClipboard): void {
-  device.messenger.register(
-    channel,
-    device.profile.os === "ios" ? iosMethods(device) : androidMethods(device, clipboard),
-  );
+export function wifiMethods(device: SimulatedDevice, clipboard: SimulatedClipboard): NativeChannel {
+  return device.profile.os === "ios" ? iosMethods(device) : androidMethods(device, clipboard);
 }
