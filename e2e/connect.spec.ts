@@ -2,7 +2,15 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { expect, openApp, returningUser, seedPreferences, test, writeQrPng } from "./support";
+import {
+  expect,
+  isolated,
+  openApp,
+  returningUser,
+  seedPreferences,
+  test,
+  writeQrPng,
+} from "./support";
 
 const password = "s3cret-pass";
 const homeCode = `WIFI:S:Home Net;T:WPA;P:${password};;`;
@@ -35,7 +43,7 @@ const connectButton = (page: Page) =>
   page.locator(".connect-action").getByRole("button", { name: "Connect" });
 const systemPrompt = (page: Page) => page.locator("[data-device-ui=prompt]");
 const question = (page: Page) =>
-  page.locator("ion-alert", { hasText: "Could you connect to Home Net?" });
+  page.locator("ion-alert", { hasText: isolated("Could you connect to [network]?", "Home Net") });
 
 async function answer(page: Page, text: "Yes" | "No") {
   await question(page).getByRole("button", { name: text }).click();
@@ -90,7 +98,9 @@ test("Android 10: the password is pasted in the WiFi list, and a No shows the ch
   page,
 }) => {
   await openConnectScreen(page, { device: "android-29" });
-  await expect(status(page)).toContainText("Search for the network Home Net and press on it");
+  await expect(status(page)).toContainText(
+    isolated("Search for the network [network] and press on it", "Home Net"),
+  );
 
   await connectButton(page).click();
   const wifiList = page.locator("[data-device-ui=screen]");
@@ -103,7 +113,7 @@ test("Android 10: the password is pasted in the WiFi list, and a No shows the ch
   await answer(page, "No");
 
   await expect(status(page)).toContainText("Please ensure that:");
-  await expect(status(page)).toContainText("Home Net is within range.");
+  await expect(status(page)).toContainText(isolated("[network] is within range.", "Home Net"));
 });
 
 test("Android 11 and higher: the save sheet, then the native side's call asks", async ({

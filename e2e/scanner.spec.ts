@@ -3,6 +3,7 @@ import { writeScenesY4m } from "./scannerVideos";
 import {
   expect,
   goBack,
+  isolated,
   launchWithFakeCamera,
   openApp,
   qrMatrix,
@@ -87,7 +88,9 @@ function cameraFrames(page: Page, count: number): Promise<void> {
 const liveScanner = (page: Page) => page.getByText("Aim at the QR code");
 
 async function answerYes(page: Page): Promise<void> {
-  await expect(page.getByText(`Could you connect to ${network}?`)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(isolated("Could you connect to [network]?", network))).toBeVisible({
+    timeout: 15_000,
+  });
   await page.getByRole("button", { name: "Yes" }).click();
   await expect(page.getByText("Connection successfully established.")).toBeVisible();
 }

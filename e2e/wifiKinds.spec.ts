@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import {
   expect,
+  isolated,
   openApp,
   returningUser,
   seedPreferences,
@@ -59,7 +60,9 @@ const systemPrompt = (page: Page) => page.locator("[data-device-ui=prompt]");
 const badge = (page: Page) => page.locator("[data-device-ui=badge]");
 
 async function answerYes(page: Page, network: string): Promise<void> {
-  const question = page.locator("ion-alert", { hasText: `Could you connect to ${network}?` });
+  const question = page.locator("ion-alert", {
+    hasText: isolated("Could you connect to [network]?", network),
+  });
   await question.getByRole("button", { name: "Yes" }).click();
   await expect(status(page)).toHaveText("Connection successfully established.");
 }
@@ -85,14 +88,16 @@ test.describe("a hidden WPA3 network", () => {
       await connectButton(page).click();
       await acceptSystemStep(page, device);
       await answerYes(page, "Lab Net");
-      await expect(badge(page)).toContainText("Lab Net (WPA3 · hidden)");
+      await expect(badge(page)).toContainText(isolated("[network] (WPA3 · hidden)", "Lab Net"));
     });
   }
 
   test("is joined by hand on android-28, which has no WPA3 for apps", async ({ page }) => {
     await scanImage(page, { device: "android-28" }, hiddenWpa3);
     await expect(status(page)).toContainText("This version of Android cannot join WPA3 networks");
-    await expect(status(page)).toContainText('choose "Add network" and type the name Lab Net');
+    await expect(status(page)).toContainText(
+      isolated('choose "Add network" and type the name [network]', "Lab Net"),
+    );
 
     await connectButton(page).click();
     const wifiList = page.locator("[data-device-ui=screen]");
@@ -105,7 +110,7 @@ test.describe("a hidden WPA3 network", () => {
     await wifiList.getByRole("button", { name: "Connect" }).click();
     await wifiList.getByRole("button", { name: "Back" }).click();
     await answerYes(page, "Lab Net");
-    await expect(badge(page)).toContainText("Lab Net (WPA3 · hidden)");
+    await expect(badge(page)).toContainText(isolated("[network] (WPA3 · hidden)", "Lab Net"));
   });
 });
 
@@ -120,7 +125,7 @@ test.describe("an enterprise PEAP network", () => {
       await connectButton(page).click();
       await acceptSystemStep(page, device);
       await answerYes(page, "Office");
-      await expect(badge(page)).toContainText("Office (Enterprise PEAP)");
+      await expect(badge(page)).toContainText(isolated("[network] (Enterprise PEAP)", "Office"));
     });
   }
 
@@ -147,7 +152,7 @@ test.describe("a WEP network", () => {
       await connectButton(page).click();
       await acceptSystemStep(page, device);
       await answerYes(page, "Old Router");
-      await expect(badge(page)).toContainText("Old Router (WEP)");
+      await expect(badge(page)).toContainText(isolated("[network] (WEP)", "Old Router"));
     });
   }
 

@@ -166,7 +166,9 @@ function showConnectScreen(options: ScreenOptions = {}) {
   };
 }
 
-const question = "Could you connect to Home Net?";
+/** The network name as placed in a sentence: isolated from the sentence's direction. */
+const net = "\u2068Home Net\u2069";
+const question = `Could you connect to ${net}?`;
 
 describe("ConnectScreen", () => {
   it("shows the network, its password and the hint, and writes its screen view once", async () => {
@@ -182,6 +184,22 @@ describe("ConnectScreen", () => {
       "Click on the button below to connect to this network.",
     );
     expect(breadcrumbs).toEqual(["Screen view: ConnectScreen"]);
+  });
+
+  it("shows a name and password that turn text around as they are, each in its own isolate", async () => {
+    const tricky = new WifiCodeContent(
+      "WIFI:S:\u202egnp.exe;T:WPA;P:pass\u200bword;;",
+      "\u202egnp.exe",
+      "pass\u200bword",
+      "wpa",
+    );
+    const { section, actionButton } = showConnectScreen({ content: tricky });
+    await actionButton();
+
+    const shown = [...section("network").querySelectorAll("bdi[dir=auto]")].map(
+      (node) => node.textContent,
+    );
+    expect(shown).toEqual(["\\u202Egnp.exe", "pass\\u200Bword"]);
   });
 
   it("shows the no-password line and no copy button for an open network", async () => {
@@ -301,7 +319,7 @@ describe("ConnectScreen", () => {
       "Please follow this steps:",
       "  - Click in the button below",
       "  - You will be directed to the networks screen with the password of the network already copied into your clipboard",
-      '  - Search for the network Home Net and press on it, in the password field do a long-press and select "paste"',
+      `  - Search for the network ${net} and press on it, in the password field do a long-press and select "paste"`,
       '  - Click in "connect" and come back to the app',
     ]);
     await waitFor(() => expect(messenger.callsOf("open_wifi_screen")).toHaveLength(1));
@@ -310,7 +328,7 @@ describe("ConnectScreen", () => {
     await waitFor(() =>
       expect([...section("status").querySelectorAll("p")].map((line) => line.textContent)).toEqual([
         "Please ensure that:",
-        "  - Home Net is within range. You can check this if you go to the wireless networks screen and Home Net is listed there.",
+        `  - ${net} is within range. You can check this if you go to the wireless networks screen and ${net} is listed there.`,
         "  - The data provided in the QR code is accurate and contain the correct password and encryption type.",
       ]),
     );

@@ -15,7 +15,16 @@ import { useEffect, useRef, useState } from "react";
 import type { WifiCodeContent } from "@/content";
 import { CrashReporting, Log, PlatformInfo } from "@/core";
 import { type Translator, useT } from "@/l10n";
-import { type Close, showAlert, showSnackBar, useFacility, useNotifier, useService } from "@/ui";
+import { isolateName } from "@/platform";
+import {
+  type Close,
+  ShownName,
+  showAlert,
+  showSnackBar,
+  useFacility,
+  useNotifier,
+  useService,
+} from "@/ui";
 import { AppBridge } from "./AppBridge";
 import { ConnectionQuestion } from "./ConnectionQuestion";
 import { ConnectModel } from "./ConnectModel";
@@ -31,9 +40,15 @@ import { IonSpinner, PageBar } from "@/ui/lazyIonic";
 /** Screens of this height or less draw the network area without its top and bottom padding. */
 const compactHeight = 570;
 
-function askConnected(t: Translator, network: string): Promise<boolean | undefined> {
+/** On iOS the question is a system alert, which a tap outside does not close. */
+function askConnected(
+  t: Translator,
+  network: string,
+  isIOS: boolean,
+): Promise<boolean | undefined> {
   return showAlert({
-    message: t.t("couldYouConnect", { network }),
+    message: t.t("couldYouConnect", { network: isolateName(network) }),
+    backdropDismiss: !isIOS,
     buttons: [
       { text: t.t("no"), value: false },
       { text: t.t("yes"), value: true, isDefault: true },
@@ -77,7 +92,7 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
           shareSheet,
         },
         new ConnectionQuestion(log, reviewService, platformInfo.isIOS, (network) =>
-          askConnected(translator.current, network),
+          askConnected(translator.current, network, platformInfo.isIOS),
         ),
         exporter,
       ),
@@ -151,11 +166,13 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
           <div className="connect-body">
             <section className={compact ? "connect-network compact" : "connect-network"}>
               <p className="connect-label">{t.t("networkNameLabel")}</p>
-              <p className="connect-value connect-ssid">{model.networkName}</p>
+              <p className="connect-value connect-ssid">
+                <ShownName text={model.networkName} />
+              </p>
               <p className="connect-label connect-password-label">{t.t("passwordLabel")}</p>
               {password ? (
                 <div className="connect-password">
-                  <span className="connect-value">{password}</span>
+                  <ShownName className="connect-value connect-password-text" text={password} />
                   <IonButton
                     fill="clear"
                     aria-label={t.t("copyPassword")}
@@ -174,7 +191,7 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
               <ConnectStatus
                 state={state}
                 cause={model.errorCause}
-                network={model.networkName}
+                network={isolateName(model.networkName)}
                 handJoin={{
                   isIOS: platformInfo.isIOS,
                   reason: model.manualReason,

@@ -127,7 +127,11 @@ describe("qrCodeFileName", () => {
   it.each([
     ["My Home Net", "qr-code-for_MyHomeNet.png"],
     [" tab\tand\nline ", "qr-code-for_tabandline.png"],
-    [undefined, "qr-code-for_?.png"],
+    [undefined, "qr-code-for__.png"],
+    ["../../etc/passwd", "qr-code-for_.._.._etc_passwd.png"],
+    ['a\\b:c*d"e<f>g|h', "qr-code-for_a_b_c_d_e_f_g_h.png"],
+    ["\u202egnp.exe", "qr-code-for__gnp.exe.png"],
+    ["Café-東京_5G", "qr-code-for_Café-東京_5G.png"],
   ])("names the file of %j %s", (ssid, name) => {
     expect(qrCodeFileName(ssid)).toBe(name);
   });

@@ -2,6 +2,7 @@ import { IonButton, IonIcon, IonLabel } from "@ionic/react";
 import { ellipsisHorizontal, ellipsisVertical } from "ionicons/icons";
 import { type MouseEvent, useEffect, useMemo, useRef, useState } from "react";
 import { useT } from "@/l10n";
+import { ShownName } from "@/ui";
 import { IonItem, IonList } from "@/ui/lazyIonic";
 import type { HistoryListState } from "./HistoryListModel";
 import type { ScannedCode } from "./ScannedCode";
@@ -81,7 +82,9 @@ export function HistoryList(props: HistoryListProps) {
                   onClick={() => props.onOpen(entry)}
                 >
                   <IonLabel>
-                    <h2 className="history-ssid">{entry.ssid}</h2>
+                    <h2 className="history-ssid">
+                      <ShownName text={entry.ssid} />
+                    </h2>
                     <p className="history-date">{formatDate(entry.scannedAt)}</p>
                   </IonLabel>
                 </IonItem>

@@ -39,3 +39,4 @@ export type { WebView } from "./contracts/WebView";
 export * from "./database";
 export type { Platform } from "./Platform";
 export { runsInNativeShell } from "./runsInNativeShell";
+export { isolateName, revealInvisibles } from "./text/revealInvisibles";

@@ -17,4 +17,5 @@ export {
   useObservedService,
   useService,
 } from "./services";
+export { ShownName } from "./ShownName";
 export { applyTheme, isDark, prefersDark } from "./theme";

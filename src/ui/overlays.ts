@@ -34,6 +34,8 @@ export interface AlertOptions<T> {
   readonly title?: string;
   readonly message: string;
   readonly buttons: readonly AlertButton<T>[];
+  /** Whether a tap outside closes it (as a dismissal); true unless said otherwise. */
+  readonly backdropDismiss?: boolean;
 }
 
 /**
@@ -47,6 +49,7 @@ export async function showAlert<T>(options: AlertOptions<T>): Promise<T | undefi
     header: options.title,
     message: options.message,
     cssClass: "adaptive-alert",
+    backdropDismiss: options.backdropDismiss ?? true,
     buttons: options.buttons.map((button) => ({
       text: button.text,
       role: button.cancel ? "cancel" : button.destructive ? "destructive" : undefined,

@@ -1,6 +1,7 @@
 import { BroadcastStream } from "../../BroadcastStream";
 import { InProcessMessenger } from "../../channel/NativeSide";
 import type { LifecycleState } from "../../contracts/Lifecycle";
+import { isolateName } from "../../text/revealInvisibles";
 import { type DeviceProfile, describeProfile } from "./DeviceProfile";
 import { SystemUi } from "./SystemUi";
 
@@ -92,7 +93,7 @@ class DeviceBadge {
     details.textContent =
       networks.length === 0
         ? "No saved networks"
-        : `Saved networks:\n${networks.map((network) => `• ${network.ssid} (${describeKind(network)})`).join("\n")}`;
+        : `Saved networks:\n${networks.map((network) => `• ${isolateName(network.ssid)} (${describeKind(network)})`).join("\n")}`;
     this.node.replaceChildren(summary, details);
     if (!this.node.isConnected) document.body.append(this.node);
   }

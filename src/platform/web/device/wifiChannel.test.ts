@@ -366,7 +366,7 @@ describe("kinds of network by platform and API level", () => {
       security: kinds[kind].security,
     });
     expect(document.querySelector("[data-device-ui=badge]")?.textContent).toContain(
-      `Lab (${kindName})`,
+      `\u2068Lab\u2069 (${kindName})`,
     );
   });
 

@@ -1,0 +1,99 @@
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "@playwright/test";
+import {
+  expect,
+  goBack,
+  openApp,
+  returningUser,
+  seedPreferences,
+  test,
+  topPage,
+  writeQrPng,
+} from "./support";
+
+let imageDir: string;
+
+test.beforeEach(async ({ page }) => {
+  imageDir = await mkdtemp(join(tmpdir(), "netlatch-layout-"));
+  await seedPreferences(page, returningUser);
+});
+
+test.afterEach(async () => {
+  await rm(imageDir, { recursive: true, force: true });
+});
+
+async function scanImage(page: Page, code: string): Promise<void> {
+  const file = join(imageDir, "code.png");
+  await writeQrPng(file, code);
+  await openApp(page, { camera: "refused", photos: "granted" });
+  await page.getByRole("tab", { name: "File" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Scan file" }).click();
+  await (await chooser).setFiles(file);
+  await expect(page.locator(".connect-ssid")).toBeVisible();
+}
+
+/** The lowest edge of the top page's app bar, in page pixels. */
+async function appBarBottom(page: Page): Promise<number> {
+  const bar = await topPage(page).locator("ion-header").boundingBox();
+  if (!bar) throw new Error("The connect screen has no app bar");
+  return bar.y + bar.height;
+}
+
+const longName = "Guest WiFi - Floor 3 - East Wing"; // 32 characters
+const longPassword = "Tr0ub4dor&3-correct-horse-battery-staple-lIl1O0-9f8e7d6c5b4a321"; // 63
+
+test("on a 320×568 phone the connect screen scrolls and hides nothing under its app bar", async ({
+  page,
+}) => {
+  expect([longName.length, longPassword.length]).toEqual([32, 63]);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await scanImage(page, `WIFI:S:${longName};T:WPA;P:${longPassword};;`);
+
+  const screen = topPage(page);
+  const label = screen.getByText("Network name (SSID):", { exact: true });
+  const labelBox = await label.boundingBox();
+  expect(labelBox?.y).toBeGreaterThanOrEqual(await appBarBottom(page));
+
+  await expect(screen.locator(".connect-ssid")).toHaveText(longName);
+  const shownPassword = screen.locator(".connect-password-text");
+  await expect(shownPassword).toHaveText(longPassword);
+  const style = await shownPassword.evaluate((node) => {
+    const computed = getComputedStyle(node);
+    return { font: computed.fontFamily, hyphens: computed.hyphens, lineBreak: computed.lineBreak };
+  });
+  expect(style).toEqual({
+    font: expect.stringContaining("monospace"),
+    hyphens: "none",
+    lineBreak: "anywhere",
+  });
+  // The password wraps, and every line but the last is full: it breaks only where it must.
+  const lines = await shownPassword.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return [...range.getClientRects()].map((rect) => Math.round(rect.width));
+  });
+  expect(lines.length).toBeGreaterThan(1);
+  const full = Math.max(...lines);
+  for (const width of lines.slice(0, -1)) expect(full - width).toBeLessThan(20);
+
+  const connect = screen.locator(".connect-action").getByRole("button", { name: "Connect" });
+  await connect.scrollIntoViewIfNeeded();
+  await expect(connect).toBeInViewport();
+  await expect(label).not.toBeInViewport({ ratio: 1 });
+});
+
+test("a name that turns its text around is shown with its direction mark written out", async ({
+  page,
+}) => {
+  const name = "\u202egnp.exe";
+  await scanImage(page, `WIFI:S:${name};T:WPA;P:pass\u200bword;;`);
+
+  await expect(page.locator(".connect-ssid")).toHaveText("\\u202Egnp.exe");
+  await expect(page.locator(".connect-password-text")).toHaveText("pass\\u200Bword");
+  await goBack(page);
+  await page.getByRole("tab", { name: "History" }).click();
+  await expect(page.locator(".history-row .history-ssid")).toHaveText("\\u202Egnp.exe");
+});
