@@ -8,6 +8,7 @@ import {
   openApp,
   returningUser,
   seedPreferences,
+  settingsButton,
   test,
   topPage,
   writeQrPng,
@@ -96,4 +97,35 @@ test("a name that turns its text around is shown with its direction mark written
   await goBack(page);
   await page.getByRole("tab", { name: "History" }).click();
   await expect(page.locator(".history-row .history-ssid")).toHaveText("\\u202Egnp.exe");
+});
+
+test.describe("form fields grow with their wrapped text up to their line limit", () => {
+  for (const device of ["ios", "android-36"]) {
+    test(`on ${device}`, async ({ page }) => {
+      await openApp(page, { device });
+      await settingsButton(page).click();
+      await page.locator(".settings-screen").getByText("Contact", { exact: true }).click();
+      await page
+        .locator("ion-modal.bottom-sheet")
+        .getByText("I want to send my opinion or offer a suggestion")
+        .click();
+      const field = topPage(page).locator("textarea");
+      const heightOf = async (text: string) => {
+        await field.fill(text);
+        return (await field.boundingBox())?.height ?? 0;
+      };
+      const twoLines = await heightOf("a\nb");
+      const fiveLines = await heightOf("a\nb\nc\nd\ne");
+      expect(fiveLines).toBeGreaterThan(twoLines);
+      expect(await heightOf("a\nb\nc\nd\ne\nf")).toBe(fiveLines);
+
+      // Words that wrap into more than one line show whole, nothing scrolled away.
+      const wrapped = await heightOf("A widget that joins my home network in one tap. ".repeat(2));
+      expect(wrapped).toBeGreaterThanOrEqual(twoLines);
+      expect(await field.evaluate((node) => node.scrollHeight - node.clientHeight)).toBeLessThan(2);
+
+      // 265 characters wrap into more lines than the field's five: it stops at five and scrolls.
+      expect(await heightOf("x ".repeat(132).concat("y"))).toBe(fiveLines);
+    });
+  }
 });

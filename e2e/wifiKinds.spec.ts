@@ -161,7 +161,9 @@ test.describe("a WEP network", () => {
   }) => {
     await scanImage(page, { device: "android-30" }, wep);
     await expect(status(page)).toContainText("cannot offer WEP networks from an app");
-    await expect(status(page)).toContainText("Search for the network Old Router and press on it");
+    await expect(status(page)).toContainText(
+      isolated("Search for the network [network] and press on it", "Old Router"),
+    );
 
     await connectButton(page).click();
     const wifiList = page.locator("[data-device-ui=screen]");

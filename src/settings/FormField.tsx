@@ -1,15 +1,9 @@
-import type { KeyboardEvent, Ref } from "react";
+import type { CSSProperties, KeyboardEvent, Ref } from "react";
 import { IonTextarea } from "@/ui/lazyIonic";
 
 /** Takes the focus from whatever field has it, closing the keyboard. */
 export function removeFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
-/** The field grows with the lines typed, within its bounds, and scrolls beyond them. */
-function visibleLines(text: string, maxLines: 5 | 10): number {
-  const minLines = maxLines === 10 ? 3 : 1;
-  return Math.min(maxLines, Math.max(minLines, text.split("\n").length));
 }
 
 /**
@@ -44,7 +38,11 @@ export function FormField(props: {
         aria-label={props.label ?? props.hint}
         placeholder={props.hint}
         value={props.value}
-        rows={visibleLines(props.value, props.maxLines)}
+        // Ionic's auto-grow follows the text as it wraps; the style caps it at `maxLines`, and the
+        // field scrolls beyond them.
+        autoGrow
+        rows={props.maxLines === 10 ? 3 : 1}
+        style={{ "--form-field-max-lines": props.maxLines } as CSSProperties}
         maxlength={props.maxLength}
         enterkeyhint={props.action}
         aria-invalid={props.error === null ? undefined : true}

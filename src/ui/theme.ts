@@ -1,18 +1,9 @@
 import type { Swatch, ThemeMode } from "@/core";
+import { labelColorOn, rgbTriplet } from "./contrast";
 
-function rgb(hex: string): [number, number, number] {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
-}
-
-/** Black or white, whichever reads better on the colour (WCAG relative luminance). */
-function contrastOn(hex: string): string {
-  const [r, g, b] = rgb(hex).map((channel) => {
-    const c = channel / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  }) as [number, number, number];
-  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  return luminance > 0.4 ? "#000000" : "#ffffff";
+/** The primary colour of the theme: the swatch's shade 300 in the dark theme, 500 in the light. */
+export function primaryShade(swatch: Swatch, dark: boolean): string {
+  return dark ? swatch.shades[300] : swatch.shades[500];
 }
 
 export function prefersDark(): boolean {
@@ -29,12 +20,13 @@ export function applyTheme(
   dark: boolean,
   root: HTMLElement = document.documentElement,
 ): void {
-  const primary = dark ? swatch.shades[300] : swatch.shades[500];
+  const primary = primaryShade(swatch, dark);
+  const label = labelColorOn(primary);
   const style = root.style;
   style.setProperty("--ion-color-primary", primary);
-  style.setProperty("--ion-color-primary-rgb", rgb(primary).join(","));
-  style.setProperty("--ion-color-primary-contrast", contrastOn(primary));
-  style.setProperty("--ion-color-primary-contrast-rgb", rgb(contrastOn(primary)).join(","));
+  style.setProperty("--ion-color-primary-rgb", rgbTriplet(primary));
+  style.setProperty("--ion-color-primary-contrast", label);
+  style.setProperty("--ion-color-primary-contrast-rgb", rgbTriplet(label));
   style.setProperty("--ion-color-primary-shade", dark ? swatch.shades[400] : swatch.shades[700]);
   style.setProperty("--ion-color-primary-tint", dark ? swatch.shades[200] : swatch.shades[400]);
   style.setProperty("--app-primary-light", swatch.shades[100]);
