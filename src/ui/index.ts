@@ -10,6 +10,7 @@ export {
   showSnackBar,
 } from "./overlays";
 export { type PlatformStyle, PlatformStyleContext, usePlatformStyle } from "./platformStyle";
+export { ShownName } from "./ShownName";
 export {
   ServicesProvider,
   useFacility,
@@ -17,5 +18,4 @@ export {
   useObservedService,
   useService,
 } from "./services";
-export { ShownName } from "./ShownName";
 export { applyTheme, isDark, prefersDark } from "./theme";
