@@ -39,13 +39,13 @@ export const findInPage = new Function("target", `return (${finder})(target);`) 
 /**
  * An expression that is true once the screen has come to rest: no transition or other finite
  * animation running (spinners and the scan line run forever and are left out), every picture loaded
- * and the fonts ready. Pictures of the screen are taken then, so they show layout, not motion.
+ * and decoded, and the fonts ready. Pictures of the screen are taken then, so they show layout, not motion.
  */
 export const settledExpression = `document.getAnimations().every(
     (animation) =>
       animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity,
   ) &&
-  [...document.images].every((image) => image.complete) &&
+  [...document.images].every((image) => image.complete && image.naturalWidth > 0) &&
   document.fonts.status === "loaded"`;
 
 /** True while nothing matches the target, as `findInPage`. */

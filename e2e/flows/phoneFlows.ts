@@ -34,6 +34,23 @@ async function readFromFile(phone: Phone, code: string, ssid: string): Promise<v
   }
 }
 
+/** A uniformly grey picture without any code, as a `data:` URL of a 24-bit BMP. */
+function greyPicture(width = 64, height = 48): string {
+  const row = Math.ceil((width * 3) / 4) * 4;
+  const image = Buffer.alloc(54 + row * height, 0x80);
+  image.write("BM", 0, "ascii");
+  image.writeUInt32LE(image.length, 2);
+  image.writeUInt32LE(0, 6);
+  image.writeUInt32LE(54, 10);
+  image.writeUInt32LE(40, 14);
+  image.writeInt32LE(width, 18);
+  image.writeInt32LE(height, 22);
+  image.writeUInt16LE(1, 26);
+  image.writeUInt16LE(24, 28);
+  image.fill(0, 30, 54);
+  return `data:image/bmp;base64,${image.toString("base64")}`;
+}
+
 async function openSettings(phone: Phone): Promise<void> {
   await phone.tap(settingsButton);
   await phone.see(named("Language", ".settings-screen"));
@@ -106,6 +123,18 @@ export const phoneFlows: readonly Flow[] = [
       await phone.open({ device: profile, camera: "granted", "camera-feed": feed }, "returning");
       await phone.see(named("Cafe", ".connect-ssid"));
       await phone.see(named("espresso-42"));
+    },
+  },
+  {
+    name: "the live scanner shows what the camera films behind its frame",
+    async run(phone, profile) {
+      await phone.open(
+        { device: profile, camera: "granted", "camera-feed": greyPicture() },
+        "returning",
+      );
+      await phone.see(named("Aim at the QR code"));
+      await phone.see({ css: ".camera-view video" });
+      await phone.capture("scanner-live");
     },
   },
   {
