@@ -165,6 +165,12 @@ try {
       }, returningUser);
       await seedHistory(context, baseUrl, size);
       for (const page of context.pages()) await page.close();
+      // One page first, not counted: every counted page then finds the build in the HTTP cache, as
+      // the phone finds it on disk, whichever size comes first.
+      const primer = await context.newPage();
+      await primer.goto(appUrl);
+      await primer.locator("ion-tab-button[tab=history]").waitFor();
+      await primer.close();
       const result: SizeResult = { first: [], again: [] };
       for (let run = 0; run < freshPages; run++) {
         const page = await context.newPage();
