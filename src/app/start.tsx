@@ -66,8 +66,6 @@ export async function startOn(
   root: Root,
   browserLanguages: readonly string[],
 ): Promise<void> {
-  // Most users keep the device's language: fetch its texts while the platform and services start.
-  loadCatalogs(resolveLanguage(undefined, browserLanguages)).catch(() => {});
   let platform: Platform;
   try {
     platform = await choosePlatform();
