@@ -139,7 +139,11 @@ export function MainScreen() {
       aria-label={t.t(model.torchOn ? "torchOff" : "torchOn")}
       aria-pressed={model.torchOn}
     >
-      <IonIcon slot="icon-only" icon={model.torchOn ? flashlight : flashlightOutline} />
+      <IonIcon
+        aria-hidden="true"
+        slot="icon-only"
+        icon={model.torchOn ? flashlight : flashlightOutline}
+      />
     </IonButton>
   ) : null;
 
@@ -161,7 +165,12 @@ export function MainScreen() {
                   aria-label={t.t("settings")}
                   onClick={() => void navigator.push((close) => <SettingsScreen close={close} />)}
                 >
-                  <IonIcon slot="icon-only" ios={settingsOutline} md={settingsSharp} />
+                  <IonIcon
+                    aria-hidden="true"
+                    slot="icon-only"
+                    ios={settingsOutline}
+                    md={settingsSharp}
+                  />
                 </IonButton>
               </IonButtons>
             </IonToolbar>

@@ -145,14 +145,14 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
               title={t.t("watchQrCode")}
               onClick={() => void showQrCodeDialog(props.content.rawText, t)}
             >
-              <IonIcon slot="icon-only" ios={eyeOutline} md={eye} />
+              <IonIcon aria-hidden="true" slot="icon-only" ios={eyeOutline} md={eye} />
             </IonButton>
             <IonButton
               aria-label={t.t("shareQrCode")}
               title={t.t("shareQrCode")}
               onClick={() => void share()}
             >
-              <IonIcon slot="icon-only" ios={shareOutline} md={shareSocial} />
+              <IonIcon aria-hidden="true" slot="icon-only" ios={shareOutline} md={shareSocial} />
             </IonButton>
           </>
         }
@@ -179,7 +179,7 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
                     title={t.t("copyPassword")}
                     onClick={() => void copyPassword(password)}
                   >
-                    <IonIcon slot="icon-only" ios={copyOutline} md={copy} />
+                    <IonIcon aria-hidden="true" slot="icon-only" ios={copyOutline} md={copy} />
                   </IonButton>
                 </div>
               ) : (
@@ -202,7 +202,7 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
             <section className="connect-action">
               {model.finished ? (
                 <IonButton onClick={() => props.close()}>
-                  <IonIcon slot="start" ios={qrCodeOutline} md={qrCode} />
+                  <IonIcon aria-hidden="true" slot="start" ios={qrCodeOutline} md={qrCode} />
                   {t.t("scanAgain")}
                 </IonButton>
               ) : (
@@ -211,9 +211,9 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
                   onClick={() => void pressConnect()}
                 >
                   {copiesOnly ? (
-                    <IonIcon slot="start" ios={copyOutline} md={copy} />
+                    <IonIcon aria-hidden="true" slot="start" ios={copyOutline} md={copy} />
                   ) : (
-                    <IonIcon slot="start" ios={wifiOutline} md={wifi} />
+                    <IonIcon aria-hidden="true" slot="start" ios={wifiOutline} md={wifi} />
                   )}
                   {t.t(copiesOnly ? "copyPassword" : "connect")}
                 </IonButton>

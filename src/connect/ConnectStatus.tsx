@@ -45,6 +45,7 @@ function IconRow(props: { icon: ReactNode; text: string }) {
 function StateIcon(props: { ios: string; md: string; color: string }) {
   return (
     <IonIcon
+      aria-hidden="true"
       className="connect-status-icon"
       ios={props.ios}
       md={props.md}

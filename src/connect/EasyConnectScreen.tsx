@@ -58,13 +58,13 @@ export function EasyConnectScreen(props: { content: CodeContent; close: Close<vo
           )}
           {model.canShare && (
             <IonButton onClick={() => void model.share()}>
-              <IonIcon slot="start" ios={shareOutline} md={shareSocial} />
+              <IonIcon aria-hidden="true" slot="start" ios={shareOutline} md={shareSocial} />
               {t.t(model.triedBefore ? "retry" : "easyConnectStart")}
             </IonButton>
           )}
           {model.finished && (
             <IonButton onClick={() => props.close()}>
-              <IonIcon slot="start" ios={qrCodeOutline} md={qrCode} />
+              <IonIcon aria-hidden="true" slot="start" ios={qrCodeOutline} md={qrCode} />
               {t.t("scanAgain")}
             </IonButton>
           )}

@@ -84,7 +84,7 @@ export function BrelvoScreen(props: { content: CodeContent; close: Close<void> }
                 title={t.t("copyCodeText")}
                 onClick={() => void copyText()}
               >
-                <IonIcon slot="icon-only" ios={copyOutline} md={copy} />
+                <IonIcon aria-hidden="true" slot="icon-only" ios={copyOutline} md={copy} />
               </IonButton>
             </div>
           </section>

@@ -3,7 +3,7 @@ import { ellipsisHorizontal, ellipsisVertical } from "ionicons/icons";
 import { type MouseEvent, useEffect, useMemo, useRef, useState } from "react";
 import { useT } from "@/l10n";
 import { ShownName } from "@/ui";
-import { IonItem, IonList } from "@/ui/lazyIonic";
+import { IonItem } from "@/ui/lazyIonic";
 import type { HistoryListState } from "./HistoryListModel";
 import type { ScannedCode } from "./ScannedCode";
 import { scanDateFormatter } from "./scanDateFormatter";
@@ -63,7 +63,8 @@ export function HistoryList(props: HistoryListProps) {
   return (
     <div ref={scroller} className="history-list" onScroll={onScroll}>
       <div className="history-list-spacer" style={{ height: total * historyRowHeight }}>
-        <IonList
+        {/* A plain list: each row holds the entry and its menu button, so the row is the item. */}
+        <ul
           className="history-rows"
           style={{ transform: `translateY(${first * historyRowHeight}px)` }}
         >
@@ -73,7 +74,7 @@ export function HistoryList(props: HistoryListProps) {
             // instead of mounting new Ionic items.
             return entry ? (
               // biome-ignore lint/suspicious/noArrayIndexKey: the slot is the row's identity here
-              <div key={slot} className="history-row">
+              <li key={slot} className="history-row">
                 <IonItem
                   button
                   detail={false}
@@ -94,15 +95,20 @@ export function HistoryList(props: HistoryListProps) {
                   aria-label={t.t("moreOptions")}
                   onClick={(event) => props.onMore(entry, event)}
                 >
-                  <IonIcon slot="icon-only" ios={ellipsisHorizontal} md={ellipsisVertical} />
+                  <IonIcon
+                    aria-hidden="true"
+                    slot="icon-only"
+                    ios={ellipsisHorizontal}
+                    md={ellipsisVertical}
+                  />
                 </IonButton>
-              </div>
+              </li>
             ) : (
               // biome-ignore lint/suspicious/noArrayIndexKey: the slot is the row's identity here
-              <div key={slot} className="history-row history-row-pending" />
+              <li key={slot} className="history-row history-row-pending" />
             );
           })}
-        </IonList>
+        </ul>
       </div>
     </div>
   );

@@ -33,18 +33,25 @@ const pages: readonly PageContent[] = [
   },
   {
     picture: (
-      <IonIcon className="onboarding-icon" ios={informationCircleOutline} md={informationCircle} />
+      <IonIcon
+        aria-hidden="true"
+        className="onboarding-icon"
+        ios={informationCircleOutline}
+        md={informationCircle}
+      />
     ),
     title: "howToUseTitle",
     text: "howToUseText",
   },
   {
-    picture: <IonIcon className="onboarding-icon" ios={qrCodeOutline} md={qrCode} />,
+    picture: (
+      <IonIcon aria-hidden="true" className="onboarding-icon" ios={qrCodeOutline} md={qrCode} />
+    ),
     title: "whereToFindCodeTitle",
     text: "whereToFindCodeText",
   },
   {
-    picture: <IonIcon className="onboarding-icon" ios={timeOutline} md={time} />,
+    picture: <IonIcon aria-hidden="true" className="onboarding-icon" ios={timeOutline} md={time} />,
     title: "historyFeatureTitle",
     text: "historyFeatureText",
   },
@@ -105,7 +112,13 @@ export function OnboardingScreen(props: { onFinished: () => void }) {
   const onLastPage = page === lastPage;
   return (
     <div className="ion-page onboarding-screen">
-      <div className="onboarding-pager" ref={pager} onScroll={onScroll}>
+      <div
+        className="onboarding-pager"
+        ref={pager}
+        onScroll={onScroll}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll sideways; a keyboard scrolls them once the pager has the focus
+        tabIndex={0}
+      >
         {pages.map((content, index) => (
           <section
             key={content.title}
@@ -147,7 +160,7 @@ export function OnboardingScreen(props: { onFinished: () => void }) {
               aria-label={t.t("next")}
               onClick={() => goTo(page + 1)}
             >
-              <IonIcon slot="icon-only" ios={chevronForward} md={arrowForward} />
+              <IonIcon aria-hidden="true" slot="icon-only" ios={chevronForward} md={arrowForward} />
             </IonButton>
           ) : model.busy ? (
             <IonSpinner className="onboarding-progress" aria-label={t.t("loading")} />

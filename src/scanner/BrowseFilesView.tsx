@@ -15,7 +15,7 @@ export function BrowseFilesView(props: { codeNotDetected: boolean; onScan: () =>
       </div>
       <div className="browse-files-half">
         <IonButton onClick={props.onScan}>
-          <IonIcon slot="start" ios={imageOutline} md={image} aria-hidden />
+          <IonIcon slot="start" ios={imageOutline} md={image} aria-hidden="true" />
           {t.t("scanFile")}
         </IonButton>
       </div>

@@ -18,7 +18,7 @@ export function PermissionView(props: PermissionViewProps) {
           className="permission-view-icon"
           ios={props.icon.ios}
           md={props.icon.md}
-          aria-hidden
+          aria-hidden="true"
         />
       </div>
       <h2 className="permission-view-item permission-view-title">{props.title}</h2>

@@ -11,7 +11,7 @@ export function PageBar(props: { title: string; onBack: () => void; actions?: Re
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton onClick={props.onBack} aria-label={t.t("back")}>
-            <IonIcon slot="icon-only" ios={chevronBack} md={arrowBack} />
+            <IonIcon aria-hidden="true" slot="icon-only" ios={chevronBack} md={arrowBack} />
           </IonButton>
         </IonButtons>
         <IonTitle>{props.title}</IonTitle>
