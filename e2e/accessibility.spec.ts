@@ -147,3 +147,30 @@ for (const device of ["android-36", "ios"]) {
     });
   }
 }
+
+test("chooser rows are named in words and mark the current choice", async ({ page }) => {
+  await seedPreferences(page, returningUser);
+  await openApp(page);
+  await settingsButton(page).click();
+
+  await settings(page).getByText("Main color", { exact: true }).click();
+  const colours = sheet(page).locator(".color-options button");
+  expect(await colours.evaluateAll((nodes) => nodes.map((node) => node.ariaLabel))).toEqual([
+    "Indigo",
+    "Blue",
+    "Purple",
+    "Teal",
+    "Orange",
+    "Pink",
+    "Red",
+    "Green",
+  ]);
+  await expect(sheet(page).locator("[aria-current=true]")).toHaveAccessibleName("Indigo");
+  await sheet(page).getByRole("button", { name: "Teal" }).click();
+  await settings(page).getByText("Main color", { exact: true }).click();
+  await expect(sheet(page).locator("[aria-current=true]")).toHaveAccessibleName("Teal");
+  await closeSheet(page);
+
+  await settings(page).getByText("App theme", { exact: true }).click();
+  await expect(sheet(page).locator("[aria-current=true]")).toHaveText("Adjusted by the system");
+});

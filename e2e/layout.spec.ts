@@ -129,3 +129,53 @@ test.describe("form fields grow with their wrapped text up to their line limit",
     });
   }
 });
+
+test("the simulated phone's badge sits in its own strip, under nothing the app draws", async ({
+  page,
+}) => {
+  await openApp(page);
+  const badge = page.locator("[data-device-ui=badge]");
+  const overlaps = async (other: ReturnType<Page["locator"]>) => {
+    const [a, b] = [await badge.boundingBox(), await other.boundingBox()];
+    if (!a || !b) throw new Error("Nothing to compare");
+    return (
+      a.y < b.y + b.height && b.y < a.y + a.height && a.x < b.x + b.width && b.x < a.x + a.width
+    );
+  };
+  for (const tab of await page.locator("ion-tab-button").all()) {
+    expect(await overlaps(tab)).toBe(false);
+  }
+
+  await settingsButton(page).click();
+  await page.locator(".settings-screen").getByText("Language", { exact: true }).click();
+  const catalan = page.locator("ion-modal.bottom-sheet ion-item", { hasText: "Catalan" });
+  await expect(catalan).toBeVisible();
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== "running"),
+  );
+  expect(await overlaps(page.locator("ion-modal.bottom-sheet ion-item").last())).toBe(false);
+  expect(await overlaps(catalan)).toBe(false);
+});
+
+test("the consent question at start offers no way back, and legal pages offline say they need a connection", async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(() => localStorage.clear());
+  await seedPreferences(page, { show_onboarding: false });
+  await openApp(page);
+  const choices = topPage(page);
+  await expect(choices.getByRole("button", { name: "I agree" })).toBeVisible();
+  await expect(choices.locator("ion-header").getByRole("button", { name: "Back" })).toHaveCount(0);
+  await choices.getByRole("button", { name: "I agree" }).click();
+
+  await settingsButton(page).click();
+  await context.setOffline(true);
+  await page.locator(".settings-screen").getByText("Terms and Conditions", { exact: true }).click();
+  await expect(
+    topPage(page).getByText("An internet connection is required to perform this action."),
+  ).toBeVisible();
+  await expect(topPage(page).locator("iframe")).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(topPage(page).locator("iframe.legal-frame")).toHaveCount(1);
+});

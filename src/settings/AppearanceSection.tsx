@@ -28,7 +28,9 @@ export function AppearanceSection() {
         subtitle={t.t(languageSubtitleKey(settings.language))}
         onClick={() =>
           void chooseLanguage(settings, () =>
-            navigator.showSheet<LanguageChoice>((close) => <LanguageSheet close={close} />),
+            navigator.showSheet<LanguageChoice>((close) => (
+              <LanguageSheet close={close} current={settings.language} />
+            )),
           )
         }
       />
@@ -38,7 +40,9 @@ export function AppearanceSection() {
         subtitle={t.t(themeSubtitleKey(settings.themeMode))}
         onClick={() =>
           void chooseThemeMode(settings, () =>
-            navigator.showSheet((close) => <ThemeSheet close={close} />),
+            navigator.showSheet((close) => (
+              <ThemeSheet close={close} current={settings.themeMode} />
+            )),
           )
         }
       />
@@ -55,7 +59,9 @@ export function AppearanceSection() {
         subtitle={t.t("customizeMainColor")}
         onClick={() =>
           void chooseMainColor(settings, () =>
-            navigator.showSheet((close) => <ColorSheet close={close} />),
+            navigator.showSheet((close) => (
+              <ColorSheet close={close} current={settings.mainColor} />
+            )),
           )
         }
       />

@@ -18,7 +18,9 @@ async function askForConsent(
   stopped: () => boolean,
 ): Promise<void> {
   for (;;) {
-    await navigator.push<ConsentStatus>((close) => <PrivacyChoicesPage close={close} />);
+    await navigator.push<ConsentStatus>((close) => (
+      <PrivacyChoicesPage close={close} canGoBack={false} />
+    ));
     if (stopped() || (await consentManager.apply())) return;
     await nextFrame();
     if (stopped()) return;

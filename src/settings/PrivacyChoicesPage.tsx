@@ -17,7 +17,11 @@ const allowNone: ConsentChoice = {
 };
 
 /** Asks for consent on first use: agree, disagree or adjust. Closes with the answer, or nothing when dismissed. */
-export function PrivacyChoicesPage(props: { close: Close<ConsentStatus> }) {
+export function PrivacyChoicesPage(props: {
+  close: Close<ConsentStatus>;
+  /** False where closing the page would only bring it back (the consent gate asks again). */
+  canGoBack?: boolean;
+}) {
   const t = useT();
   const navigator = useNavigator();
   const consentStore = useService(ConsentStore);
@@ -42,7 +46,10 @@ export function PrivacyChoicesPage(props: { close: Close<ConsentStatus> }) {
 
   return (
     <div className="ion-page">
-      <PageBar title={t.t("privacyChoices")} onBack={() => props.close()} />
+      <PageBar
+        title={t.t("privacyChoices")}
+        onBack={props.canGoBack === false ? undefined : () => props.close()}
+      />
       <IonContent className="ion-padding privacy-page-content">
         <p>
           {t.t("consentIntro")}

@@ -251,9 +251,9 @@ describe("SettingsScreen", () => {
     expect(settings.language).toBe("fr");
   });
 
-  it("the language sheet lists the device language first, then the six languages", async () => {
+  it("the language sheet lists the device language first, then the six languages, the current marked", async () => {
     const close = vi.fn();
-    const { container } = render(<LanguageSheet close={close} />);
+    const { container } = render(<LanguageSheet close={close} current="fr" />);
     const labels = () =>
       [...container.querySelectorAll("ion-label")].map((label) => label.textContent);
     await waitFor(() =>
@@ -267,6 +267,8 @@ describe("SettingsScreen", () => {
         "it Italian",
       ]),
     );
+    const current = [...container.querySelectorAll("ion-item[aria-current=true]")];
+    expect(current.map((item) => item.textContent)).toEqual(["fr French"]);
     fireEvent.click(within(container).getByText("French"));
     fireEvent.click(within(container).getByText("Device language"));
     expect(close.mock.calls).toEqual([[{ language: "fr" }], [{ language: null }]]);

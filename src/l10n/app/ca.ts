@@ -161,6 +161,14 @@ export const appCa: Record<AppMessageKey, string> = {
     "No s'ha desat a l'historial: l'historial s'està fent servir en una altra pestanya de l'aplicació.",
   notSavedFull: "No s'ha desat a l'historial: l'emmagatzematge és ple.",
   notSavedOther: "No s'ha desat a l'historial: no s'ha pogut escriure a l'historial.",
+  colorIndigo: "Indi",
+  colorBlue: "Blau",
+  colorPurple: "Morat",
+  colorTeal: "Verd blavós",
+  colorOrange: "Taronja",
+  colorPink: "Rosa",
+  colorRed: "Vermell",
+  colorGreen: "Verd",
   historyInUse:
     "No es pot llegir l'historial perquè s'està fent servir en una altra pestanya de l'aplicació. Tanqueu l'altra pestanya i torneu a obrir aquesta.",
   historyFull:

@@ -159,6 +159,14 @@ export const appEn = {
   notSavedInUse: "Not saved to the history: the history is in use in another tab of the app.",
   notSavedFull: "Not saved to the history: the storage is full.",
   notSavedOther: "Not saved to the history: the history could not be written.",
+  colorIndigo: "Indigo",
+  colorBlue: "Blue",
+  colorPurple: "Purple",
+  colorTeal: "Teal",
+  colorOrange: "Orange",
+  colorPink: "Pink",
+  colorRed: "Red",
+  colorGreen: "Green",
   historyInUse:
     "The history cannot be read because it is in use in another tab of the app. Close the other tab, then open this tab again.",
   historyFull:

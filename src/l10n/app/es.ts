@@ -162,6 +162,14 @@ export const appEs: Record<AppMessageKey, string> = {
     "No se ha guardado en el historial: el historial está en uso en otra pestaña de la aplicación.",
   notSavedFull: "No se ha guardado en el historial: el almacenamiento está lleno.",
   notSavedOther: "No se ha guardado en el historial: no se ha podido escribir en el historial.",
+  colorIndigo: "Índigo",
+  colorBlue: "Azul",
+  colorPurple: "Morado",
+  colorTeal: "Verde azulado",
+  colorOrange: "Naranja",
+  colorPink: "Rosa",
+  colorRed: "Rojo",
+  colorGreen: "Verde",
   historyInUse:
     "No se puede leer el historial porque está en uso en otra pestaña de la aplicación. Cierre la otra pestaña y vuelva a abrir esta.",
   historyFull:

@@ -166,6 +166,14 @@ export const appFr: Record<AppMessageKey, string> = {
     "Non enregistré dans l'historique : l'historique est utilisé dans un autre onglet de l'application.",
   notSavedFull: "Non enregistré dans l'historique : le stockage est plein.",
   notSavedOther: "Non enregistré dans l'historique : l'historique n'a pas pu être écrit.",
+  colorIndigo: "Indigo",
+  colorBlue: "Bleu",
+  colorPurple: "Violet",
+  colorTeal: "Bleu canard",
+  colorOrange: "Orange",
+  colorPink: "Rose",
+  colorRed: "Rouge",
+  colorGreen: "Vert",
   historyInUse:
     "Impossible de lire l'historique, car il est utilisé dans un autre onglet de l'application. Fermez l'autre onglet, puis rouvrez celui-ci.",
   historyFull:

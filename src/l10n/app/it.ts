@@ -160,6 +160,14 @@ export const appIt: Record<AppMessageKey, string> = {
     "Non salvato nella cronologia: la cronologia è in uso in un'altra scheda dell'app.",
   notSavedFull: "Non salvato nella cronologia: lo spazio di archiviazione è pieno.",
   notSavedOther: "Non salvato nella cronologia: non è stato possibile scrivere nella cronologia.",
+  colorIndigo: "Indaco",
+  colorBlue: "Blu",
+  colorPurple: "Viola",
+  colorTeal: "Verde acqua",
+  colorOrange: "Arancione",
+  colorPink: "Rosa",
+  colorRed: "Rosso",
+  colorGreen: "Verde",
   historyInUse:
     "Impossibile leggere la cronologia perché è in uso in un'altra scheda dell'app. Chiudi l'altra scheda, poi riapri questa.",
   historyFull:

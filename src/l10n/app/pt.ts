@@ -162,6 +162,14 @@ export const appPt: Record<AppMessageKey, string> = {
     "Não guardado no histórico: o histórico está em uso noutro separador da aplicação.",
   notSavedFull: "Não guardado no histórico: o armazenamento está cheio.",
   notSavedOther: "Não guardado no histórico: não foi possível escrever no histórico.",
+  colorIndigo: "Índigo",
+  colorBlue: "Azul",
+  colorPurple: "Roxo",
+  colorTeal: "Verde-azulado",
+  colorOrange: "Laranja",
+  colorPink: "Rosa",
+  colorRed: "Vermelho",
+  colorGreen: "Verde",
   historyInUse:
     "Não é possível ler o histórico porque está em uso noutro separador da aplicação. Feche o outro separador e volte a abrir este.",
   historyFull:

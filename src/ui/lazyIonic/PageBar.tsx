@@ -3,17 +3,22 @@ import { arrowBack, chevronBack } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { useT } from "@/l10n";
 
-/** The app bar of a pushed page: a back control that closes the page, the title, optional actions. */
-export function PageBar(props: { title: string; onBack: () => void; actions?: ReactNode }) {
+/**
+ * The app bar of a pushed page: a back control that closes the page (none without `onBack`, where
+ * going back leads nowhere), the title, optional actions.
+ */
+export function PageBar(props: { title: string; onBack?: () => void; actions?: ReactNode }) {
   const t = useT();
   return (
     <IonHeader>
       <IonToolbar>
-        <IonButtons slot="start">
-          <IonButton onClick={props.onBack} aria-label={t.t("back")}>
-            <IonIcon aria-hidden="true" slot="icon-only" ios={chevronBack} md={arrowBack} />
-          </IonButton>
-        </IonButtons>
+        {props.onBack ? (
+          <IonButtons slot="start">
+            <IonButton onClick={props.onBack} aria-label={t.t("back")}>
+              <IonIcon aria-hidden="true" slot="icon-only" ios={chevronBack} md={arrowBack} />
+            </IonButton>
+          </IonButtons>
+        ) : null}
         <IonTitle>{props.title}</IonTitle>
         {props.actions ? <IonButtons slot="end">{props.actions}</IonButtons> : null}
       </IonToolbar>
