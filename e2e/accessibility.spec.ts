@@ -41,7 +41,7 @@ async function findings(page: Page, screen: string): Promise<string[]> {
     .flatMap((violation) =>
       violation.nodes.map(
         (node) =>
-          `${screen}: ${violation.id} (${violation.impact}) at ${node.target.join(" ")}: ${node.any[0]?.message ?? ""}`,
+          `${screen}: ${violation.id} (${violation.impact}) at ${node.target.join(" ")}: ${node.any[0]?.message ?? node.html}`,
       ),
     );
 }
@@ -75,8 +75,18 @@ for (const device of ["android-36", "ios"]) {
       await check("onboarding");
 
       await page.evaluate(() => localStorage.clear());
-      await seedPreferences(page, returningUser);
+      await seedPreferences(page, { show_onboarding: false });
       await page.reload();
+      await expect(topPage(page).getByRole("button", { name: "I agree" })).toBeVisible();
+      await check("consent question");
+      await topPage(page).getByRole("button", { name: "I agree" }).click();
+      if (device === "ios") {
+        // iOS asks for tracking after the consent: the simulated system's own prompt.
+        await page
+          .locator("[data-device-ui=prompt]")
+          .getByRole("button", { name: "Allow" })
+          .click();
+      }
       await expect(settingsButton(page)).toBeVisible();
       await check("camera tab");
 
@@ -92,11 +102,22 @@ for (const device of ["android-36", "ios"]) {
       await scanImage(page, "WIFI:S:Home Net;T:WPA;P:s3cret-pass;;");
       await expect(page.locator(".connect-ssid")).toBeVisible();
       await check("connect screen");
+      await topPage(page).getByRole("button", { name: "Watch QR code" }).click();
+      await expect(page.locator("ion-alert")).toBeVisible();
+      await check("QR code dialog");
+      await page.locator("ion-alert").getByRole("button", { name: "Close" }).click();
+      await expect(page.locator("ion-alert")).toHaveCount(0);
       await goBack(page);
 
       await page.getByRole("tab", { name: "History" }).click();
       await expect(page.locator(".history-row")).toHaveCount(1);
       await check("history list");
+      await page.locator(".history-row").getByRole("button", { name: "More options" }).click();
+      const menu = page.locator(device === "ios" ? "ion-action-sheet" : "ion-popover");
+      await expect(menu.getByText("Remove", { exact: true })).toBeVisible();
+      await check("entry menu");
+      await page.keyboard.press("Escape");
+      await expect(menu).toHaveCount(0);
 
       await page.getByRole("tab", { name: "File" }).click();
       await scanImage(page, "https://example.org/menu");

@@ -29,9 +29,11 @@ export function EntryMenu(props: {
         side: "bottom",
         alignment: "end",
         cssClass: "history-entry-menu",
+        // Ionic marks the popover modal but gives it no role; a modal needs the dialog role.
+        htmlAttributes: { role: "dialog", "aria-label": t.t("moreOptions") },
       });
     },
-    [anchor],
+    [anchor, t],
   );
 
   if (!anchor) return null;
