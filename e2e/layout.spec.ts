@@ -150,10 +150,10 @@ test("the simulated phone's badge sits in its own strip, under nothing the app d
   await page.locator(".settings-screen").getByText("Language", { exact: true }).click();
   const catalan = page.locator("ion-modal.bottom-sheet ion-item", { hasText: "Catalan" });
   await expect(catalan).toBeVisible();
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== "running"),
-  );
-  expect(await overlaps(page.locator("ion-modal.bottom-sheet ion-item").last())).toBe(false);
+  // The sheet slides up: once it has come to rest, its last rows stand above the badge's strip.
+  const lastRow = page.locator("ion-modal.bottom-sheet ion-item").last();
+  await expect(lastRow).toBeInViewport({ ratio: 1 });
+  await expect.poll(() => overlaps(lastRow)).toBe(false);
   expect(await overlaps(catalan)).toBe(false);
 });
 
