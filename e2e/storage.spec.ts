@@ -35,8 +35,11 @@ test.afterEach(async () => {
   await rm(imageDir, { recursive: true, force: true });
 });
 
-/** Starts the browser on the test's own profile, whose SQLite file lives on disk in `profileDir`. */
-async function launch(): Promise<{ context: BrowserContext; page: Page }> {
+/**
+ * Starts the browser on the test's own profile, whose SQLite file lives on disk in `profileDir`,
+ * and opens the app unless told not to.
+ */
+async function launch(open = true): Promise<{ context: BrowserContext; page: Page }> {
   const context = await chromium.launchPersistentContext(profileDir, {
     executablePath: findChromium(),
     args: chromiumArgs,
@@ -46,7 +49,7 @@ async function launch(): Promise<{ context: BrowserContext; page: Page }> {
   await watchCsp(context);
   await seedPreferences(context, returningUser);
   const page = context.pages()[0] ?? (await context.newPage());
-  await openMainScreen(page);
+  if (open) await openMainScreen(page);
   return { context, page };
 }
 
@@ -145,10 +148,14 @@ test("a scan while another tab holds the storage says so, and the History tab sa
 });
 
 test("a scan with the storage quota used up says the storage is full, and scanning goes on", async () => {
-  const { context, page } = await launch();
+  // The quota is used up before the app starts, so the history's storage cannot grow at all,
+  // whenever the app first opens it.
+  const { context, page } = await launch(false);
+  await page.goto("/favicon.png");
   const cdp = await context.newCDPSession(page);
   const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
   await cdp.send("Storage.overrideQuotaForOrigin", { origin: e2eBaseUrl, quotaSize: usage });
+  await openMainScreen(page);
 
   await scanFromFile(page, "Full", "full-password");
 
