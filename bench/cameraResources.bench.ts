@@ -6,18 +6,16 @@
 // Usage: npm run bench:camera-resources [-- <seconds of scanning, default 300>]
 //        (builds first; BENCH_DIST=<folder> serves another build, for before/after runs)
 import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
-import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import type { Browser, CDPSession, Page } from "@playwright/test";
-import { preview } from "vite";
 import { launchWithFakeCamera, returningUser, seedPreferences, writeY4m } from "../e2e/support";
+import { previewBuild } from "./previewBuild";
 
 const scanSeconds = Number(process.argv[2] ?? 300);
 const sampleEverySeconds = 5;
 const leaveSeconds = 10;
 const cpuWindowSeconds = 15;
-const projectRoot = resolve(import.meta.dirname, "..");
 const workDir = await mkdtemp(join(tmpdir(), "netlatch-camera-resources-"));
 
 /** A 1280×720 scene of grey blocks and edges, like a cluttered room: decodes find no code in it. */
@@ -45,13 +43,7 @@ async function writeTexturedY4m(path: string): Promise<void> {
   await writeFile(path, Buffer.concat([header, frame, frame]));
 }
 
-const server = await preview({
-  root: projectRoot,
-  logLevel: "silent",
-  preview: { host: "127.0.0.1", port: 0 },
-  build: { outDir: process.env.BENCH_DIST ?? "dist" },
-});
-const baseUrl = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}/`;
+const { server, baseUrl } = await previewBuild();
 
 interface ProcessInfo {
   readonly type: string;

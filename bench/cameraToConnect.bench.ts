@@ -3,14 +3,12 @@
 // production build in headless Chromium.
 // Usage: npm run bench:camera   (builds first; BENCH_DIST=<folder> serves another build, for before/after runs)
 import { mkdtemp, rm } from "node:fs/promises";
-import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { preview } from "vite";
+import { join } from "node:path";
 import { launchWithFakeCamera, returningUser, seedPreferences, writeY4m } from "../e2e/support";
+import { previewBuild } from "./previewBuild";
 
 const runs = 7;
-const projectRoot = resolve(import.meta.dirname, "..");
 const workDir = await mkdtemp(join(tmpdir(), "netlatch-camera-bench-"));
 const video = join(workDir, "wifi.y4m");
 await writeY4m(video, "WIFI:S:Bench Cafe;T:WPA;P:espresso-2024;;", {
@@ -19,13 +17,7 @@ await writeY4m(video, "WIFI:S:Bench Cafe;T:WPA;P:espresso-2024;;", {
   frames: 30,
 });
 
-const server = await preview({
-  root: projectRoot,
-  logLevel: "silent",
-  preview: { host: "127.0.0.1", port: 0 },
-  build: { outDir: process.env.BENCH_DIST ?? "dist" },
-});
-const baseUrl = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}/`;
+const { server, baseUrl } = await previewBuild();
 
 const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);

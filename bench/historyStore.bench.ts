@@ -10,11 +10,9 @@
 // Usage: npm run bench:history   (builds first)
 import { existsSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
-import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { chromium, type Page } from "@playwright/test";
-import { preview } from "vite";
 import { createMemoryDatabaseFactory } from "@/platform/testing/memoryDatabase";
 import {
   chromiumArgs,
@@ -28,6 +26,7 @@ import {
 import { HistoryRepository } from "../src/history/HistoryRepository";
 import { ScannedCodeDao } from "../src/history/ScannedCodeDao";
 import { ScannedCodeMapper } from "../src/history/ScannedCodeMapper";
+import { previewBuild } from "./previewBuild";
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const ratio = (value: number) => `${value.toFixed(2)}×`;
@@ -83,12 +82,7 @@ const projectRoot = resolve(import.meta.dirname, "..");
 if (!existsSync(resolve(projectRoot, "dist/index.html"))) {
   throw new Error("No production build in dist/: run `npm run build` first.");
 }
-const server = await preview({
-  root: projectRoot,
-  logLevel: "silent",
-  preview: { host: "127.0.0.1", port: 0 },
-});
-const baseUrl = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}/`;
+const { server, baseUrl } = await previewBuild();
 // A returning user whose camera stays off, so the first tab does not start it.
 const appUrl = `${baseUrl}?camera=refused&photos=granted`;
 const returningUser = {

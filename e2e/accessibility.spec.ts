@@ -1,6 +1,3 @@
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import {
@@ -14,16 +11,6 @@ import {
   topPage,
   writeQrPng,
 } from "./support";
-
-let imageDir: string;
-
-test.beforeEach(async () => {
-  imageDir = await mkdtemp(join(tmpdir(), "netlatch-axe-"));
-});
-
-test.afterEach(async () => {
-  await rm(imageDir, { recursive: true, force: true });
-});
 
 /** Serious and critical findings of axe's WCAG 2.x A and AA rules on what the page shows now. */
 async function findings(page: Page, screen: string): Promise<string[]> {
@@ -47,7 +34,7 @@ async function findings(page: Page, screen: string): Promise<string[]> {
 }
 
 async function scanImage(page: Page, code: string): Promise<void> {
-  const file = join(imageDir, "code.png");
+  const file = test.info().outputPath("code.png");
   await writeQrPng(file, code);
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "Scan file" }).click();

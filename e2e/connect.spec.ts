@@ -1,6 +1,3 @@
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import {
   expect,
@@ -15,20 +12,13 @@ import {
 const password = "s3cret-pass";
 const homeCode = `WIFI:S:Home Net;T:WPA;P:${password};;`;
 
-let imageDir: string;
-
 test.beforeEach(async ({ page }) => {
-  imageDir = await mkdtemp(join(tmpdir(), "netlatch-connect-"));
   await seedPreferences(page, returningUser);
-});
-
-test.afterEach(async () => {
-  await rm(imageDir, { recursive: true, force: true });
 });
 
 /** Opens the app on the given phone and reads `code` from an image through the File tab. */
 async function openConnectScreen(page: Page, query: Record<string, string>, code = homeCode) {
-  const file = join(imageDir, "code.png");
+  const file = test.info().outputPath("code.png");
   await writeQrPng(file, code);
   await openApp(page, { camera: "refused", photos: "granted", ...query });
   await page.getByRole("tab", { name: "File" }).click();

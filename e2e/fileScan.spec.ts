@@ -1,20 +1,11 @@
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { writeFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import QRCode from "qrcode";
 import { expect, openApp, returningUser, seedPreferences, test, writeQrPng } from "./support";
 
-let imageDir: string;
-
 test.beforeEach(async ({ page }) => {
-  imageDir = await mkdtemp(join(tmpdir(), "netlatch-file-scan-"));
   await seedPreferences(page, returningUser);
   await openApp(page, { camera: "refused-for-good", photos: "granted" });
-});
-
-test.afterEach(async () => {
-  await rm(imageDir, { recursive: true, force: true });
 });
 
 async function pickFile(page: Page, file: string): Promise<void> {
@@ -28,7 +19,7 @@ const connectedNetwork = (page: Page, ssid: string) =>
   page.locator(".connect-ssid", { hasText: ssid });
 
 test("an SVG image of a WiFi code opens its connect screen", async ({ page }) => {
-  const file = join(imageDir, "code.svg");
+  const file = test.info().outputPath("code.svg");
   const svg = await QRCode.toString("WIFI:S:Vector Net;T:WPA;P:drawn-not-painted;;", {
     type: "svg",
     errorCorrectionLevel: "L",
@@ -54,7 +45,7 @@ test("a file read after the user turned to History opens nothing over it", async
       },
     });
   });
-  const file = join(imageDir, "slow.png");
+  const file = test.info().outputPath("slow.png");
   await writeQrPng(file, "WIFI:S:Slow Net;T:WPA;P:patience-pays;;");
   await pickFile(page, file);
   await expect(page.getByLabel("Loading", { exact: true })).toBeVisible();

@@ -1,6 +1,3 @@
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import {
   expect,
@@ -14,19 +11,12 @@ import {
   writeQrPng,
 } from "./support";
 
-let imageDir: string;
-
 test.beforeEach(async ({ page }) => {
-  imageDir = await mkdtemp(join(tmpdir(), "netlatch-layout-"));
   await seedPreferences(page, returningUser);
 });
 
-test.afterEach(async () => {
-  await rm(imageDir, { recursive: true, force: true });
-});
-
 async function scanImage(page: Page, code: string): Promise<void> {
-  const file = join(imageDir, "code.png");
+  const file = test.info().outputPath("code.png");
   await writeQrPng(file, code);
   await openApp(page, { camera: "refused", photos: "granted" });
   await page.getByRole("tab", { name: "File" }).click();

@@ -1,0 +1,20 @@
+import type { AddressInfo } from "node:net";
+import { resolve } from "node:path";
+import { type PreviewServer, preview } from "vite";
+
+const projectRoot = resolve(import.meta.dirname, "..");
+
+/**
+ * Serves a production build on a free loopback port: `dist/`, or the folder `BENCH_DIST` names (for
+ * before/after runs of the same benchmark).
+ */
+export async function previewBuild(): Promise<{ server: PreviewServer; baseUrl: string }> {
+  const server = await preview({
+    root: projectRoot,
+    logLevel: "silent",
+    preview: { host: "127.0.0.1", port: 0 },
+    build: { outDir: process.env.BENCH_DIST ?? "dist" },
+  });
+  const { port } = server.httpServer.address() as AddressInfo;
+  return { server, baseUrl: `http://127.0.0.1:${port}/` };
+}
