@@ -99,13 +99,46 @@ async function decodeFiles(plan: DecodePlan): Promise<DecodeReport["files"]> {
   return { decoded: plan.files.length - failed.length, total: plan.files.length, millis, failed };
 }
 
-/** The camera's own frame for `pixels`, as the camera view hands it to the decoder. */
-function videoFrame(pixels: ImageData, timestamp: number): VideoFrame {
-  return new VideoFrame(new Uint8ClampedArray(pixels.data), {
-    format: "RGBA",
-    codedWidth: pixels.width,
-    codedHeight: pixels.height,
+/** A camera's frame: I420, limited-range BT.601, as Chromium's cameras deliver them. */
+interface CameraPicture {
+  readonly width: number;
+  readonly height: number;
+  readonly planes: Uint8Array<ArrayBuffer>;
+}
+
+function cameraPicture({ width, height, data }: ImageData): CameraPicture {
+  const chromaWidth = width >> 1;
+  const chromaSize = chromaWidth * (height >> 1);
+  const planes = new Uint8Array(width * height + 2 * chromaSize);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const at = (y * width + x) * 4;
+      const [r = 0, g = 0, b = 0] = data.subarray(at, at + 3);
+      planes[y * width + x] = ((66 * r + 129 * g + 25 * b + 128) >> 8) + 16;
+      if (x % 2 === 0 && y % 2 === 0) {
+        const chroma = (y >> 1) * chromaWidth + (x >> 1);
+        planes[width * height + chroma] = ((-38 * r - 74 * g + 112 * b + 128) >> 8) + 128;
+        planes[width * height + chromaSize + chroma] =
+          ((112 * r - 94 * g - 18 * b + 128) >> 8) + 128;
+      }
+    }
+  }
+  return { width, height, planes };
+}
+
+/** The camera's own frame for `picture`, as the camera view hands it to the decoder. */
+function videoFrame({ width, height, planes }: CameraPicture, timestamp: number): VideoFrame {
+  return new VideoFrame(planes, {
+    format: "I420",
+    codedWidth: width,
+    codedHeight: height,
     timestamp,
+    colorSpace: {
+      matrix: "smpte170m",
+      primaries: "smpte170m",
+      transfer: "smpte170m",
+      fullRange: false,
+    },
   });
 }
 
@@ -119,14 +152,15 @@ async function decodeFrames(
   scene: FrameScene,
 ): Promise<DecodeReport["frames"][number]> {
   const { width, height } = pixels;
+  const picture = cameraPicture(pixels);
   const decoder = createFrameDecoder();
-  await decoder.decode(videoFrame(pixels, 0));
-  await decoder.decode(videoFrame(pixels, 1));
+  await decoder.decode(videoFrame(picture, 0));
+  await decoder.decode(videoFrame(picture, 1));
   const plainMillis: number[] = [];
   const invertedMillis: number[] = [];
   let decoded = 0;
   for (let i = 0; i < plan.framesPerSize; i++) {
-    const frame = videoFrame(pixels, i + 2);
+    const frame = videoFrame(picture, i + 2);
     const { value, millis } = await timed(() => decoder.decode(frame));
     (i % 2 === 1 ? invertedMillis : plainMillis).push(millis);
     if (value === plan.frameCode.expected) decoded++;

@@ -15,7 +15,7 @@ function startDecoder() {
 }
 
 describe("createFrameDecoder", () => {
-  it("sends the frame's size, moves its pixels to the worker, and looks for inverted codes every other frame", async () => {
+  it("sends the frame's size and number, and moves its pixels to the worker", async () => {
     const { decoder, worker } = startDecoder();
     const pictures = [frame(4, 3), frame(4, 3), frame(4, 3)];
     for (const [index, picture] of pictures.entries()) {
@@ -31,7 +31,7 @@ describe("createFrameDecoder", () => {
           width: 4,
           height: 3,
           pixels: picture.data,
-          inverted: index === 1,
+          turn: index,
         },
         transfer: [picture.data.buffer],
       })),

@@ -11,8 +11,9 @@ export interface FrameDecoder {
   /** True while a frame is being decoded: drop new frames until it is false again. */
   readonly busy: boolean;
   /**
-   * Decodes a code of any symbology in `frame`, which moves to the decoder: a video frame is closed
-   * and grabbed pixels are emptied. Every other frame also looks for light-on-dark codes. Resolves
+   * Decodes a code in `frame`, which moves to the decoder: a video frame is closed and grabbed
+   * pixels are emptied. Frames are numbered, since they take turns at the symbologies and shades
+   * they look for: a few frames in a row read a code of any symbology either way. Resolves
    * with the text ("" for an empty text) or null when no code is found; rejects with
    * `DecoderBusyError` while `busy`. After `dispose` it resolves null.
    */
@@ -21,12 +22,12 @@ export interface FrameDecoder {
   dispose(): void;
 }
 
-function request(frame: CameraFrame, inverted: boolean): [DecodeInput, Transferable[]] {
+function request(frame: CameraFrame, turn: number): [DecodeInput, Transferable[]] {
   if ("data" in frame) {
     const { width, height, data } = frame;
-    return [{ kind: "frame", width, height, pixels: data, inverted }, [data.buffer]];
+    return [{ kind: "frame", width, height, pixels: data, turn }, [data.buffer]];
   }
-  return [{ kind: "videoFrame", frame, inverted }, [frame]];
+  return [{ kind: "videoFrame", frame, turn }, [frame]];
 }
 
 /** Holds the decoder worker from now until `dispose`, so its reader loads while the camera starts. */
@@ -55,7 +56,7 @@ export function createFrameDecoder(
       }
       busy = true;
       try {
-        const text = await client.decode(...request(frame, frames++ % 2 === 1));
+        const text = await client.decode(...request(frame, frames++));
         return disposed ? null : text;
       } finally {
         busy = false;

@@ -51,10 +51,10 @@ async function decode(request: DecodeRequest): Promise<string | null> {
     case "frame":
       return readFrameCode(
         new ImageData(request.pixels, request.width, request.height),
-        request.inverted,
+        request.turn,
       );
     case "videoFrame":
-      return readFrameCode(await framePixels.of(request.frame), request.inverted);
+      return readFrameCode(await framePixels.of(request.frame), request.turn);
   }
 }
 

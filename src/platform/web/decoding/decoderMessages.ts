@@ -6,10 +6,10 @@ export type DecodeInput =
       readonly width: number;
       readonly height: number;
       readonly pixels: Uint8ClampedArray<ArrayBuffer>;
-      /** Also look for light-on-dark codes. */
-      readonly inverted: boolean;
+      /** The frame's number: frames take turns at what they look for. */
+      readonly turn: number;
     }
-  | { readonly kind: "videoFrame"; readonly frame: VideoFrame; readonly inverted: boolean };
+  | { readonly kind: "videoFrame"; readonly frame: VideoFrame; readonly turn: number };
 
 export type DecodeRequest = DecodeInput & { readonly id: number };
 

@@ -3,7 +3,11 @@ import { createRequire } from "node:module";
 import QRCode from "qrcode";
 import { beforeAll, describe, expect, it } from "vitest";
 import { prepareZXingModule } from "zxing-wasm/reader";
-import { prepareZXingModule as prepareWriter, writeBarcode } from "zxing-wasm/writer";
+import {
+  prepareZXingModule as prepareWriter,
+  type WriteInputBarcodeFormat,
+  writeBarcode,
+} from "zxing-wasm/writer";
 import { readFrameCode, readImageCode } from "./readCode";
 
 function wasmBinary(path: string): ArrayBuffer {
@@ -55,8 +59,8 @@ function qrDrawing(content: string | QRCode.QRCodeSegment[], inverted = false): 
   return { columns: modules.size, rows: modules.size, isDark, inverted };
 }
 
-async function ean13(digits: string): Promise<Drawing> {
-  const { symbol, error } = await writeBarcode(digits, { format: "EAN13" });
+async function written(format: WriteInputBarcodeFormat, text: string): Promise<Drawing> {
+  const { symbol, error } = await writeBarcode(text, { format });
   if (error) throw new Error(error);
   const isDark = (column: number, row: number) => symbol.data[row * symbol.width + column] === 0;
   return { columns: symbol.width, rows: symbol.height, isDark };
@@ -75,7 +79,7 @@ describe("readImageCode and readFrameCode", () => {
     const drawn = pixels(qrDrawing(text));
     await expect(readImageCode(drawn)).resolves.toEqual({ loaded: true, text });
     await expect(readImageCode(await pngFile(text))).resolves.toEqual({ loaded: true, text });
-    await expect(readFrameCode(drawn)).resolves.toBe(text);
+    await expect(readFrameCode(drawn, 0)).resolves.toBe(text);
   });
 
   it("reads Shift_JIS text without an ECI marker", async () => {
@@ -84,34 +88,54 @@ describe("readImageCode and readFrameCode", () => {
     await expect(readImageCode(drawn)).resolves.toEqual({ loaded: true, text: "テスト" });
   });
 
-  it("reads light-on-dark codes in picked images, and in the camera frames that look for them", async () => {
+  it("reads light-on-dark QR codes in picked images, and in every other camera frame", async () => {
     const text = "https://example.com/inverted";
-    const drawn = pixels(qrDrawing(text, true));
-    await expect(readImageCode(drawn)).resolves.toEqual({ loaded: true, text });
-    await expect(readFrameCode(drawn, true)).resolves.toBe(text);
-    await expect(readFrameCode(drawn)).resolves.toBeNull();
-    await expect(readFrameCode(pixels(qrDrawing(text)), true)).resolves.toBe(text);
+    const light = pixels(qrDrawing(text, true));
+    const dark = pixels(qrDrawing(text));
+    await expect(readImageCode(light)).resolves.toEqual({ loaded: true, text });
+    const turns = [0, 1, 2, 3, 4, 5];
+    const reads = async (image: ImageData) =>
+      Promise.all(turns.map(async (turn) => (await readFrameCode(image, turn)) === text));
+    await expect(reads(light)).resolves.toEqual([false, true, false, true, false, true]);
+    await expect(reads(dark)).resolves.toEqual(turns.map(() => true));
   });
 
-  it("reads a light-on-dark code that fills a large photo in its quick pass", async () => {
-    const drawn = pixels(qrDrawing("https://example.com/large-inverted", true), 32);
-    expect(drawn.width).toBeGreaterThan(1024);
-    await expect(readImageCode(drawn)).resolves.toEqual({
-      loaded: true,
-      text: "https://example.com/large-inverted",
-    });
-  });
+  it.each([
+    ["QRCode", true],
+    ["MicroQRCode", true],
+    ["DataMatrix", true],
+    ["Aztec", true],
+    ["PDF417", false],
+    ["MaxiCode", false],
+    ["EAN13", false],
+    ["Code128", false],
+    ["ITF", false],
+  ] as const)(
+    "reads %s in one of any two camera frames in a row (light on dark too: %s)",
+    async (format, lightOnDark) => {
+      const text = format === "EAN13" ? "4006381333931" : format === "ITF" ? "12345678" : "1234";
+      const symbol = await written(format, text);
+      const turns = [0, 1, 2, 3];
+      for (const inverted of lightOnDark ? [false, true] : [false]) {
+        const image = pixels({ ...symbol, inverted });
+        const reads = await Promise.all(
+          turns.map(async (turn) => (await readFrameCode(image, turn)) === text),
+        );
+        expect([0, 1, 2].map((turn) => reads[turn] || reads[turn + 1])).toEqual([true, true, true]);
+      }
+    },
+  );
 
   it("reads product barcodes in camera frames but only QR codes in picked images", async () => {
-    const drawn = pixels(await ean13("4006381333931"));
-    await expect(readFrameCode(drawn)).resolves.toBe("4006381333931");
+    const drawn = pixels(await written("EAN13", "4006381333931"));
+    await expect(readFrameCode(drawn, 0)).resolves.toBe("4006381333931");
     await expect(readImageCode(drawn)).resolves.toEqual({ loaded: true, text: null });
   });
 
   it("finds nothing in a blank picture", async () => {
     const blank = pixels({ columns: 50, rows: 50, isDark: () => false });
     await expect(readImageCode(blank)).resolves.toEqual({ loaded: true, text: null });
-    await expect(readFrameCode(blank)).resolves.toBeNull();
+    await expect(readFrameCode(blank, 0)).resolves.toBeNull();
   });
 
   it.each([

@@ -1,15 +1,12 @@
 import { type ReaderOptions, readBarcodes } from "zxing-wasm/reader";
 import { readImageHeader } from "./imageHeader";
 import { pickOutermost } from "./pickOutermost";
-import {
-  frameOptions,
-  invertedFrameOptions,
-  largeImageSide,
-  quickImagePass,
-  thoroughImagePasses,
-} from "./readerOptions";
+import { frameTurns, largeImageSide, quickImagePass, thoroughImagePasses } from "./readerOptions";
 
-/** Pixels, or the bytes of an encoded PNG or JPEG file that the reader decodes itself. */
+/**
+ * Pixels, or the bytes of an image file that the reader decodes itself: a picked PNG or JPEG, or a
+ * camera frame's luminance as a grey-scale PGM file.
+ */
 export type CodeImage = ImageData | Uint8Array<ArrayBuffer>;
 
 /** What the reader made of an image: `loaded` is false when it could not decode an encoded file. */
@@ -56,9 +53,10 @@ export async function readImageCode(image: CodeImage): Promise<Reading> {
 }
 
 /**
- * The text of a code of any symbology in a camera frame, or null when none is found; `inverted`
- * also looks for light-on-dark codes.
+ * The text of a code in a camera frame, or null when none is found. Frames take turns at what they
+ * look for (`frameTurns`): `turn` counts the camera's frames.
  */
-export async function readFrameCode(frame: ImageData, inverted = false): Promise<string | null> {
-  return (await readWith(frame, inverted ? invertedFrameOptions : frameOptions)).text;
+export async function readFrameCode(frame: CodeImage, turn: number): Promise<string | null> {
+  const options = frameTurns[turn % frameTurns.length] ?? frameTurns[0];
+  return (await readWith(frame, options)).text;
 }

@@ -1,4 +1,4 @@
-import type { ReaderOptions } from "zxing-wasm/reader";
+import { BARCODE_SYMBOLOGIES, type BarcodeSymbology, type ReaderOptions } from "zxing-wasm/reader";
 
 const qrCodeOnly: ReaderOptions = { formats: ["QRCode"], tryHarder: true, textMode: "Plain" };
 
@@ -28,12 +28,7 @@ export const thoroughImagePasses: readonly ReaderOptions[] = [
  */
 export const largeImageSide = 1024;
 
-/**
- * Live camera frames: every symbology, the first code found, quick settings since the next frame
- * comes soon.
- */
-export const frameOptions: ReaderOptions = {
-  formats: [],
+const frameReading: ReaderOptions = {
   tryHarder: false,
   tryInvert: false,
   tryDenoise: false,
@@ -41,15 +36,25 @@ export const frameOptions: ReaderOptions = {
   textMode: "Plain",
 };
 
+/** What the reader finds light on dark too (a matrix-code habit); PDF417 and MaxiCode it does not. */
+const invertible: readonly BarcodeSymbology[] = ["QRCode", "DataMatrix", "Aztec"];
+
 /**
- * Every other camera frame also looks for inverted (light on dark) codes: matrix codes only (light
- * on dark is a matrix-code habit) and at the frame's own size, so that a frame without any code
- * costs about what a plain frame does. The inverted look runs only when the plain one finds
- * nothing, so a frame with a code in view costs no more.
+ * What live camera frames look for, one frame after the other: every symbology, the first code
+ * found, quick settings since the next frame comes soon. A frame that looked for every symbology
+ * and for light-on-dark codes as well would take well over 10 ms at 1280×720 (a third more than
+ * either turn below), so the frames take turns, and two in a row look for everything:
+ * - one reads every symbology but Data Matrix and Aztec dark on light, at its own size and scaled
+ *   down (which mends a blurred code that fills the view);
+ * - the next reads QR codes, Data Matrix and Aztec dark on light and light on dark, at its own size.
+ * A QR code in view thus reads in every frame.
  */
-export const invertedFrameOptions: ReaderOptions = {
-  ...frameOptions,
-  formats: ["AllMatrix"],
-  tryInvert: true,
-  tryDownscale: false,
-};
+export const frameTurns: readonly [ReaderOptions, ...ReaderOptions[]] = [
+  {
+    ...frameReading,
+    formats: BARCODE_SYMBOLOGIES.filter(
+      (symbology) => symbology === "QRCode" || !invertible.includes(symbology),
+    ),
+  },
+  { ...frameReading, formats: [...invertible], tryInvert: true, tryDownscale: false },
+];
