@@ -13,7 +13,7 @@ export interface FrameDecoder {
   /**
    * Decodes a code in `frame`, which moves to the decoder: a video frame is closed and grabbed
    * pixels are emptied. Frames are numbered, since they take turns at the symbologies and shades
-   * they look for: a few frames in a row read a code of any symbology either way. Resolves
+   * they look for: two frames in a row read a code of any symbology either way. Resolves
    * with the text ("" for an empty text) or null when no code is found; rejects with
    * `DecoderBusyError` while `busy`. After `dispose` it resolves null.
    */
