@@ -6,6 +6,7 @@ import packageJson from "./package.json" with { type: "json" };
 import { securityMetaTags } from "./scripts/csp/contentSecurityPolicy.ts";
 import { iconsWithTheirScreens } from "./scripts/icons/iconsWithTheirScreens.ts";
 import { bundledLicenses } from "./scripts/licenses/bundledLicenses.ts";
+import { runAhead } from "./scripts/startup/runAhead.ts";
 
 const licenses = bundledLicenses();
 const src = fileURLToPath(new URL("./src", import.meta.url));
@@ -22,6 +23,7 @@ export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [
     iconsWithTheirScreens(src),
+    runAhead(`${src}/l10n/prefetchDeviceLanguage.ts`),
     react(),
     securityMetaTags(loadEnv(mode, process.cwd(), "VITE_")),
     ...licenses.plugins,
