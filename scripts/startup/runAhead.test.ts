@@ -1,0 +1,68 @@
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+import { afterAll, describe, expect, it } from "vitest";
+import { runAhead } from "./runAhead";
+
+const root = fileURLToPath(new URL("./fixture", import.meta.url));
+let outDir = "";
+
+async function buildFixture(pages: readonly string[]): Promise<void> {
+  outDir = await mkdtemp(join(tmpdir(), "netlatch-run-ahead-"));
+  await build({
+    configFile: false,
+    logLevel: "silent",
+    root,
+    base: "./",
+    plugins: [runAhead(join(root, "early.ts"))],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rolldownOptions: { input: pages.map((page) => join(root, page)) },
+    },
+  });
+}
+
+const scriptSources = (html: string): string[] =>
+  [...html.matchAll(/<script type="module"([^>]*)src="([^"]+)"/g)].map(
+    (match) => `${match[1]?.includes("async") ? "async " : ""}${match[2]}`,
+  );
+
+/** The code of a chunk and of every chunk it imports statically. */
+async function staticallyLoaded(file: string, seen = new Set<string>()): Promise<string> {
+  if (seen.has(file)) return "";
+  seen.add(file);
+  const code = await readFile(join(outDir, file), "utf8");
+  const imported = [...code.matchAll(/(?:import|from)\s*"\.\/([\w.-]+\.js)"/g)].map((match) =>
+    join("assets", match[1] ?? ""),
+  );
+  const rest = await Promise.all(imported.map((next) => staticallyLoaded(next, seen)));
+  return [code, ...rest].join("\n");
+}
+
+describe("runAhead", () => {
+  afterAll(() => rm(outDir, { recursive: true, force: true }));
+
+  it("loads the module from an async script of its own on the app's page only", async () => {
+    await buildFixture(["index.html", "other.html"]);
+    const app = scriptSources(await readFile(join(outDir, "index.html"), "utf8"));
+    const other = scriptSources(await readFile(join(outDir, "other.html"), "utf8"));
+
+    expect(app).toHaveLength(2);
+    const early = app.find((source) => source.startsWith("async "))?.slice("async ".length);
+    expect(early).toMatch(/^\.\/assets\/early-[\w-]+\.js$/);
+    // That script (or a chunk it imports) is the code that asks for the texts.
+    expect(await staticallyLoaded(early ?? "")).toMatch(/import\(.*texts-/s);
+    expect(other).toEqual([expect.not.stringMatching(/early/)]);
+  }, 60_000);
+
+  it("adds nothing to a build of another page alone", async () => {
+    await buildFixture(["other.html"]);
+    const other = scriptSources(await readFile(join(outDir, "other.html"), "utf8"));
+
+    expect(other).toHaveLength(1);
+    expect(other[0]).not.toMatch(/early/);
+  }, 60_000);
+});
