@@ -3,7 +3,6 @@ import { createWebDatabaseFactory } from "../database";
 import type { Platform } from "../Platform";
 import { LocalHostedServices } from "../shared/hosted/LocalHostedServices";
 import { LocalRecords } from "../shared/hosted/LocalRecords";
-import { BrowserCameraReader } from "./BrowserCameraReader";
 import { BrowserConnectivity } from "./BrowserConnectivity";
 import { BrowserHaptics } from "./BrowserHaptics";
 import { BrowserKeepAwake } from "./BrowserKeepAwake";
@@ -13,7 +12,8 @@ import { BrowserOrientation } from "./BrowserOrientation";
 import { BrowserTemporaryFiles } from "./BrowserTemporaryFiles";
 import { BrowserWebView } from "./BrowserWebView";
 import { buildPackageInfo } from "./buildInfo";
-import { openCameraFeed } from "./device/cameraFeed";
+// On the page from the start: tests read it before the camera's own code has loaded.
+import "./cameraProbe";
 import { registerCommonChannel } from "./device/commonChannel";
 import { androidRelease, parseDeviceProfile, simulatedIosVersion } from "./device/DeviceProfile";
 import { registerFileScanChannel } from "./device/fileScanChannel";
@@ -21,7 +21,6 @@ import { registerPreferencesChannel, registerTorchChannel } from "./device/prefe
 import { SimulatedClipboard } from "./device/SimulatedClipboard";
 import { SimulatedDevice } from "./device/SimulatedDevice";
 import { SimulatedFiles } from "./device/SimulatedFiles";
-import { SimulatedFlash } from "./device/SimulatedFlash";
 import { SimulatedPermissions } from "./device/SimulatedPermissions";
 import { SimulatedReview } from "./device/SimulatedReview";
 import { SimulatedShareSheet } from "./device/SimulatedShareSheet";
@@ -29,13 +28,13 @@ import { SimulatedTracking } from "./device/SimulatedTracking";
 import { SimulatedUrlLauncher } from "./device/SimulatedUrlLauncher";
 import { FirebaseWebServices } from "./hosted/FirebaseWebServices";
 import { firebaseOptionsFromEnv } from "./hosted/firebaseOptions";
+import { LazyCameraReader } from "./LazyCameraReader";
 
 /** The browser build: the app runs on a simulated phone chosen by the page's URL query. */
 export function createWebPlatform(query: string, debugBuild: boolean): Platform {
   const device = new SimulatedDevice(parseDeviceProfile(query));
   const clipboard = new SimulatedClipboard();
   const files = new SimulatedFiles(device);
-  const { cameraFeed } = device.profile;
   registerPreferencesChannel(device);
   registerTorchChannel(device);
   registerCommonChannel(device);
@@ -71,9 +70,8 @@ export function createWebPlatform(query: string, debugBuild: boolean): Platform 
     orientation: new BrowserOrientation(),
     locale: new BrowserLocale(),
     permissions: new SimulatedPermissions(device),
-    camera: new BrowserCameraReader(
-      device.profile.torch ? new SimulatedFlash() : null,
-      cameraFeed ? () => openCameraFeed(cameraFeed) : undefined,
+    camera: new LazyCameraReader(() =>
+      import("./browserCamera").then((module) => module.browserCamera(device.profile)),
     ),
     haptics: new BrowserHaptics(),
     filePicker: files,

@@ -1,10 +1,13 @@
 import { PlatformError } from "../../channel/PlatformError";
-import { decodeImageFile } from "../decoding";
 import type { SimulatedDevice } from "./SimulatedDevice";
 import type { SimulatedFiles } from "./SimulatedFiles";
 
 /** Decodes the QR code of an image; null when there is none. */
 export type ImageDecoder = (image: Blob) => Promise<string | null>;
+
+/** The decoder and its worker load with the first file scanned, not with the first screen. */
+const decodeLazily: ImageDecoder = (image) =>
+  import("../decoding").then((module) => module.decodeImageFile(image));
 
 /**
  * "scan_file" of the app's own channel: reads the picked image back by its path and answers the
@@ -13,7 +16,7 @@ export type ImageDecoder = (image: Blob) => Promise<string | null>;
 export function registerFileScanChannel(
   device: SimulatedDevice,
   files: SimulatedFiles,
-  decode: ImageDecoder = decodeImageFile,
+  decode: ImageDecoder = decodeLazily,
 ): void {
   device.messenger.register("com.kelvory.netlatch/main", {
     scan_file: async (args) => {
