@@ -148,8 +148,11 @@ function printReport(report: DecodeReport, withoutText: number): void {
   const sceneNames = { code: "a code", inverted: "an inverted code", none: "no code" } as const;
   for (const frames of report.frames) {
     const all = [...frames.plainMillis, ...frames.invertedMillis];
+    const kind =
+      frames.format === "I420" ? "" : ` as ${frames.format} (a browser without YUV frames)`;
+    const goal = frames.format === "I420" ? " (goal 10 ms)" : "";
     console.log(
-      `camera frame ${frames.width}x${frames.height}, ${sceneNames[frames.scene]}: median ${ms(median(all))}, slowest ${ms(Math.max(...all))} (goal 10 ms); plain frames ${ms(median(frames.plainMillis))}, frames also looking for inverted codes ${ms(median(frames.invertedMillis))} (decoded ${frames.decoded}/${frames.total})`,
+      `camera frame ${frames.width}x${frames.height}${kind}, ${sceneNames[frames.scene]}: median ${ms(median(all))}, slowest ${ms(Math.max(...all))}${goal}; plain frames ${ms(median(frames.plainMillis))}, frames also looking for inverted codes ${ms(median(frames.invertedMillis))} (decoded ${frames.decoded}/${frames.total})`,
     );
   }
   const { noCode } = report;

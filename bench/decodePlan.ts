@@ -18,6 +18,9 @@ export interface DecodePlan {
 export const frameScenes = ["code", "inverted", "none"] as const;
 export type FrameScene = (typeof frameScenes)[number];
 
+/** How a frame comes: I420 from a camera, or RGBA where a browser's frames have no YUV planes. */
+export type FrameFormat = "I420" | "RGBA";
+
 interface TimedDecodes {
   readonly decoded: number;
   readonly total: number;
@@ -32,6 +35,7 @@ export interface DecodeReport {
   /** Camera frames by size and scene: frames that also look for inverted codes timed apart. */
   readonly frames: readonly {
     readonly scene: FrameScene;
+    readonly format: FrameFormat;
     readonly width: number;
     readonly height: number;
     readonly decoded: number;

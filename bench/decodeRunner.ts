@@ -1,7 +1,13 @@
 import { prepareZXingModule, readBarcodes } from "zxing-wasm/reader";
 import wasmUrl from "zxing-wasm/reader/zxing_reader.wasm?url";
 import { createFrameDecoder, decodeImageFile } from "../src/platform/web/decoding";
-import { type DecodePlan, type DecodeReport, type FrameScene, frameScenes } from "./decodePlan";
+import {
+  type DecodePlan,
+  type DecodeReport,
+  type FrameFormat,
+  type FrameScene,
+  frameScenes,
+} from "./decodePlan";
 
 declare global {
   interface Window {
@@ -99,14 +105,8 @@ async function decodeFiles(plan: DecodePlan): Promise<DecodeReport["files"]> {
   return { decoded: plan.files.length - failed.length, total: plan.files.length, millis, failed };
 }
 
-/** A camera's frame: I420, limited-range BT.601, as Chromium's cameras deliver them. */
-interface CameraPicture {
-  readonly width: number;
-  readonly height: number;
-  readonly planes: Uint8Array<ArrayBuffer>;
-}
-
-function cameraPicture({ width, height, data }: ImageData): CameraPicture {
+/** The planes of an I420 frame, limited-range BT.601, as Chromium's cameras deliver them. */
+function i420Planes({ width, height, data }: ImageData): Uint8Array<ArrayBuffer> {
   const chromaWidth = width >> 1;
   const chromaSize = chromaWidth * (height >> 1);
   const planes = new Uint8Array(width * height + 2 * chromaSize);
@@ -123,23 +123,33 @@ function cameraPicture({ width, height, data }: ImageData): CameraPicture {
       }
     }
   }
-  return { width, height, planes };
+  return planes;
 }
 
-/** The camera's own frame for `picture`, as the camera view hands it to the decoder. */
-function videoFrame({ width, height, planes }: CameraPicture, timestamp: number): VideoFrame {
-  return new VideoFrame(planes, {
-    format: "I420",
-    codedWidth: width,
-    codedHeight: height,
-    timestamp,
-    colorSpace: {
-      matrix: "smpte170m",
-      primaries: "smpte170m",
-      transfer: "smpte170m",
-      fullRange: false,
-    },
-  });
+/**
+ * Makes the camera's own frames for `pixels`, as the camera view hands them to the decoder: I420
+ * as a camera gives them, or RGBA as a browser whose frames have no YUV planes to copy.
+ */
+function videoFrames(pixels: ImageData, format: FrameFormat): (timestamp: number) => VideoFrame {
+  const { width: codedWidth, height: codedHeight } = pixels;
+  if (format === "RGBA") {
+    return (timestamp) =>
+      new VideoFrame(new Uint8ClampedArray(pixels.data), {
+        format,
+        codedWidth,
+        codedHeight,
+        timestamp,
+      });
+  }
+  const planes = i420Planes(pixels);
+  const colorSpace = {
+    matrix: "smpte170m",
+    primaries: "smpte170m",
+    transfer: "smpte170m",
+    fullRange: false,
+  } as const;
+  return (timestamp) =>
+    new VideoFrame(planes, { format, codedWidth, codedHeight, timestamp, colorSpace });
 }
 
 /**
@@ -150,23 +160,33 @@ async function decodeFrames(
   plan: DecodePlan,
   pixels: ImageData,
   scene: FrameScene,
+  format: FrameFormat,
 ): Promise<DecodeReport["frames"][number]> {
   const { width, height } = pixels;
-  const picture = cameraPicture(pixels);
+  const videoFrame = videoFrames(pixels, format);
   const decoder = createFrameDecoder();
-  await decoder.decode(videoFrame(picture, 0));
-  await decoder.decode(videoFrame(picture, 1));
+  await decoder.decode(videoFrame(0));
+  await decoder.decode(videoFrame(1));
   const plainMillis: number[] = [];
   const invertedMillis: number[] = [];
   let decoded = 0;
   for (let i = 0; i < plan.framesPerSize; i++) {
-    const frame = videoFrame(picture, i + 2);
+    const frame = videoFrame(i + 2);
     const { value, millis } = await timed(() => decoder.decode(frame));
     (i % 2 === 1 ? invertedMillis : plainMillis).push(millis);
     if (value === plan.frameCode.expected) decoded++;
   }
   decoder.dispose();
-  return { scene, width, height, decoded, total: plan.framesPerSize, plainMillis, invertedMillis };
+  return {
+    scene,
+    format,
+    width,
+    height,
+    decoded,
+    total: plan.framesPerSize,
+    plainMillis,
+    invertedMillis,
+  };
 }
 
 /** A photo-like JPEG without any code: soft shading, edges and grain, as a shot of a room. */
@@ -221,9 +241,12 @@ window.runDecodeBench = async (plan) => {
   const frameSources = plan.frameSizes.flatMap(({ width, height }) =>
     frameScenes.map((scene) => ({
       scene,
+      format: "I420" as FrameFormat,
       pixels: renderFrame(plan.frameCode.rows, width, height, scene),
     })),
   );
+  const largest = frameSources.at(-1);
+  if (largest) frameSources.push({ ...largest, scene: "none", format: "RGBA" });
   const stopWatching = watchMainThread();
   const firstBlob = await fetchBlob(first.url);
   const cold = await timed(() => decodeImageFile(firstBlob));
@@ -231,8 +254,8 @@ window.runDecodeBench = async (plan) => {
   const largeBlob = await fetchBlob(plan.largeImage.url);
   const large = await timed(() => decodeImageFile(largeBlob));
   const frames = [];
-  for (const { scene, pixels } of frameSources)
-    frames.push(await decodeFrames(plan, pixels, scene));
+  for (const { scene, format, pixels } of frameSources)
+    frames.push(await decodeFrames(plan, pixels, scene, format));
   const watched = stopWatching();
   // Last and unwatched: the plain reader call blocks the page's own thread.
   const noCode = await decodeNoCode(1600, 1200);

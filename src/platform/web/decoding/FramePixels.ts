@@ -24,6 +24,7 @@ const lumaFirstFormats: ReadonlySet<VideoPixelFormat> = new Set<VideoPixelFormat
  */
 export class FramePixels {
   private luma: Uint8Array<ArrayBuffer> | null = null;
+  private lumaHeader = "";
   private rgba: Uint8ClampedArray<ArrayBuffer> | null = null;
   private canvas: OffscreenCanvas | null = null;
   private copiesLuma = true;
@@ -58,10 +59,13 @@ export class FramePixels {
     width: number,
     height: number,
   ): Promise<Uint8Array<ArrayBuffer> | null> {
-    const header = new TextEncoder().encode(`P5\n${width} ${height}\n255\n`);
+    const header = `P5\n${width} ${height}\n255\n`;
     const size = header.length + frame.allocationSize();
-    if (this.luma?.length !== size) this.luma = new Uint8Array(size);
-    this.luma.set(header);
+    if (this.luma?.length !== size || this.lumaHeader !== header) {
+      this.luma = new Uint8Array(size);
+      this.luma.set(new TextEncoder().encode(header));
+      this.lumaHeader = header;
+    }
     try {
       // The planes are packed one after the other, the luminance first, unless told otherwise.
       const [plane] = await frame.copyTo(this.luma.subarray(header.length));
