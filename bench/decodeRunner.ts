@@ -152,18 +152,28 @@ function videoFrames(pixels: ImageData, format: FrameFormat): (timestamp: number
     new VideoFrame(planes, { format, codedWidth, codedHeight, timestamp, colorSpace });
 }
 
+/** A scene's frames in one format, ready to hand to the frame decoder. */
+interface FrameSource {
+  readonly scene: FrameScene;
+  readonly format: FrameFormat;
+  readonly width: number;
+  readonly height: number;
+  readonly videoFrame: (timestamp: number) => VideoFrame;
+}
+
+function frameSource(pixels: ImageData, scene: FrameScene, format: FrameFormat): FrameSource {
+  const { width, height } = pixels;
+  return { scene, format, width, height, videoFrame: videoFrames(pixels, format) };
+}
+
 /**
  * Decodes the scene's frames one after another through the camera's frame decoder, which looks for
  * inverted codes in every other frame: the times of those frames and of the others apart.
  */
 async function decodeFrames(
   plan: DecodePlan,
-  pixels: ImageData,
-  scene: FrameScene,
-  format: FrameFormat,
+  { scene, format, width, height, videoFrame }: FrameSource,
 ): Promise<DecodeReport["frames"][number]> {
-  const { width, height } = pixels;
-  const videoFrame = videoFrames(pixels, format);
   const decoder = createFrameDecoder();
   await decoder.decode(videoFrame(0));
   await decoder.decode(videoFrame(1));
@@ -238,15 +248,17 @@ async function decodeNoCode(width: number, height: number): Promise<DecodeReport
 window.runDecodeBench = async (plan) => {
   const first = plan.files[0];
   if (!first) throw new Error("No image to decode");
+  // Drawn and converted before the main thread is watched: a camera does that work, not the app.
   const frameSources = plan.frameSizes.flatMap(({ width, height }) =>
-    frameScenes.map((scene) => ({
-      scene,
-      format: "I420" as FrameFormat,
-      pixels: renderFrame(plan.frameCode.rows, width, height, scene),
-    })),
+    frameScenes.map((scene) =>
+      frameSource(renderFrame(plan.frameCode.rows, width, height, scene), scene, "I420"),
+    ),
   );
-  const largest = frameSources.at(-1);
-  if (largest) frameSources.push({ ...largest, scene: "none", format: "RGBA" });
+  const largest = plan.frameSizes.at(-1);
+  if (largest) {
+    const pixels = renderFrame(plan.frameCode.rows, largest.width, largest.height, "none");
+    frameSources.push(frameSource(pixels, "none", "RGBA"));
+  }
   const stopWatching = watchMainThread();
   const firstBlob = await fetchBlob(first.url);
   const cold = await timed(() => decodeImageFile(firstBlob));
@@ -254,8 +266,7 @@ window.runDecodeBench = async (plan) => {
   const largeBlob = await fetchBlob(plan.largeImage.url);
   const large = await timed(() => decodeImageFile(largeBlob));
   const frames = [];
-  for (const { scene, format, pixels } of frameSources)
-    frames.push(await decodeFrames(plan, pixels, scene, format));
+  for (const source of frameSources) frames.push(await decodeFrames(plan, source));
   const watched = stopWatching();
   // Last and unwatched: the plain reader call blocks the page's own thread.
   const noCode = await decodeNoCode(1600, 1200);
