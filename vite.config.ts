@@ -24,6 +24,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     iconsWithTheirScreens(src),
     runAhead(`${src}/l10n/prefetchDeviceLanguage.ts`),
+    runAhead(`${src}/earlyReact.ts`),
+    runAhead(`${src}/earlyIonic.ts`),
     react(),
     securityMetaTags(loadEnv(mode, process.cwd(), "VITE_")),
     ...licenses.plugins,

@@ -1,4 +1,4 @@
-import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -46,9 +46,9 @@ describe("runAhead", () => {
   afterAll(() => rm(outDir, { recursive: true, force: true }));
 
   it("loads the module from an async script of its own on the app's page only", async () => {
-    await buildFixture(["index.html", "other.html"]);
+    await buildFixture(["index.html", "nested/index.html"]);
     const app = scriptSources(await readFile(join(outDir, "index.html"), "utf8"));
-    const other = scriptSources(await readFile(join(outDir, "other.html"), "utf8"));
+    const other = scriptSources(await readFile(join(outDir, "nested/index.html"), "utf8"));
 
     expect(app).toHaveLength(2);
     const early = app.find((source) => source.startsWith("async "))?.slice("async ".length);
@@ -58,11 +58,11 @@ describe("runAhead", () => {
     expect(other).toEqual([expect.not.stringMatching(/early/)]);
   }, 60_000);
 
-  it("adds nothing to a build of another page alone", async () => {
-    await buildFixture(["other.html"]);
-    const other = scriptSources(await readFile(join(outDir, "other.html"), "utf8"));
+  it("leaves a build of another page as it is, be it an index.html too", async () => {
+    await buildFixture(["nested/index.html"]);
+    const other = scriptSources(await readFile(join(outDir, "nested/index.html"), "utf8"));
 
     expect(other).toHaveLength(1);
-    expect(other[0]).not.toMatch(/early/);
+    expect(await readdir(join(outDir, "assets"))).toEqual([expect.stringMatching(/^index-/)]);
   }, 60_000);
 });
