@@ -37,7 +37,8 @@ async function start(platform: Platform, root: Root): Promise<void> {
     const startup = await setUpServices(platform, crashReporting);
     const container = new ServiceContainer(startup.entries);
     const stored = container.read(CommonSettingsModel).language ?? undefined;
-    await loadCatalogs(resolveLanguage(stored, platform.locale.preferredLanguages()));
+    const language = resolveLanguage(stored, platform.locale.preferredLanguages());
+    await loadCatalogs(language);
     root.render(
       <App container={container} startup={startup} style={platform.os === "ios" ? "ios" : "md"} />,
     );
@@ -47,7 +48,11 @@ async function start(platform: Platform, root: Root): Promise<void> {
       {
         preload: () => {
           platform.database.warmUp();
-          warmUpHistory(container.read(HistoryRepository), platform.locale).catch(() => {});
+          warmUpHistory(
+            container.read(HistoryRepository),
+            platform.locale,
+            new Translator(language),
+          ).catch(() => {});
         },
       },
     ]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { DatabaseError, type SqlValue } from "@/platform";
-import { createMemoryDatabaseFactory } from "@/platform/testing";
+import { DatabaseError, type SqlDatabaseFactory, type SqlValue } from "@/platform";
+import { createMemoryDatabaseFactory, reopenableMemoryFile } from "@/platform/testing";
 import { HistoryRepository } from "./HistoryRepository";
 import type { ScannedCode } from "./ScannedCode";
 import { historyDatabaseName, ScannedCodeDao } from "./ScannedCodeDao";
@@ -144,7 +144,69 @@ describe("HistoryRepository on SQLite", () => {
   });
 });
 
+describe("HistoryRepository on a file of an earlier version", () => {
+  it("gives a history file of version 1 the timestamp index and keeps its entries", async () => {
+    const { file, reopen } = await reopenableMemoryFile();
+    await file.executeBatch([
+      "CREATE TABLE scannedCodeEntity( id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, ssid TEXT NOT NULL, code TEXT NOT NULL, timestamp INTEGER NOT NULL );",
+      "INSERT INTO scannedCodeEntity (ssid, code, timestamp) VALUES ('Old', 'WIFI:S:Old;;', 1000)",
+      "PRAGMA user_version = 1",
+    ]);
+
+    const repository = new HistoryRepository(new ScannedCodeDao(reopen()), new ScannedCodeMapper());
+
+    expect((await repository.getAll()).map((stored) => stored.ssid)).toEqual(["Old"]);
+    expect(await file.select("PRAGMA user_version")).toEqual([{ user_version: 2 }]);
+    expect(await file.select("SELECT name FROM sqlite_master WHERE type = 'index'")).toEqual([
+      { name: "scannedCodeEntity_timestamp" },
+    ]);
+  });
+});
+
 describe("HistoryRepository pages", () => {
+  /** The repository on a factory that notes every query its connection runs. */
+  function recordingStore() {
+    const factory = createMemoryDatabaseFactory();
+    const queries: { sql: string; params: readonly SqlValue[] }[] = [];
+    const recording: SqlDatabaseFactory = {
+      warmUp: () => factory.warmUp(),
+      open: async (name, options) => {
+        const db = await factory.open(name, options);
+        return {
+          execute: (sql, params) => db.execute(sql, params),
+          select: (sql, params = []) => {
+            queries.push({ sql, params });
+            return db.select(sql, params);
+          },
+        };
+      },
+    };
+    const repository = new HistoryRepository(
+      new ScannedCodeDao(recording),
+      new ScannedCodeMapper(),
+    );
+    return { repository, queries, factory };
+  }
+
+  it("counts and reads pages from both ends along the index, sorting nothing", async () => {
+    const { repository, queries, factory } = recordingStore();
+    for (let i = 0; i < 30; i++) await repository.insert(entry(`net ${i}`, 1_000 + i));
+    queries.length = 0;
+
+    const total = await repository.count();
+    await repository.getPage(0, 10, total);
+    await repository.getPage(25, 5, total);
+
+    const db = await factory.open(historyDatabaseName, { version: 2, onCreate: [] });
+    expect(queries).toHaveLength(3);
+    for (const { sql, params } of queries) {
+      const plan = (await db.select(`EXPLAIN QUERY PLAN ${sql}`, params)).map((row) =>
+        String(row.detail),
+      );
+      expect(plan, sql).toEqual([expect.stringContaining("INDEX scannedCodeEntity_timestamp")]);
+    }
+  });
+
   /** Scan times in the order of insertion (so of ids): as scanned, after clock changes, all equal. */
   const orders: [string, number[]][] = [
     ["in scan order", Array.from({ length: 23 }, (_, i) => 1_000 + i * 60_000)],

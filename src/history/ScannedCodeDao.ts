@@ -10,11 +10,20 @@ import type { ScannedCodeEntity } from "./ScannedCode";
 
 export const historyDatabaseName = "netlatchdb";
 
+/**
+ * Pages of the list are read in scan-time order: the index gives them, and the count, without
+ * reading the whole table (version 2; files of version 1 gain it when they are first opened).
+ */
+const timestampIndex =
+  "CREATE INDEX IF NOT EXISTS scannedCodeEntity_timestamp ON scannedCodeEntity (timestamp);";
+
 const openOptions: DatabaseOpenOptions = {
-  version: 1,
+  version: 2,
   onCreate: [
     "CREATE TABLE scannedCodeEntity( id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, ssid TEXT NOT NULL, code TEXT NOT NULL, timestamp INTEGER NOT NULL );",
+    timestampIndex,
   ],
+  onUpgrade: { 2: [timestampIndex] },
 };
 
 /** The statements on `scannedCodeEntity`. Each operation first obtains the shared connection. */
@@ -36,14 +45,13 @@ export class ScannedCodeDao {
 
   /**
    * `limit` rows from position `offset` of the newest-first order (equal timestamps newest id first),
-   * without sorting the whole table: the `offset + limit` highest ids hold that many rows scanned at
-   * or after the oldest of their timestamps, so every row of the page lies at or after it too. Since
-   * ids grow with the scans, that filter usually leaves just the page's rows to sort.
+   * walked along the timestamp index (whose entries end in the id), so nothing is sorted and only
+   * `offset + limit` index entries are read.
    */
   async listNewest(offset: number, limit: number): Promise<ScannedCodeEntity[]> {
     const db = await this.database();
     const rows = await db.select(
-      "SELECT * FROM scannedCodeEntity WHERE timestamp >= (SELECT min(timestamp) FROM (SELECT timestamp FROM scannedCodeEntity ORDER BY id DESC LIMIT ?1 + ?2)) ORDER BY timestamp DESC, id DESC LIMIT ?1 OFFSET ?2",
+      "SELECT * FROM scannedCodeEntity ORDER BY timestamp DESC, id DESC LIMIT ? OFFSET ?",
       [limit, offset],
     );
     return rows.map(readEntity);
@@ -53,7 +61,7 @@ export class ScannedCodeDao {
   async listOldest(offset: number, limit: number): Promise<ScannedCodeEntity[]> {
     const db = await this.database();
     const rows = await db.select(
-      "SELECT * FROM scannedCodeEntity WHERE timestamp <= (SELECT max(timestamp) FROM (SELECT timestamp FROM scannedCodeEntity ORDER BY id ASC LIMIT ?1 + ?2)) ORDER BY timestamp ASC, id ASC LIMIT ?1 OFFSET ?2",
+      "SELECT * FROM scannedCodeEntity ORDER BY timestamp ASC, id ASC LIMIT ? OFFSET ?",
       [limit, offset],
     );
     return rows.map(readEntity);

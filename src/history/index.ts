@@ -11,7 +11,11 @@ export { useSaveFailureNotice } from "./useSaveFailureNotice";
 export const warmUpHistory: typeof import("./warmUpHistory").warmUpHistory = (
   repository,
   deviceLocale,
-) => import("./warmUpHistory").then((module) => module.warmUpHistory(repository, deviceLocale));
+  translator,
+) =>
+  import("./warmUpHistory").then((module) =>
+    module.warmUpHistory(repository, deviceLocale, translator),
+  );
 
 /** The History tab, fetched when first opened. */
 export const HistoryTab = lazyView(() =>

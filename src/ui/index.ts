@@ -10,6 +10,7 @@ export {
   showSnackBar,
 } from "./overlays";
 export { type PlatformStyle, PlatformStyleContext, usePlatformStyle } from "./platformStyle";
+export { renderOnceUnseen } from "./renderOnceUnseen";
 export { ShownName } from "./ShownName";
 export {
   ServicesProvider,

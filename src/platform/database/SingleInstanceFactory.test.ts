@@ -44,6 +44,54 @@ describe("SingleInstanceFactory", () => {
     expect(await file.select("PRAGMA secure_delete")).toEqual([{ secure_delete: 1 }]);
   });
 
+  it.each([
+    ["a file of version 1 runs the steps up to the current version", 1, ["x2", "x3"], 3],
+    ["a file of version 2 runs only the last step", 2, ["x3"], 3],
+    ["a file of the current version runs none", 3, [], 3],
+    ["a file of a newer version runs none and keeps its version", 4, [], 4],
+  ])("upgrades: %s", async (_, fileVersion, indexes, versionAfter) => {
+    const { file, driver } = await sharedFileDriver();
+    await file.executeBatch([...options.onCreate, `PRAGMA user_version = ${fileVersion}`]);
+    await file.execute("INSERT INTO item (label) VALUES (?)", ["kept"]);
+    const upgraded: DatabaseOpenOptions = {
+      version: 3,
+      onCreate: [
+        ...options.onCreate,
+        "CREATE INDEX x2 ON item (label);",
+        "CREATE INDEX x3 ON item (id, label);",
+      ],
+      onUpgrade: {
+        2: ["CREATE INDEX x2 ON item (label);"],
+        3: ["CREATE INDEX x3 ON item (id, label);"],
+      },
+    };
+
+    await new SingleInstanceFactory(driver).open("db", upgraded);
+
+    expect(await file.select("PRAGMA user_version")).toEqual([{ user_version: versionAfter }]);
+    expect(
+      await file.select("SELECT name FROM sqlite_master WHERE type = 'index' ORDER BY name"),
+    ).toEqual(indexes.map((name) => ({ name })));
+    expect(await file.select("SELECT label FROM item")).toEqual([{ label: "kept" }]);
+  });
+
+  it("rolls a failing upgrade back whole, version included", async () => {
+    const { file, driver } = await sharedFileDriver();
+    await file.executeBatch([...options.onCreate, "PRAGMA user_version = 1"]);
+    const broken = {
+      ...options,
+      version: 2,
+      onUpgrade: { 2: ["CREATE INDEX x ON item (label);", "CREATE INDEX ("] },
+    };
+
+    await expect(new SingleInstanceFactory(driver).open("db", broken)).rejects.toBeInstanceOf(
+      DatabaseError,
+    );
+
+    expect(await file.select("PRAGMA user_version")).toEqual([{ user_version: 1 }]);
+    expect(await file.select("SELECT name FROM sqlite_master WHERE type = 'index'")).toEqual([]);
+  });
+
   it("rolls a failing creation step back whole and lets the next open try again", async () => {
     const { file, driver } = await sharedFileDriver();
     const factory = new SingleInstanceFactory(driver);

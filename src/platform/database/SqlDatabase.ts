@@ -22,8 +22,13 @@ export interface SqlConnection {
 export interface DatabaseOpenOptions {
   /** Schema version stored in the file (`PRAGMA user_version`) once the creation step has run. */
   version: number;
-  /** Statements run in one transaction when the file is new (its version is still 0). */
+  /** Statements run in one transaction when the file is new (its version is still 0): the current schema. */
   onCreate: readonly string[];
+  /**
+   * By version number n, the statements that bring a file of version n − 1 to version n. A file of
+   * an older version runs every step up to `version` in one transaction with the version change.
+   */
+  onUpgrade?: Readonly<Record<number, readonly string[]>>;
 }
 
 export interface SqlDatabaseFactory {

@@ -2,8 +2,9 @@ import type { DriverConnection } from "./DatabaseDriver";
 import type { DatabaseOpenOptions } from "./SqlDatabase";
 
 /**
- * Runs the creation step when the file is new: a fresh file has `user_version` 0, and the step sets it
- * to `options.version` in the same transaction, so it never runs twice on one file.
+ * Runs the creation step when the file is new (a fresh file has `user_version` 0), or the upgrade steps
+ * from the file's version on when it is older; either sets `user_version` to `options.version` in the
+ * same transaction, so no step runs twice on one file. A file of a newer version is left as it is.
  */
 export async function prepareSchema(
   connection: DriverConnection,
@@ -13,6 +14,16 @@ export async function prepareSchema(
     throw new RangeError(`Database version must be a positive integer, got ${options.version}`);
   }
   const [row] = await connection.select("PRAGMA user_version");
-  if (Number(row?.user_version ?? 0) !== 0) return;
-  await connection.executeBatch([...options.onCreate, `PRAGMA user_version = ${options.version}`]);
+  const current = Number(row?.user_version ?? 0);
+  if (current >= options.version) return;
+  const steps = current === 0 ? options.onCreate : upgradeSteps(options, current);
+  await connection.executeBatch([...steps, `PRAGMA user_version = ${options.version}`]);
+}
+
+function upgradeSteps(options: DatabaseOpenOptions, from: number): string[] {
+  const steps: string[] = [];
+  for (let version = from + 1; version <= options.version; version++) {
+    steps.push(...(options.onUpgrade?.[version] ?? []));
+  }
+  return steps;
 }

@@ -1,4 +1,4 @@
 export { FakeMessenger, fakePreferenceStore } from "./FakeMessenger";
 export { createFakePlatform } from "./fakePlatform";
-export { createMemoryDatabaseFactory } from "./memoryDatabase";
+export { createMemoryDatabaseFactory, reopenableMemoryFile } from "./memoryDatabase";
 export { closeAllBySystemBack, pressSystemBack } from "./systemBack";

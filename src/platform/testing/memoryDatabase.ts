@@ -12,6 +12,18 @@ export function createMemoryDatabaseFactory(): SqlDatabaseFactory {
   return new SingleInstanceFactory({ open: openMemoryConnection });
 }
 
+/**
+ * One in-memory file that outlives its factories: each `reopen` is a new process opening it again, so
+ * the creation and upgrade steps see what earlier ones left; `file` reaches it directly.
+ */
+export async function reopenableMemoryFile(): Promise<{
+  readonly file: DriverConnection;
+  readonly reopen: () => SqlDatabaseFactory;
+}> {
+  const file = await openMemoryConnection();
+  return { file, reopen: () => new SingleInstanceFactory({ open: async () => file }) };
+}
+
 /** One new, empty in-memory database, as a driver gives it to the factory. */
 export async function openMemoryConnection(): Promise<DriverConnection> {
   sqlite3 ??= sqlite3InitModule();

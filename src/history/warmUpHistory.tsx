@@ -1,0 +1,47 @@
+import type { Translator } from "@/l10n";
+import { TranslatorContext } from "@/l10n";
+import type { DeviceLocale } from "@/platform";
+import { renderOnceUnseen } from "@/ui";
+import { IonSpinner } from "@/ui/lazyIonic";
+import { HistoryList } from "./HistoryList";
+import { historyPageSize, listLocale } from "./HistoryListModel";
+import type { HistoryRepository } from "./HistoryRepository";
+import historyStyles from "./HistoryTab.css?inline";
+import { scanDateFormatter } from "./scanDateFormatter";
+
+const ignore = () => {};
+
+/**
+ * Does the History tab's one-time costs ahead of its first open, while the app is idle: the first
+ * query on the table (SQLite's cold first run of it is several times slower than later ones), the
+ * first date formatter of the device locale (the engine loads that locale's data for it), and a
+ * first, unseen render of the tab's loading view and of the list's rows with what that query read.
+ * Keeps nothing: the tab still reads the store and builds its formatter when it opens.
+ */
+export async function warmUpHistory(
+  repository: Pick<HistoryRepository, "count" | "getPage">,
+  deviceLocale: Pick<DeviceLocale, "current">,
+  translator: Translator,
+): Promise<void> {
+  const locale = await listLocale(deviceLocale);
+  scanDateFormatter(locale)(new Date());
+  const total = await repository.count();
+  const entries = await repository.getPage(0, historyPageSize, total);
+  if (entries.length === 0) return;
+  await renderOnceUnseen(
+    <TranslatorContext.Provider value={translator}>
+      <div className="history-tab">
+        <div className="history-state">
+          <IonSpinner />
+        </div>
+        <HistoryList
+          state={{ total, locale, entryAt: (index) => entries[index] }}
+          onShow={ignore}
+          onOpen={ignore}
+          onMore={ignore}
+        />
+      </div>
+    </TranslatorContext.Provider>,
+    [historyStyles],
+  );
+}
