@@ -2,10 +2,10 @@
 import { screen, waitFor } from "@testing-library/react";
 import { act } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Translator } from "@/l10n";
 import type { Platform } from "@/platform";
-import { createFakePlatform } from "@/platform/testing";
+import { createFakePlatform, fakePreferenceStore } from "@/platform/testing";
 import { startOn } from "./start";
 
 let root: Root | undefined;
@@ -50,5 +50,18 @@ describe("startOn", () => {
         new Translator(language).t("startupFailed"),
       ),
     );
+  });
+
+  it("starts the database engine and opens the history before any screen uses it", async () => {
+    const platform = createFakePlatform();
+    fakePreferenceStore(platform.messenger, { show_onboarding: false, is_consent_given_v3: true });
+    const warmUp = vi.spyOn(platform.database, "warmUp");
+    const open = vi.spyOn(platform.database, "open");
+
+    await act(() => startOn(async () => platform, newRoot(), ["en-US"]));
+
+    expect(warmUp).toHaveBeenCalledOnce();
+    expect(open).toHaveBeenCalledWith("netlatchdb", expect.objectContaining({ version: 2 }));
+    expect(warmUp.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0] ?? 0);
   });
 });

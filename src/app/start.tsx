@@ -33,26 +33,26 @@ async function start(platform: Platform, root: Root): Promise<void> {
   installErrorHooks(crashReporting);
   try {
     platform.orientation.lockPortrait().catch(() => {});
+    // A code in front of the camera from its first frame is saved before its connect screen opens:
+    // the database engine loads from now on, and the history's file opens as soon as its store
+    // exists, beside the rest of start-up rather than at that moment.
+    platform.database.warmUp();
     await platform.hosted.initialize();
     const startup = await setUpServices(platform, crashReporting);
     const container = new ServiceContainer(startup.entries);
+    const history = container.read(HistoryRepository);
+    history.open().catch(() => {});
     const stored = container.read(CommonSettingsModel).language ?? undefined;
     const language = resolveLanguage(stored, platform.locale.preferredLanguages());
     await loadCatalogs(language);
     root.render(
       <App container={container} startup={startup} style={platform.os === "ios" ? "ios" : "md"} />,
     );
-    // The first scan saves to the history and the History tab reads it: have SQLite loaded and
-    // the tab's first query run by then.
+    // The History tab's one-time costs, once the app is idle.
     preloadWhenIdle([
       {
         preload: () => {
-          platform.database.warmUp();
-          warmUpHistory(
-            container.read(HistoryRepository),
-            platform.locale,
-            new Translator(language),
-          ).catch(() => {});
+          warmUpHistory(history, platform.locale, new Translator(language)).catch(() => {});
         },
       },
     ]);

@@ -9,6 +9,14 @@ export class HistoryRepository {
     private readonly mapper: ScannedCodeMapper,
   ) {}
 
+  /**
+   * Opens the store ahead of its first use: the first open loads the database engine and the file,
+   * which takes longer than any statement. A failed open is tried again by the next operation.
+   */
+  open(): Promise<void> {
+    return this.dao.open();
+  }
+
   /** Newest first. One row that cannot be converted fails the whole list with `CodeMappingError`. */
   async getAll(): Promise<ScannedCode[]> {
     const entities = await this.dao.listAll();

@@ -30,6 +30,11 @@ const openOptions: DatabaseOpenOptions = {
 export class ScannedCodeDao {
   constructor(private readonly factory: SqlDatabaseFactory) {}
 
+  /** Opens the database (creating or upgrading the table) without running a statement on it. */
+  async open(): Promise<void> {
+    await this.database();
+  }
+
   /** Newest first; rows with equal timestamps in SQLite's order. */
   async listAll(): Promise<ScannedCodeEntity[]> {
     const db = await this.database();
