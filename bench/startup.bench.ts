@@ -62,10 +62,22 @@ async function openCold(browser: Browser, url: string, cpuSlowDown: number): Pro
           response.body().catch(() => undefined),
         );
     });
-    await page.goto(url);
-    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
+    // The page says when it has set its mark: polling for it from here would run Playwright's own
+    // script in the page during the start-up being timed, before the mark of whichever page loads
+    // its last resource first.
+    await context.addInitScript((name) => {
+      new PerformanceObserver((entries, observer) => {
+        if (!entries.getEntriesByName(name).length) return;
+        observer.disconnect();
+        console.debug(`${name} set`);
+      }).observe({ type: "mark" });
+    }, mark);
+    const marked = page.waitForEvent("console", {
+      predicate: (message) => message.text() === `${mark} set`,
       timeout: 60_000,
     });
+    await page.goto(url, { waitUntil: "commit" });
+    await marked;
     // Scripts whose download ended before the mark: what the first screen waited for.
     const { ms, before } = await page.evaluate((name) => {
       const at = performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
