@@ -52,15 +52,20 @@ describe("startOn", () => {
     );
   });
 
-  it("starts the database engine and opens the history before any screen uses it", async () => {
+  it("starts the database engine and opens the history once the first screen is up, before any screen uses it", async () => {
     const platform = createFakePlatform();
     fakePreferenceStore(platform.messenger, { show_onboarding: false, is_consent_given_v3: true });
-    const warmUp = vi.spyOn(platform.database, "warmUp");
+    // The engine's code is no part of the first screen's: it loads once that screen is shown.
+    let screenShown: boolean | undefined;
+    const warmUp = vi.spyOn(platform.database, "warmUp").mockImplementation(() => {
+      screenShown = screen.queryByText("Netlatch") !== null;
+    });
     const open = vi.spyOn(platform.database, "open");
 
     await act(() => startOn(async () => platform, newRoot(), ["en-US"]));
 
     expect(warmUp).toHaveBeenCalledOnce();
+    expect(screenShown).toBe(true);
     expect(open).toHaveBeenCalledWith("netlatchdb", expect.objectContaining({ version: 2 }));
     expect(warmUp.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0] ?? 0);
   });

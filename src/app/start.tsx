@@ -33,20 +33,28 @@ async function start(platform: Platform, root: Root): Promise<void> {
   installErrorHooks(crashReporting);
   try {
     platform.orientation.lockPortrait().catch(() => {});
-    // A code in front of the camera from its first frame is saved before its connect screen opens:
-    // the database engine loads from now on, and the history's file opens as soon as its store
-    // exists, beside the rest of start-up rather than at that moment.
-    platform.database.warmUp();
     await platform.hosted.initialize();
     const startup = await setUpServices(platform, crashReporting);
     const container = new ServiceContainer(startup.entries);
     const history = container.read(HistoryRepository);
-    history.open().catch(() => {});
+    // A code in front of the camera from its first frame is saved before its connect screen opens:
+    // the database engine loads, and the history's file opens, as soon as the first screen is up,
+    // beside the camera's own start rather than at the first save. Not sooner: the engine's code
+    // would slow the first screen down.
+    const openHistory = () => {
+      platform.database.warmUp();
+      history.open().catch(() => {});
+    };
     const stored = container.read(CommonSettingsModel).language ?? undefined;
     const language = resolveLanguage(stored, platform.locale.preferredLanguages());
     await loadCatalogs(language);
     root.render(
-      <App container={container} startup={startup} style={platform.os === "ios" ? "ios" : "md"} />,
+      <App
+        container={container}
+        startup={startup}
+        style={platform.os === "ios" ? "ios" : "md"}
+        onShown={openHistory}
+      />,
     );
     // The History tab's one-time costs, once the app is idle.
     preloadWhenIdle([
