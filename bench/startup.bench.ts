@@ -16,7 +16,8 @@ import { type Browser, chromium } from "@playwright/test";
 import { build, type PreviewServer, preview } from "vite";
 import { chromiumArgs, findChromium, phoneViewport } from "../e2e/support";
 
-const runs = 9;
+// Enough runs for a steady median on a machine shared with other work.
+const runs = 21;
 const slowDown = 4;
 const mark = "netlatch:main-screen-interactive";
 const projectRoot = resolve(import.meta.dirname, "..");
@@ -40,6 +41,22 @@ interface Sample {
 const median = (values: readonly number[]): number =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
+// The served files' bytes, read from the server after the page is measured: asking the browser for
+// the bodies while the page loads would slow the page with more files the more.
+const scripts = new Map<string, Promise<Buffer | undefined>>();
+const scriptBody = (url: string): Promise<Buffer | undefined> => {
+  let body = scripts.get(url);
+  if (!body) {
+    body = fetch(url).then(async (response) =>
+      (response.headers.get("content-type") ?? "").includes("javascript")
+        ? Buffer.from(await response.arrayBuffer())
+        : undefined,
+    );
+    scripts.set(url, body);
+  }
+  return body;
+};
+
 /** Opens `url` in a fresh profile and measures it up to its interactive mark. */
 async function openCold(browser: Browser, url: string, cpuSlowDown: number): Promise<Sample> {
   const context = await browser.newContext({ viewport: phoneViewport });
@@ -53,15 +70,6 @@ async function openCold(browser: Browser, url: string, cpuSlowDown: number): Pro
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowDown });
     }
-    // Bodies of scripts still loading when the page closes never arrive; they were not waited for.
-    const bodies = new Map<string, Promise<Buffer | undefined>>();
-    page.on("response", (response) => {
-      if ((response.headers()["content-type"] ?? "").includes("javascript"))
-        bodies.set(
-          response.url(),
-          response.body().catch(() => undefined),
-        );
-    });
     // The page says when it has set its mark: polling for it from here would run Playwright's own
     // script in the page during the start-up being timed, before the mark of whichever page loads
     // its last resource first.
@@ -90,7 +98,7 @@ async function openCold(browser: Browser, url: string, cpuSlowDown: number): Pro
     let rawBytes = 0;
     let gzipBytes = 0;
     for (const name of before) {
-      const body = await bodies.get(name);
+      const body = await scriptBody(name);
       if (!body) continue;
       rawBytes += body.length;
       gzipBytes += gzipSync(body).length;
