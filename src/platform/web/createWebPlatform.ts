@@ -22,13 +22,11 @@ import { SimulatedClipboard } from "./device/SimulatedClipboard";
 import { SimulatedDevice } from "./device/SimulatedDevice";
 import { SimulatedFiles } from "./device/SimulatedFiles";
 import { SimulatedPermissions } from "./device/SimulatedPermissions";
-import { SimulatedReview } from "./device/SimulatedReview";
-import { SimulatedShareSheet } from "./device/SimulatedShareSheet";
 import { SimulatedTracking } from "./device/SimulatedTracking";
-import { SimulatedUrlLauncher } from "./device/SimulatedUrlLauncher";
 import { FirebaseWebServices } from "./hosted/FirebaseWebServices";
 import { firebaseOptionsFromEnv } from "./hosted/firebaseOptions";
 import { LazyCameraReader } from "./LazyCameraReader";
+import { lazyFacility } from "./lazyFacility";
 
 /** The browser build: the app runs on a simulated phone chosen by the page's URL query. */
 export function createWebPlatform(query: string, debugBuild: boolean): Platform {
@@ -76,12 +74,22 @@ export function createWebPlatform(query: string, debugBuild: boolean): Platform 
     haptics: new BrowserHaptics(),
     filePicker: files,
     clipboard,
-    share: new SimulatedShareSheet(device),
+    // The share sheet, the review prompt and the address launcher load with their first use.
+    share: lazyFacility(
+      () => import("./device/SimulatedShareSheet").then((m) => new m.SimulatedShareSheet(device)),
+      ["share"],
+    ),
     temporaryFiles: new BrowserTemporaryFiles(),
-    review: new SimulatedReview(device),
+    review: lazyFacility(
+      () => import("./device/SimulatedReview").then((m) => new m.SimulatedReview(device)),
+      ["isAvailable", "requestReview"],
+    ),
     tracking: new SimulatedTracking(device),
     connectivity: new BrowserConnectivity(),
-    urlLauncher: new SimulatedUrlLauncher(device),
+    urlLauncher: lazyFacility(
+      () => import("./device/SimulatedUrlLauncher").then((m) => new m.SimulatedUrlLauncher(device)),
+      ["canOpen", "open"],
+    ),
     webView: new BrowserWebView(),
     hosted,
     database: createWebDatabaseFactory(),
