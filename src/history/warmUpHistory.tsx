@@ -4,7 +4,7 @@ import type { DeviceLocale } from "@/platform";
 import { renderOnceUnseen } from "@/ui";
 import { IonSpinner } from "@/ui/lazyIonic";
 import { HistoryList } from "./HistoryList";
-import { historyPageSize, listLocale } from "./HistoryListModel";
+import { type HistoryListState, historyPageSize, listLocale } from "./HistoryListModel";
 import type { HistoryRepository } from "./HistoryRepository";
 import historyStyles from "./HistoryTab.css?inline";
 import { scanDateFormatter } from "./scanDateFormatter";
@@ -12,11 +12,17 @@ import { scanDateFormatter } from "./scanDateFormatter";
 const ignore = () => {};
 
 /**
+ * The rows' code runs a few times before the first open, as it has by the time the tab is opened
+ * again: after a single run the engine still runs it unoptimised.
+ */
+const rehearsals = 3;
+
+/**
  * Does the History tab's one-time costs ahead of its first open, while the app is idle: the first
  * query on the table (SQLite's cold first run of it is several times slower than later ones), the
- * first date formatter of the device locale (the engine loads that locale's data for it), and a
- * first, unseen render of the tab's loading view and of the list's rows with what that query read.
- * Keeps nothing: the tab still reads the store and builds its formatter when it opens.
+ * first date formatter of the device locale (the engine loads that locale's data for it), and
+ * unseen renders of the tab's loading view and of the list's rows with what that query read. Keeps
+ * nothing: the tab still reads the store and builds its formatter when it opens.
  */
 export async function warmUpHistory(
   repository: Pick<HistoryRepository, "count" | "getPage">,
@@ -28,18 +34,18 @@ export async function warmUpHistory(
   const total = await repository.count();
   const entries = await repository.getPage(0, historyPageSize, total);
   if (entries.length === 0) return;
-  await renderOnceUnseen(
+  const state: HistoryListState = { total, locale, entryAt: (index) => entries[index] };
+  for (let round = 0; round < rehearsals; round++) await rehearse(state, translator);
+}
+
+function rehearse(state: HistoryListState, translator: Translator): Promise<void> {
+  return renderOnceUnseen(
     <TranslatorContext.Provider value={translator}>
       <div className="history-tab">
         <div className="history-state">
           <IonSpinner />
         </div>
-        <HistoryList
-          state={{ total, locale, entryAt: (index) => entries[index] }}
-          onShow={ignore}
-          onOpen={ignore}
-          onMore={ignore}
-        />
+        <HistoryList state={state} onShow={ignore} onOpen={ignore} onMore={ignore} />
       </div>
     </TranslatorContext.Provider>,
     [historyStyles],
