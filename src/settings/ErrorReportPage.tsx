@@ -7,6 +7,8 @@ import { readDeviceReportInfo } from "./DeviceReportInfo";
 import { ErrorReportModel, type ReportField, reportFields } from "./ErrorReportModel";
 import { errorReportPrompts, questionKeys } from "./errorReportPrompts";
 import { FormField, removeFocus } from "./FormField";
+// Ionic's padding classes come with the pages that use them, not with the first screen.
+import "@ionic/react/css/padding.css";
 import "./settingsPages.css";
 import { IonSpinner, PageBar } from "@/ui/lazyIonic";
 

@@ -6,6 +6,8 @@ import { askedConsent, type ConsentChoice, type ConsentStatus } from "./ConsentS
 import { ConsentStore } from "./ConsentStore";
 import { PrivacyPolicyLink } from "./PrivacyPolicyLink";
 import { PrivacyPreferencesPage } from "./PrivacyPreferencesPage";
+// Ionic's padding classes come with the pages that use them, not with the first screen.
+import "@ionic/react/css/padding.css";
 import "./privacyPages.css";
 import { PageBar } from "@/ui/lazyIonic";
 

@@ -6,6 +6,8 @@ import { askedConsent, type ConsentStatus } from "./ConsentStatus";
 import { ConsentStore } from "./ConsentStore";
 import { PrivacyPolicyLink } from "./PrivacyPolicyLink";
 import { PrivacySettingsModel } from "./PrivacySettingsModel";
+// Ionic's padding classes come with the pages that use them, not with the first screen.
+import "@ionic/react/css/padding.css";
 import "./privacyPages.css";
 import { IonCheckbox, IonSpinner, PageBar } from "@/ui/lazyIonic";
 

@@ -6,6 +6,8 @@ import { type Close, useFacility, useNotifier, useService } from "@/ui";
 import { FormField } from "./FormField";
 import { maximumRectificationLength, RectificationModel } from "./RectificationModel";
 import { submitForm } from "./submitForm";
+// Ionic's padding classes come with the pages that use them, not with the first screen.
+import "@ionic/react/css/padding.css";
 import "./settingsPages.css";
 import { PageBar } from "@/ui/lazyIonic";
 
