@@ -172,10 +172,15 @@ try {
     [`cold, ${slowDown}× CPU slow-down`, slowed, undefined],
   ] as const) {
     const ratio = ms(set.app) / ms(set.reference);
+    // Each app run is followed by a reference run: their ratio sees the same moment of the machine.
+    const paired = median(
+      set.app.map((sample, run) => sample.ms / (set.reference[run]?.ms ?? Number.NaN)),
+    );
     console.log(
       `first screen interactive, ${label}: app ${ms(set.app).toFixed(0)} ms (${times(set.app)}),` +
         ` reference ${ms(set.reference).toFixed(0)} ms (${times(set.reference)});` +
-        ` ratio ${ratio.toFixed(2)}×${goal ? ` (${verdict(ratio, goal)})` : ""}`,
+        ` ratio ${ratio.toFixed(2)}×${goal ? ` (${verdict(ratio, goal)})` : ""},` +
+        ` median of the run-by-run ratios ${paired.toFixed(2)}×`,
     );
   }
   const gzipRatio = kB(samples.app, "gzipBytes") / kB(samples.reference, "gzipBytes");
