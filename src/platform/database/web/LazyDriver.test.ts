@@ -34,4 +34,21 @@ describe("LazyDriver", () => {
     await expect(driver.open("netlatchdb")).resolves.toBe(connection);
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it("preloads the code without starting the engine; the warm-up then uses what was loaded", async () => {
+    const warmUp = vi.fn();
+    const load = vi.fn(
+      async (): Promise<DatabaseDriver> => ({ open: async () => connection, warmUp }),
+    );
+    const driver = new LazyDriver(load);
+
+    driver.preload();
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledOnce();
+    expect(warmUp).not.toHaveBeenCalled();
+
+    driver.warmUp();
+    await vi.waitFor(() => expect(warmUp).toHaveBeenCalledOnce());
+    expect(load).toHaveBeenCalledOnce();
+  });
 });

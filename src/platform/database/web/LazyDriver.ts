@@ -10,6 +10,11 @@ export class LazyDriver implements DatabaseDriver {
 
   constructor(private readonly load: () => Promise<DatabaseDriver>) {}
 
+  /** Fetches the driver's code without starting it, so a later warm-up starts the engine at once. */
+  preload(): void {
+    this.loaded().catch(() => {});
+  }
+
   warmUp(): void {
     this.loaded()
       .then((driver) => driver.warmUp?.())

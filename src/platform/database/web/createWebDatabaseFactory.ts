@@ -7,7 +7,11 @@ import { LazyDriver } from "./LazyDriver";
  * storage pool can be held by one worker at a time.
  */
 export function createWebDatabaseFactory(): SqlDatabaseFactory {
-  return new SingleInstanceFactory(
-    new LazyDriver(() => import("./WorkerDriver").then((module) => new module.WorkerDriver())),
+  const driver = new LazyDriver(() =>
+    import("./WorkerDriver").then((module) => new module.WorkerDriver()),
   );
+  // The driver's own code is a few hundred bytes: fetched now, it is ready when the engine is asked
+  // to start, instead of waiting for a busy first screen to evaluate it then.
+  driver.preload();
+  return new SingleInstanceFactory(driver);
 }
