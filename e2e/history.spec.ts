@@ -1,23 +1,18 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type BrowserContext, chromium, type Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
 import {
-  chromiumArgs,
   e2eBaseUrl,
   expect,
-  findChromium,
   goBack,
+  launchOnProfile,
   openApp,
-  phoneViewport,
-  returningUser,
+  scanWifiFromFile,
   seededNetwork,
   seedHistory,
-  seedPreferences,
   settingsButton,
   test,
-  watchCsp,
-  writeQrPng,
 } from "./support";
 
 // Dates are formatted in the device's time zone and locale; both are fixed here.
@@ -43,40 +38,24 @@ test.afterEach(async () => {
   await rm(imageDir, { recursive: true, force: true });
 });
 
-/**
- * Starts the browser on the test's own profile, which keeps localStorage and the SQLite file
- * (OPFS) across reloads and restarts, and opens the app on its main screen.
- */
+/** Starts the browser on the test's own profile and opens the app on its main screen. */
 async function launch(
   query: Record<string, string> = {},
   prepare: (context: BrowserContext) => Promise<void> = async () => {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await chromium.launchPersistentContext(profileDir, {
-    executablePath: findChromium(),
-    args: chromiumArgs,
-    baseURL: e2eBaseUrl,
-    viewport: phoneViewport,
+  const launched = await launchOnProfile(profileDir, {
     locale: deviceLocale,
     timezoneId: timeZone,
   });
-  await watchCsp(context);
-  await seedPreferences(context, returningUser);
-  await prepare(context);
-  const page = context.pages()[0] ?? (await context.newPage());
-  await openApp(page, { ...phone, ...query });
-  await expect(settingsButton(page)).toBeVisible();
-  return { context, page };
+  await prepare(launched.context);
+  await openApp(launched.page, { ...phone, ...query });
+  await expect(settingsButton(launched.page)).toBeVisible();
+  return launched;
 }
 
 /** Reads a WiFi code from an image through the File tab, then leaves the connect screen it opens. */
 async function scanFromFile(page: Page, ssid: string, password: string): Promise<void> {
-  const file = join(imageDir, `${ssid}.png`);
-  await writeQrPng(file, `WIFI:S:${ssid};T:WPA;P:${password};;`);
-  await page.getByRole("tab", { name: "File" }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "Scan file" }).click();
-  await (await chooser).setFiles(file);
-  await expect(page.locator(".connect-ssid", { hasText: ssid })).toBeVisible();
+  await scanWifiFromFile(page, imageDir, ssid, password);
   await goBack(page);
   await expect(page.locator(".connect-ssid")).toHaveCount(0);
 }

@@ -1,22 +1,17 @@
 import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type BrowserContext, chromium, type Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
 import {
-  chromiumArgs,
   e2eBaseUrl,
   expect,
-  findChromium,
   goBack,
+  launchOnProfile,
   openApp,
-  phoneViewport,
-  returningUser,
-  seedPreferences,
+  scanWifiFromFile,
   settingsButton,
   test,
   topPage,
-  watchCsp,
-  writeQrPng,
 } from "./support";
 
 /** A returning user on a phone that lets the app read photos and keeps the camera to itself. */
@@ -35,22 +30,11 @@ test.afterEach(async () => {
   await rm(imageDir, { recursive: true, force: true });
 });
 
-/**
- * Starts the browser on the test's own profile, whose SQLite file lives on disk in `profileDir`,
- * and opens the app unless told not to.
- */
+/** Starts the browser on the test's own profile and opens the app unless told not to. */
 async function launch(open = true): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await chromium.launchPersistentContext(profileDir, {
-    executablePath: findChromium(),
-    args: chromiumArgs,
-    baseURL: e2eBaseUrl,
-    viewport: phoneViewport,
-  });
-  await watchCsp(context);
-  await seedPreferences(context, returningUser);
-  const page = context.pages()[0] ?? (await context.newPage());
-  if (open) await openMainScreen(page);
-  return { context, page };
+  const launched = await launchOnProfile(profileDir);
+  if (open) await openMainScreen(launched.page);
+  return launched;
 }
 
 async function openMainScreen(page: Page): Promise<void> {
@@ -58,16 +42,8 @@ async function openMainScreen(page: Page): Promise<void> {
   await expect(settingsButton(page)).toBeVisible();
 }
 
-/** Reads a WiFi code from an image through the File tab and waits for its connect screen. */
-async function scanFromFile(page: Page, ssid: string, password: string): Promise<void> {
-  const file = join(imageDir, `${ssid}.png`);
-  await writeQrPng(file, `WIFI:S:${ssid};T:WPA;P:${password};;`);
-  await page.getByRole("tab", { name: "File" }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "Scan file" }).click();
-  await (await chooser).setFiles(file);
-  await expect(page.locator(".connect-ssid", { hasText: ssid })).toBeVisible();
-}
+const scanFromFile = (page: Page, ssid: string, password: string) =>
+  scanWifiFromFile(page, imageDir, ssid, password);
 
 async function historyShows(page: Page, text: string): Promise<void> {
   await page.getByRole("tab", { name: "History" }).click();

@@ -14,6 +14,7 @@ export { isolated } from "./isolated";
 export { type LocalRecord, localRecords } from "./localRecords";
 export { type DeviceQuery, openApp } from "./openApp";
 export { type PreferenceValue, returningUser, seedPreferences } from "./preferences";
+export { launchOnProfile, scanWifiFromFile } from "./profileOnDisk";
 export { type QrPngOptions, writeQrPng } from "./qrImage";
 export { qrMatrix } from "./qrMatrix";
 export { expect, test } from "./test";
