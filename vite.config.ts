@@ -23,7 +23,7 @@ export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [
     iconsWithTheirScreens(src),
-    runAhead(`${src}/l10n/prefetchDeviceLanguage.ts`),
+    runAhead(`${src}/l10n/prefetchDeviceLanguage.ts`, "beforeEntry"),
     runAhead(`${src}/earlyReact.ts`),
     runAhead(`${src}/earlyIonic.ts`),
     react(),

@@ -4,19 +4,22 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { afterAll, describe, expect, it } from "vitest";
-import { runAhead } from "./runAhead";
+import { type RunAheadPlace, runAhead } from "./runAhead";
 
 const root = fileURLToPath(new URL("./fixture", import.meta.url));
 let outDir = "";
 
-async function buildFixture(pages: readonly string[]): Promise<void> {
+async function buildFixture(
+  pages: readonly string[],
+  place: RunAheadPlace = "endOfHead",
+): Promise<void> {
   outDir = await mkdtemp(join(tmpdir(), "netlatch-run-ahead-"));
   await build({
     configFile: false,
     logLevel: "silent",
     root,
     base: "./",
-    plugins: [runAhead(join(root, "early.ts"))],
+    plugins: [runAhead(join(root, "early.ts"), place)],
     build: {
       outDir,
       emptyOutDir: true,
@@ -57,6 +60,25 @@ describe("runAhead", () => {
     expect(await staticallyLoaded(early ?? "")).toMatch(/import\(.*texts-/s);
     expect(other).toEqual([expect.not.stringMatching(/early/)]);
   }, 60_000);
+
+  it.each([
+    ["endOfHead", ["entry", "early"]],
+    ["beforeEntry", ["early", "entry"]],
+  ] as const)(
+    "puts the script at %s and has it load the chunk that runs the module",
+    async (place, order) => {
+      await buildFixture(["index.html"], place);
+      const app = scriptSources(await readFile(join(outDir, "index.html"), "utf8"));
+
+      expect(app.map((source) => (source.startsWith("async ") ? "early" : "entry"))).toEqual(order);
+      // The entry's facade only imports the chunk holding the module's code: the page skips it.
+      const early = app.find((source) => source.startsWith("async "))?.slice("async ".length) ?? "";
+      const code = await readFile(join(outDir, early), "utf8");
+      expect(code.replace(/[\s;]/g, "")).not.toMatch(/^import"\.\/[\w.-]+"$/);
+      expect(code).toMatch(/import\(.*texts-/s);
+    },
+    60_000,
+  );
 
   it("leaves a build of another page as it is, be it an index.html too", async () => {
     await buildFixture(["nested/index.html"]);
