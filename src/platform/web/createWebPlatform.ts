@@ -31,6 +31,13 @@ import { lazyFacility } from "./lazyFacility";
 /** The browser build: the app runs on a simulated phone chosen by the page's URL query. */
 export function createWebPlatform(query: string, debugBuild: boolean): Platform {
   const device = new SimulatedDevice(parseDeviceProfile(query));
+  // Once the page is idle: anything on the page before the app's first screen has the browser
+  // paint a frame of it first, ahead of that screen's render.
+  if (typeof requestIdleCallback === "function") {
+    requestIdleCallback(() => device.showBadge(), { timeout: 1000 });
+  } else {
+    setTimeout(() => device.showBadge(), 100);
+  }
   const clipboard = new SimulatedClipboard();
   const files = new SimulatedFiles(device);
   registerPreferencesChannel(device);

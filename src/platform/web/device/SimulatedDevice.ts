@@ -30,11 +30,6 @@ export function describeKind(network: JoinedNetwork): string {
   return `${name}${method}${network.hidden ? " · hidden" : ""}`;
 }
 
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 100);
-}
-
 /**
  * The phone the browser build runs on: it plays the native side of every channel and draws the
  * system's own prompts and screens. Its state lives for the page's lifetime unless stored.
@@ -49,9 +44,11 @@ export class SimulatedDevice {
 
   constructor(readonly profile: DeviceProfile) {
     this.ui = new SystemUi(profile.os);
-    // Drawn once the page is idle: anything on the page before the app's first screen has the
-    // browser paint a frame of it first, ahead of that screen's render.
-    whenIdle(() => this.badge.render(profile, this.networks));
+  }
+
+  /** Puts the badge naming this phone on the page; joining a network puts it there too. */
+  showBadge(): void {
+    this.badge.render(this.profile, this.networks);
   }
 
   /** Runs a system step that covers the app: the app is paused during it and resumed after. */
