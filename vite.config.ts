@@ -45,9 +45,12 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       // Ionic's per-component modules only define classes; without this hint every component of the
-      // kit would ship, used or not.
+      // kit would ship, used or not. Ionic React makes a few of its wrappers (the navigation stack
+      // among them) with factory calls it leaves unmarked: declared pure, an unused wrapper and the
+      // component it would define stay out too.
       treeshake: {
         moduleSideEffects: (id) => !/@ionic\/core\/components\/ion-[a-z-]+\.js$/.test(id),
+        manualPureFunctions: ["createReactComponent", "createForwardRef", "React.createContext"],
       },
     },
   },
