@@ -46,6 +46,7 @@ module.exports = {
           "^src/$1/",
           "^src/[^/]+/index\\.ts$",
           "^src/platform/(web|native|testing)/index\\.ts$",
+          "^src/[^/]+/testing/index\\.ts$",
           "^src/ui/app\\.css$",
           "^src/ui/lazyIonic/index\\.ts$",
           "^src/config\\.ts$",

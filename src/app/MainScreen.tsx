@@ -25,7 +25,7 @@ import {
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { ConnectScreen } from "@/connect";
-import { BrelvoScreen, CodeParser } from "@/content";
+import { BrelvoScreen, LazyCodeParser } from "@/content";
 import { errorText, Log, PlatformInfo, TorchSupport } from "@/core";
 import { HistoryModel, HistoryTab, useSaveFailureNotice } from "@/history";
 import { useT } from "@/l10n";
@@ -83,7 +83,7 @@ export function MainScreen() {
   const releaseNotes = useService(ReleaseNotes);
   const permissions = useFacility("permissions");
   const keepAwake = useFacility("keepAwake");
-  const codeParser = useService(CodeParser);
+  const codeParser = useService(LazyCodeParser);
   const historyModel = useService(HistoryModel);
   const platformInfo = useService(PlatformInfo);
   const [model] = useState(
@@ -103,6 +103,7 @@ export function MainScreen() {
   useEffect(
     () =>
       preloadWhenIdle([
+        codeParser,
         ImageScannerTab,
         HistoryTab,
         ConnectScreen,
@@ -111,7 +112,7 @@ export function MainScreen() {
         overlayComponents,
         BottomSheet,
       ]),
-    [],
+    [codeParser],
   );
 
   // Once per start, in the language of that moment: a later language change does not ask again.

@@ -1,5 +1,5 @@
 import { AppBridge, QrImageExporter, ReviewService } from "@/connect";
-import { CodeParser } from "@/content";
+import { LazyCodeParser } from "@/content";
 import {
   AnalyticsService,
   AppPreferences,
@@ -67,7 +67,7 @@ export async function setUpServices(
   const versionNoticeService = new VersionNoticeService(preferences, storePlatformInfo);
   const settings = new AppSettingsModel(preferences, log);
   const settingsLoaded = settings.load();
-  const codeParser = new CodeParser();
+  const codeParser = new LazyCodeParser();
   const qrImageExporter = new QrImageExporter(platform.temporaryFiles);
   await settingsLoaded;
 
@@ -101,7 +101,7 @@ export async function setUpServices(
     valueEntry(VersionNoticeService, versionNoticeService),
     valueEntry(ConsentStore, consentStore),
     valueEntry(Log, log),
-    valueEntry(CodeParser, codeParser),
+    valueEntry(LazyCodeParser, codeParser),
     valueEntry(AppBridge, appBridge),
     valueEntry(QrImageExporter, qrImageExporter),
     valueEntry(AnalyticsService, analyticsService),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CodeParser, type WifiCodeContent } from "@/content";
+import type { WifiCodeContent } from "@/content";
+import { CodeParser } from "@/content/testing";
 import type { MethodCall } from "@/platform";
 import { MissingPluginError, PlatformError } from "@/platform";
 import { FakeMessenger } from "@/platform/testing";

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CodeParser, WifiCodeContent } from "@/content";
+import { WifiCodeContent } from "@/content";
+import { CodeParser } from "@/content/testing";
 import { PlatformError } from "@/platform";
 import { iosQuestionDelayMs } from "./ConnectionQuestion";
 import type { ConnectState } from "./ConnectState";

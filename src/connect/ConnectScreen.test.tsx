@@ -2,7 +2,8 @@
 import { setupIonicReact } from "@ionic/react";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { CodeParser, WifiCodeContent } from "@/content";
+import { WifiCodeContent } from "@/content";
+import { CodeParser } from "@/content/testing";
 import {
   AppPreferences,
   CrashReporting,

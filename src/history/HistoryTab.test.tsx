@@ -2,7 +2,7 @@
 import { setupIonicReact } from "@ionic/react";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { CodeParser, type WifiCodeContent } from "@/content";
+import { LazyCodeParser, type WifiCodeContent } from "@/content";
 import { CrashReporting, Facilities, Log, lazyEntry, ServiceContainer, valueEntry } from "@/core";
 import type { Platform } from "@/platform";
 import { DatabaseError, DatabaseUnavailableError } from "@/platform";
@@ -115,7 +115,7 @@ function showTab(store: FakeHistoryStore, style: PlatformStyle = "ios") {
   const container = new ServiceContainer([
     valueEntry(Log, log as unknown as Log),
     valueEntry(HistoryRepository, repository),
-    valueEntry(CodeParser, new CodeParser()),
+    valueEntry(LazyCodeParser, new LazyCodeParser()),
     valueEntry(CrashReporting, {
       screenView: (name: string) => breadcrumbs.push(name),
     } as unknown as CrashReporting),

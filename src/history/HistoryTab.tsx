@@ -2,7 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { alertCircle, alertCircleOutline, time, timeOutline, trashOutline } from "ionicons/icons";
 import { type MouseEvent, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { createContentRoute } from "@/codeRoute";
-import { CodeParser } from "@/content";
+import { LazyCodeParser } from "@/content";
 import { CrashReporting, Log } from "@/core";
 import { useT } from "@/l10n";
 import {
@@ -62,7 +62,7 @@ export function HistoryTab() {
   const navigator = useNavigator();
   const log = useService(Log);
   const repository = useService(HistoryRepository);
-  const codeParser = useService(CodeParser);
+  const codeParser = useService(LazyCodeParser);
   const crashReporting = useService(CrashReporting);
   const locale = useFacility("locale");
   const historyModel = useService(HistoryModel);
@@ -87,7 +87,7 @@ export function HistoryTab() {
   const closeMenu = useCallback(() => setMenu(undefined), []);
   const showRows = useCallback((first: number, end: number) => model.show(first, end), [model]);
 
-  const open = (entry: ScannedCode) => void route(codeParser.parse(entry.code));
+  const open = (entry: ScannedCode) => void codeParser.parse(entry.code).then(route);
 
   const remove = (entry: ScannedCode) => void confirmRemoval(entry.id, model, t);
 

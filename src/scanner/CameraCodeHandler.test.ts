@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { type CodeContent, CodeParser, ProductCodeContent } from "@/content";
+import { type CodeContent, ProductCodeContent } from "@/content";
+import { CodeParser } from "@/content/testing";
 import { CameraCodeHandler, outOfViewMs } from "./CameraCodeHandler";
 import { MainScreenModel } from "./MainScreenModel";
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CodeParser, UrlCodeContent, WifiCodeContent } from "@/content";
+import { UrlCodeContent, WifiCodeContent } from "@/content";
+import { CodeParser } from "@/content/testing";
 import type { ScannedCode } from "@/history";
 import type { PermissionStatus } from "@/platform";
 import { MainScreenModel } from "./MainScreenModel";

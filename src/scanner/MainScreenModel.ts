@@ -1,4 +1,4 @@
-import { type CodeContent, type CodeParser, isJoinableWifi } from "@/content";
+import { type CodeContent, isJoinableWifi } from "@/content";
 import { ChangeNotifier, errorText, type Log, type PlatformInfo } from "@/core";
 import type { HistoryModel } from "@/history";
 import { BroadcastStream, type Permissions } from "@/platform";
@@ -7,6 +7,11 @@ import type { ScannerSection } from "./ScannerSection";
 
 /** How long the camera tab stays empty after a request that was not granted at once. */
 const permissionSettleMs = 500;
+
+/** Reads a code's text into its content; the app's parser loads its rules with its first use. */
+interface ContentReader {
+  parse(rawText: string): CodeContent | Promise<CodeContent>;
+}
 
 /**
  * The state the main screen shares with its tabs and the camera view: the current tab, what the
@@ -20,7 +25,7 @@ export class MainScreenModel extends ChangeNotifier {
   readonly torchRequests = new BroadcastStream<boolean>();
 
   constructor(
-    private readonly codeParser: Pick<CodeParser, "parse">,
+    private readonly codeParser: ContentReader,
     private readonly historyModel: Pick<HistoryModel, "save">,
     private readonly log: Pick<Log, "error">,
     private readonly permissions: Pick<Permissions, "status" | "request">,
@@ -93,7 +98,7 @@ export class MainScreenModel extends ChangeNotifier {
    */
   async processCode(text: string | null): Promise<CodeContent | null> {
     if (!text) return null;
-    const content = this.codeParser.parse(text);
+    const content = await this.codeParser.parse(text);
     if (isJoinableWifi(content)) {
       try {
         await this.historyModel.save({
