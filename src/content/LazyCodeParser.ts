@@ -1,3 +1,4 @@
+import { loadOnce } from "@/platform";
 import type { CodeContent } from "./CodeContent";
 import type { CodeParser } from "./CodeParser";
 
@@ -9,9 +10,11 @@ const loadCodeParser = () => import("./CodeParser").then((module) => new module.
  * again by the next call.
  */
 export class LazyCodeParser {
-  private parser: Promise<CodeParser> | undefined;
+  private readonly loaded: () => Promise<CodeParser>;
 
-  constructor(private readonly load: () => Promise<CodeParser> = loadCodeParser) {}
+  constructor(load: () => Promise<CodeParser> = loadCodeParser) {
+    this.loaded = loadOnce(load);
+  }
 
   preload(): void {
     this.loaded().catch(() => {});
@@ -19,13 +22,5 @@ export class LazyCodeParser {
 
   async parse(rawText: string): Promise<CodeContent> {
     return (await this.loaded()).parse(rawText);
-  }
-
-  private loaded(): Promise<CodeParser> {
-    this.parser ??= this.load().catch((error: unknown) => {
-      this.parser = undefined;
-      throw error;
-    });
-    return this.parser;
   }
 }

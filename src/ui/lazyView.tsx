@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useState } from "react";
+import { loadOnce } from "@/platform";
 
 /** A lazily fetched view; `preload` fetches its code ahead of time. */
 export type LazyView<P> = ComponentType<P> & { readonly preload: () => void };
@@ -16,20 +17,12 @@ type Fetched<P> = { readonly view: ComponentType<P> } | { readonly error: unknow
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchCode = () => {
-    loading ??= load().then(
-      (view) => {
-        loaded = view;
-        return view;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const fetchCode = loadOnce(() =>
+    load().then((view) => {
+      loaded = view;
+      return view;
+    }),
+  );
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module level, never while rendering
   function View(props: P) {
     const [fetched, setFetched] = useState<Fetched<P> | undefined>(() =>

@@ -1,3 +1,5 @@
+import { loadOnce } from "../loadOnce";
+
 /** The facilities whose every method answers later: those can wait for their code to load. */
 type AsyncMethods<T> = {
   [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R>
@@ -14,14 +16,7 @@ export function lazyFacility<T extends AsyncMethods<T>>(
   load: () => Promise<T>,
   methods: readonly (keyof T)[],
 ): T {
-  let loading: Promise<T> | undefined;
-  const loaded = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
+  const loaded = loadOnce(load);
   return Object.fromEntries(
     methods.map((name) => [
       name,

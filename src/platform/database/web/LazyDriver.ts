@@ -1,3 +1,4 @@
+import { loadOnce } from "../../loadOnce";
 import type { DatabaseDriver, DriverConnection } from "../DatabaseDriver";
 import { DatabaseError } from "../SqlDatabase";
 
@@ -6,9 +7,15 @@ import { DatabaseError } from "../SqlDatabase";
  * screen. A failed load rejects as a `DatabaseError` and is tried again by the next use.
  */
 export class LazyDriver implements DatabaseDriver {
-  private driver: Promise<DatabaseDriver> | undefined;
+  private readonly loaded: () => Promise<DatabaseDriver>;
 
-  constructor(private readonly load: () => Promise<DatabaseDriver>) {}
+  constructor(load: () => Promise<DatabaseDriver>) {
+    this.loaded = loadOnce(() =>
+      load().catch((error: unknown) => {
+        throw DatabaseError.from(error);
+      }),
+    );
+  }
 
   /** Fetches the driver's code without starting it, so a later warm-up starts the engine at once. */
   preload(): void {
@@ -23,13 +30,5 @@ export class LazyDriver implements DatabaseDriver {
 
   async open(name: string): Promise<DriverConnection> {
     return (await this.loaded()).open(name);
-  }
-
-  private loaded(): Promise<DatabaseDriver> {
-    this.driver ??= this.load().catch((error: unknown) => {
-      this.driver = undefined;
-      throw DatabaseError.from(error);
-    });
-    return this.driver;
   }
 }
