@@ -42,9 +42,9 @@ export async function scanWifiFromFile(
 ): Promise<void> {
   const file = join(imageDir, `${ssid}.png`);
   await writeQrPng(file, `WIFI:S:${ssid};T:WPA;P:${password};;`);
-  await page.getByRole("tab", { name: "File" }).click();
+  await page.getByRole("tab", { name: "File", exact: true }).click();
   const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "Scan file" }).click();
+  await page.getByRole("button", { name: "Scan file", exact: true }).click();
   await (await chooser).setFiles(file);
   await expect(page.locator(".connect-ssid", { hasText: ssid })).toBeVisible();
 }
