@@ -72,7 +72,7 @@ const listRuns = 20;
 // --- 2. The built app in Chromium, on OPFS ------------------------------------------------------
 
 const sizes = [1_000, 10_000, 100_000];
-const freshPages = 5;
+const freshPages = 9;
 const reopensPerPage = 3;
 const firstOpenGoalMs = 200;
 // A fast fling: three rows a frame, 11,520 px a second at 60 frames a second.
