@@ -4,15 +4,15 @@
 // 2. The real path: the production build in headless Chromium, its database worker on the
 //    origin-private file system, filled with 1,000, 10,000 and 100,000 entries. For each size, the
 //    milliseconds from the tap on "History" to the first frame painted with its rows, on the first
-//    open of a fresh page and on re-opening it in the same page; then a fast fling at 10,000 and a
-//    jump to the end of the list.
+//    open of a fresh page and on re-opening it in the same page, the sizes taking turns page by
+//    page; then a fast fling at 10,000 and a jump to the end of the list.
 // Goals: first open within 1.5× of re-opening, under 200 ms at 10,000; 100,000 within 1.2× of 1,000.
 // Usage: npm run bench:history   (builds first)
 import { existsSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { chromium, type Page } from "@playwright/test";
+import { type BrowserContext, chromium, type Page } from "@playwright/test";
 import { createMemoryDatabaseFactory } from "@/platform/testing/memoryDatabase";
 import {
   chromiumArgs,
@@ -76,7 +76,7 @@ const freshPages = 9;
 const reopensPerPage = 3;
 const firstOpenGoalMs = 200;
 // A fast fling: three rows a frame, 11,520 px a second at 60 frames a second.
-const fling = { frames: 120, stepPx: 3 * 64 };
+const flingPlan = { frames: 120, stepPx: 3 * 64 };
 
 const projectRoot = resolve(import.meta.dirname, "..");
 if (!existsSync(resolve(projectRoot, "dist/index.html"))) {
@@ -133,7 +133,7 @@ function flingAndJump(page: Page): Promise<{ frames: number[]; last: string }> {
     };
     for (let wait = 0; wait < 300 && !shown().startsWith("Network 0"); wait++) await nextFrame();
     return { frames, last: shown() };
-  }, fling);
+  }, flingPlan);
 }
 
 interface SizeResult {
@@ -141,63 +141,82 @@ interface SizeResult {
   readonly again: number[];
 }
 
-const results = new Map<number, SizeResult>();
+/** One size's own browser profile, its history seeded, and what its pages measured. */
+interface SizeRun {
+  readonly size: number;
+  readonly profile: string;
+  readonly context: BrowserContext;
+  readonly result: SizeResult;
+}
+
 const browserPath = findChromium();
+
+async function prepare(size: number): Promise<SizeRun> {
+  const profile = await mkdtemp(join(tmpdir(), "netlatch-history-bench-"));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: browserPath,
+    args: chromiumArgs,
+    viewport: phoneViewport,
+    locale: "en-US",
+  });
+  const run: SizeRun = { size, profile, context, result: { first: [], again: [] } };
+  await context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values))
+      localStorage.setItem(key, JSON.stringify(value));
+  }, returningUser);
+  await seedHistory(context, baseUrl, size);
+  for (const page of context.pages()) await page.close();
+  // One page first, not counted: every counted page then finds the build in the HTTP cache, as
+  // the phone finds it on disk.
+  const primer = await context.newPage();
+  await primer.goto(appUrl);
+  await primer.locator("ion-tab-button[tab=history]").waitFor();
+  await primer.close();
+  return run;
+}
+
+/** A fresh page: History's first open, then its re-opens; `fling` also flings the list. */
+async function measureFreshPage(run: SizeRun, fling: boolean): Promise<void> {
+  const page = await run.context.newPage();
+  page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
+  await page.goto(appUrl);
+  await page.locator("ion-tab-button[tab=history]").waitFor();
+  // The user looks at the first screen before tapping: what it fetches when idle is in.
+  await page.waitForLoadState("networkidle");
+  run.result.first.push(await timeTab(page, "history", ".history-row"));
+  for (let again = 0; again < reopensPerPage; again++) {
+    await timeTab(page, "file", ".browse-files");
+    run.result.again.push(await timeTab(page, "history", ".history-row"));
+  }
+  if (fling) {
+    const { frames, last } = await flingAndJump(page);
+    const over = (limit: number) => frames.filter((frame) => frame > limit).length;
+    console.log(
+      `fling at ${run.size} of ${flingPlan.stepPx} px a frame over ${frames.length} frames: median frame ${ms(median(frames))},` +
+        ` longest ${ms(Math.max(...frames))}, ${over(17)} over 17 ms, ${over(34)} over 34 ms;` +
+        ` the end of the list shows "${last}" (oldest: "${seededNetwork(0)}")`,
+    );
+  }
+  await page.close();
+}
+
+const runs: SizeRun[] = [];
 try {
-  for (const size of sizes) {
-    const profile = await mkdtemp(join(tmpdir(), "netlatch-history-bench-"));
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: browserPath,
-      args: chromiumArgs,
-      viewport: phoneViewport,
-      locale: "en-US",
-    });
-    try {
-      await context.addInitScript((values) => {
-        for (const [key, value] of Object.entries(values))
-          localStorage.setItem(key, JSON.stringify(value));
-      }, returningUser);
-      await seedHistory(context, baseUrl, size);
-      for (const page of context.pages()) await page.close();
-      // One page first, not counted: every counted page then finds the build in the HTTP cache, as
-      // the phone finds it on disk, whichever size comes first.
-      const primer = await context.newPage();
-      await primer.goto(appUrl);
-      await primer.locator("ion-tab-button[tab=history]").waitFor();
-      await primer.close();
-      const result: SizeResult = { first: [], again: [] };
-      for (let run = 0; run < freshPages; run++) {
-        const page = await context.newPage();
-        page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
-        await page.goto(appUrl);
-        await page.locator("ion-tab-button[tab=history]").waitFor();
-        // The user looks at the first screen before tapping: what it fetches when idle is in.
-        await page.waitForLoadState("networkidle");
-        result.first.push(await timeTab(page, "history", ".history-row"));
-        for (let again = 0; again < reopensPerPage; again++) {
-          await timeTab(page, "file", ".browse-files");
-          result.again.push(await timeTab(page, "history", ".history-row"));
-        }
-        if (size === 10_000 && run === freshPages - 1) {
-          const { frames, last } = await flingAndJump(page);
-          const over = (limit: number) => frames.filter((frame) => frame > limit).length;
-          console.log(
-            `fling at ${size} of ${fling.stepPx} px a frame over ${frames.length} frames: median frame ${ms(median(frames))},` +
-              ` longest ${ms(Math.max(...frames))}, ${over(17)} over 17 ms, ${over(34)} over 34 ms;` +
-              ` the end of the list shows "${last}" (oldest: "${seededNetwork(0)}")`,
-          );
-        }
-        await page.close();
-      }
-      results.set(size, result);
-    } finally {
-      await context.close();
-      await rm(profile, { recursive: true, force: true });
-    }
+  for (const size of sizes) runs.push(await prepare(size));
+  // The sizes take turns page by page, so a change in the machine's speed during the run reaches
+  // every size alike: the goals compare sizes, and first opens with re-opens.
+  for (let page = 0; page < freshPages; page++) {
+    const last = page === freshPages - 1;
+    for (const run of runs) await measureFreshPage(run, last && run.size === 10_000);
   }
 } finally {
+  for (const run of runs) {
+    await run.context.close();
+    await rm(run.profile, { recursive: true, force: true });
+  }
   await server.close();
 }
+const results = new Map(runs.map((run) => [run.size, run.result]));
 
 console.log(
   `Built app in Chromium, database worker on OPFS; median of ${freshPages} fresh pages and ${freshPages * reopensPerPage} re-opens:`,
