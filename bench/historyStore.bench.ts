@@ -82,7 +82,7 @@ const projectRoot = resolve(import.meta.dirname, "..");
 if (!existsSync(resolve(projectRoot, "dist/index.html"))) {
   throw new Error("No production build in dist/: run `npm run build` first.");
 }
-const { server, baseUrl } = await previewBuild();
+const { server, baseUrl, distDir } = await previewBuild();
 // A returning user whose camera stays off, so the first tab does not start it.
 const appUrl = `${baseUrl}?camera=refused&photos=granted`;
 const returningUser = {
@@ -164,7 +164,8 @@ async function prepare(size: number): Promise<SizeRun> {
     for (const [key, value] of Object.entries(values))
       localStorage.setItem(key, JSON.stringify(value));
   }, returningUser);
-  await seedHistory(context, baseUrl, size);
+  // Seeded through the served build's own database worker.
+  await seedHistory(context, baseUrl, size, distDir);
   for (const page of context.pages()) await page.close();
   // One page first, not counted: every counted page then finds the build in the HTTP cache, as
   // the phone finds it on disk.

@@ -8,13 +8,18 @@ const projectRoot = resolve(import.meta.dirname, "..");
  * Serves a production build on a free loopback port: `dist/`, or the folder `BENCH_DIST` names (for
  * before/after runs of the same benchmark).
  */
-export async function previewBuild(): Promise<{ server: PreviewServer; baseUrl: string }> {
+export async function previewBuild(): Promise<{
+  server: PreviewServer;
+  baseUrl: string;
+  distDir: string;
+}> {
+  const distDir = resolve(projectRoot, process.env.BENCH_DIST ?? "dist");
   const server = await preview({
     root: projectRoot,
     logLevel: "silent",
     preview: { host: "127.0.0.1", port: 0 },
-    build: { outDir: process.env.BENCH_DIST ?? "dist" },
+    build: { outDir: distDir },
   });
   const { port } = server.httpServer.address() as AddressInfo;
-  return { server, baseUrl: `http://127.0.0.1:${port}/` };
+  return { server, baseUrl: `http://127.0.0.1:${port}/`, distDir };
 }
