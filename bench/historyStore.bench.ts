@@ -8,10 +8,9 @@
 //    page; then a fast fling at 10,000 and a jump to the end of the list.
 // Goals: first open within 1.5× of re-opening, under 200 ms at 10,000; 100,000 within 1.2× of 1,000.
 // Usage: npm run bench:history   (builds first)
-import { existsSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "@playwright/test";
 import { createMemoryDatabaseFactory } from "@/platform/testing/memoryDatabase";
 import {
@@ -78,10 +77,6 @@ const firstOpenGoalMs = 200;
 // A fast fling: three rows a frame, 11,520 px a second at 60 frames a second.
 const flingPlan = { frames: 120, stepPx: 3 * 64 };
 
-const projectRoot = resolve(import.meta.dirname, "..");
-if (!existsSync(resolve(projectRoot, "dist/index.html"))) {
-  throw new Error("No production build in dist/: run `npm run build` first.");
-}
 const { server, baseUrl, distDir } = await previewBuild();
 // A returning user whose camera stays off, so the first tab does not start it.
 const appUrl = `${baseUrl}?camera=refused&photos=granted`;

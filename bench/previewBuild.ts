@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
 import { type PreviewServer, preview } from "vite";
@@ -6,7 +7,7 @@ const projectRoot = resolve(import.meta.dirname, "..");
 
 /**
  * Serves a production build on a free loopback port: `dist/`, or the folder `BENCH_DIST` names (for
- * before/after runs of the same benchmark).
+ * before/after runs of the same benchmark). Fails at once when that folder holds no build.
  */
 export async function previewBuild(): Promise<{
   server: PreviewServer;
@@ -14,6 +15,9 @@ export async function previewBuild(): Promise<{
   distDir: string;
 }> {
   const distDir = resolve(projectRoot, process.env.BENCH_DIST ?? "dist");
+  if (!existsSync(resolve(distDir, "index.html"))) {
+    throw new Error(`No production build in ${distDir}: run \`npm run build\` first.`);
+  }
   const server = await preview({
     root: projectRoot,
     logLevel: "silent",

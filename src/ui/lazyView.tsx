@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useState } from "react";
-import { loadOnce } from "@/platform";
+import { loadOnce, whenIdle } from "@/platform";
 
 /** A lazily fetched view; `preload` fetches its code ahead of time. */
 export type LazyView<P> = ComponentType<P> & { readonly preload: () => void };
@@ -53,13 +53,10 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
 
 /** Fetches the views' code once the page is idle, so opening them later shows them at once. */
 export function preloadWhenIdle(views: readonly { preload: () => void }[]): () => void {
-  const run = () => {
-    for (const view of views) view.preload();
-  };
-  if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 500);
-  return () => clearTimeout(handle);
+  return whenIdle(
+    () => {
+      for (const view of views) view.preload();
+    },
+    { timeout: 2000, otherwiseAfter: 500 },
+  );
 }

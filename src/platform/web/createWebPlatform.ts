@@ -3,6 +3,7 @@ import { createWebDatabaseFactory } from "../database";
 import type { Platform } from "../Platform";
 import { LocalHostedServices } from "../shared/hosted/LocalHostedServices";
 import { LocalRecords } from "../shared/hosted/LocalRecords";
+import { whenIdle } from "../whenIdle";
 import { BrowserConnectivity } from "./BrowserConnectivity";
 import { BrowserHaptics } from "./BrowserHaptics";
 import { BrowserKeepAwake } from "./BrowserKeepAwake";
@@ -33,11 +34,7 @@ export function createWebPlatform(query: string, debugBuild: boolean): Platform 
   const device = new SimulatedDevice(parseDeviceProfile(query));
   // Once the page is idle: anything on the page before the app's first screen has the browser
   // paint a frame of it first, ahead of that screen's render.
-  if (typeof requestIdleCallback === "function") {
-    requestIdleCallback(() => device.showBadge(), { timeout: 1000 });
-  } else {
-    setTimeout(() => device.showBadge(), 100);
-  }
+  whenIdle(() => device.showBadge(), { timeout: 1000, otherwiseAfter: 100 });
   const clipboard = new SimulatedClipboard();
   const files = new SimulatedFiles(device);
   registerPreferencesChannel(device);
