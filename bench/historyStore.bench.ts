@@ -86,7 +86,10 @@ const returningUser = {
   "netlatch.preferences.last_version_notified": { type: "int", value: 50 },
 };
 
-/** Taps a tab of the main screen and resolves with the ms until a frame shows `selector` painted. */
+/**
+ * Taps a tab of the main screen and resolves with the ms until a frame shows `selector` painted:
+ * an element the page keeps hidden does not count.
+ */
 function timeTab(page: Page, tab: string, selector: string): Promise<number> {
   return page.evaluate(
     ({ tab, selector }) =>
@@ -96,12 +99,14 @@ function timeTab(page: Page, tab: string, selector: string): Promise<number> {
         const painted = (started: number) =>
           requestAnimationFrame(() => setTimeout(() => done(performance.now() - started), 0));
         const started = performance.now();
+        const shown = () =>
+          [...document.querySelectorAll(selector)].some((element) => element.checkVisibility());
         const observer = new MutationObserver(() => {
-          if (!document.querySelector(selector)) return;
+          if (!shown()) return;
           observer.disconnect();
           painted(started);
         });
-        observer.observe(document.body, { childList: true, subtree: true });
+        observer.observe(document.body, { childList: true, attributes: true, subtree: true });
         button.click();
       }),
     { tab, selector },

@@ -27,7 +27,7 @@ import { useEffect, useRef, useState } from "react";
 import { ConnectScreen } from "@/connect";
 import { BrelvoScreen, LazyCodeParser } from "@/content";
 import { errorText, Log, PlatformInfo, TorchSupport } from "@/core";
-import { HistoryModel, HistoryTab, useSaveFailureNotice } from "@/history";
+import { HistoryModel, KeptHistoryTab, useSaveFailureNotice } from "@/history";
 import { useT } from "@/l10n";
 import {
   CameraScannerTab,
@@ -61,15 +61,8 @@ const tabs: readonly {
   { tab: "history", label: "tabHistory", ios: timeOutline, md: time },
 ];
 
-function TabBody(props: { tab: MainTab }) {
-  switch (props.tab) {
-    case "scanner":
-      return <CameraScannerTab />;
-    case "file":
-      return <ImageScannerTab />;
-    case "history":
-      return <HistoryTab />;
-  }
+function TabBody(props: { tab: Exclude<MainTab, "history"> }) {
+  return props.tab === "scanner" ? <CameraScannerTab /> : <ImageScannerTab />;
 }
 
 /** The hub: app bar with torch and settings, the current tab, the tab bar, and the live camera behind it all. */
@@ -105,7 +98,6 @@ export function MainScreen() {
       preloadWhenIdle([
         codeParser,
         ImageScannerTab,
-        HistoryTab,
         ConnectScreen,
         BrelvoScreen,
         SettingsScreen,
@@ -177,7 +169,8 @@ export function MainScreen() {
             </IonToolbar>
           </IonHeader>
           <IonContent className="main-content" scrollY={false}>
-            <TabBody key={model.tab} tab={model.tab} />
+            {model.tab === "history" ? null : <TabBody key={model.tab} tab={model.tab} />}
+            <KeptHistoryTab shown={model.tab === "history"} />
           </IonContent>
           <IonFooter>
             <IonTabBar selectedTab={model.tab}>

@@ -1,9 +1,8 @@
 import type { Root } from "react-dom/client";
 import { CommonSettingsModel, CrashReporting, ServiceContainer } from "@/core";
-import { HistoryRepository, warmUpHistory } from "@/history";
+import { HistoryRepository } from "@/history";
 import { loadCatalogs, resolveLanguage, Translator } from "@/l10n";
 import type { Platform } from "@/platform";
-import { preloadWhenIdle } from "@/ui";
 import { App } from "./App";
 import { installErrorHooks } from "./errorHooks";
 import { setUpServices } from "./startup";
@@ -56,14 +55,6 @@ async function start(platform: Platform, root: Root): Promise<void> {
         onShown={openHistory}
       />,
     );
-    // The History tab's one-time costs, once the app is idle.
-    preloadWhenIdle([
-      {
-        preload: () => {
-          warmUpHistory(history, platform.locale, new Translator(language)).catch(() => {});
-        },
-      },
-    ]);
   } catch (error) {
     crashReporting.recordError(error);
     await showStartupFailure(root, platform.locale.preferredLanguages());

@@ -37,13 +37,19 @@ export function HistoryList(props: HistoryListProps) {
   const [topRow, setTopRow] = useState(0);
   const [height, setHeight] = useState(() => window.innerHeight);
 
+  // Measured after layout, never forcing one: a list kept hidden and shown again is laid out
+  // with the frame that shows it, and its scroll position, which the browser may have kept or
+  // reset, is read then.
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const measure = () => setHeight(element.clientHeight || window.innerHeight);
-    measure();
-    window.addEventListener("resize", measure);
-    return () => window.removeEventListener("resize", measure);
+    const observer = new ResizeObserver(() => {
+      if (element.clientHeight === 0) return;
+      setHeight(element.clientHeight);
+      setTopRow(Math.floor(element.scrollTop / historyRowHeight));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, []);
 
   const onScroll = () => {

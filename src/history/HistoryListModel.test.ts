@@ -16,7 +16,7 @@ function scan(ssid: string, scannedAt: number): ScannedCode {
   };
 }
 
-type Store = Pick<HistoryRepository, "count" | "getPage" | "delete">;
+type Store = Pick<HistoryRepository, "count" | "getPage" | "delete" | "writes">;
 
 /** A store whose whole list comes from `getAll`, read in pages as the repository reads them. */
 function listedBy(getAll: () => Promise<ScannedCode[]>, remove = async (_id: number) => {}): Store {
@@ -28,6 +28,7 @@ function listedBy(getAll: () => Promise<ScannedCode[]>, remove = async (_id: num
     },
     getPage: async (offset, limit) => entries.slice(offset, offset + limit),
     delete: remove,
+    writes: 0,
   };
 }
 
@@ -215,27 +216,66 @@ describe("HistoryListModel pages", () => {
     );
   });
 
-  it("drops a page of an older load that arrives after a reload", async () => {
+  it("drops a page of an older load that arrives after a reload, and reads it anew", async () => {
     const { repository, getPage } = await longStore();
     const { model } = listModel(repository);
     await model.load();
     let releasePage = () => {};
-    getPage.mockImplementationOnce(async (...page) => {
+    getPage.mockImplementationOnce(async (_offset, limit) => {
       await new Promise<void>((resolve) => {
         releasePage = resolve;
       });
-      return repository.getAll().then((all) => all.slice(page[0], page[0] + page[1]));
+      return Array.from({ length: limit }, () => scan("stale", 0));
     });
     model.show(60, 70);
+    await repository.insert(scan("net new", 2_000_000));
     await model.load();
-    const reloaded = model.value;
 
+    await vi.waitFor(() => expect(ssids(model.value)[60]).toBe("net 59"));
+    const reloaded = model.value;
     releasePage();
-    await vi.waitFor(() => expect(getPage).toHaveBeenCalledTimes(3));
+    await vi.waitFor(() => expect(getPage).toHaveBeenCalledTimes(4));
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(model.value).toBe(reloaded);
-    expect(ssids(model.value)[60]).toBe("…");
+    expect(ssids(model.value)).not.toContain("stale");
+  });
+
+  /** A loaded list of the long store, scrolled to show entries 100 to 114. */
+  async function scrolledList() {
+    const { repository, getPage } = await longStore();
+    const { model } = listModel(repository);
+    await model.load();
+    const scrolled = nextValue(model);
+    model.show(100, 115);
+    await scrolled;
+    return { repository, getPage, model };
+  }
+
+  it("reads the rows the list shows again after a reload, so none of them stays empty", async () => {
+    const { repository, getPage, model } = await scrolledList();
+
+    await repository.insert(scan("net new", 2_000_000));
+    await model.load();
+    await vi.waitFor(() =>
+      expect(ssids(model.value).slice(100, 115)).toEqual(
+        Array.from({ length: 15 }, (_, i) => `net ${99 + i}`),
+      ),
+    );
+    expect(getPage).toHaveBeenCalledTimes(4);
+  });
+
+  it("publishes nothing when a reload finds what is shown, and keeps the pages read", async () => {
+    const { getPage, model } = await scrolledList();
+    const shown = model.value;
+    const listener = vi.fn();
+    model.addListener(listener);
+
+    await model.load();
+
+    expect(model.value).toBe(shown);
+    expect(listener).not.toHaveBeenCalled();
+    expect(getPage).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -5,7 +5,7 @@ import type { ScannedCode } from "./ScannedCode";
 import { CodeMappingError } from "./ScannedCodeMapper";
 
 /** The device locale to format dates in; "en_US" when the device names none. */
-export async function listLocale(deviceLocale: Pick<DeviceLocale, "current">): Promise<string> {
+async function listLocale(deviceLocale: Pick<DeviceLocale, "current">): Promise<string> {
   return (await deviceLocale.current()) || "en_US";
 }
 
@@ -33,12 +33,59 @@ export type HistoryListValue =
   | { readonly kind: "state"; readonly state: HistoryListState }
   | { readonly kind: "failure"; readonly failure: HistoryLoadFailure };
 
+/** A read of the count and the first page. */
+export interface HistoryFirstPage {
+  readonly total: number;
+  readonly locale: string;
+  readonly entries: readonly ScannedCode[];
+  /** The repository's `writes` when the read began. */
+  readonly readAt: number;
+}
+
 /** What one finished `load` read: the count, and the pages read since, by page number. */
 interface Listing {
   readonly total: number;
   readonly locale: string;
+  /** The repository's `writes` when the read began. */
+  readonly readAt: number;
   readonly pages: Map<number, readonly ScannedCode[]>;
   readonly requested: Set<number>;
+}
+
+/** Reads what the list shows first: the count and the first page. Store failures are passed on. */
+export async function readFirstPage(
+  repository: Pick<HistoryRepository, "count" | "getPage" | "writes">,
+  deviceLocale: Pick<DeviceLocale, "current">,
+): Promise<HistoryFirstPage> {
+  const readAt = repository.writes;
+  const locale = await listLocale(deviceLocale);
+  const total = await repository.count();
+  const entries = await repository.getPage(0, historyPageSize, total);
+  return { total, locale, entries, readAt };
+}
+
+const sameEntry = (a: ScannedCode, b: ScannedCode) =>
+  a.id === b.id &&
+  a.ssid === b.ssid &&
+  a.code === b.code &&
+  a.scannedAt.getTime() === b.scannedAt.getTime();
+
+/**
+ * Whether a new read finds what `listing` shows: nothing was written since it was read, and the
+ * read agrees. Then the listing, and every page read for it, still hold.
+ */
+function sameListing(listing: Listing, first: HistoryFirstPage): boolean {
+  const shown = listing.pages.get(0) ?? [];
+  return (
+    listing.readAt === first.readAt &&
+    listing.total === first.total &&
+    listing.locale === first.locale &&
+    shown.length === first.entries.length &&
+    shown.every((entry, index) => {
+      const read = first.entries[index];
+      return read !== undefined && sameEntry(entry, read);
+    })
+  );
 }
 
 const isStoreFailure = (error: unknown): error is HistoryLoadFailure =>
@@ -54,13 +101,18 @@ const isStoreFailure = (error: unknown): error is HistoryLoadFailure =>
 export class HistoryListModel extends ChangeNotifier {
   private latest: HistoryListValue = { kind: "loading" };
   private listing: Listing | undefined;
+  /** The entries the list last said it shows, which a new listing reads again. */
+  private shown = { first: 0, end: 0 };
 
+  /** `first`, a read made ahead of the model, is shown until the first `load` finishes. */
   constructor(
     private readonly log: Pick<Log, "error">,
-    private readonly repository: Pick<HistoryRepository, "count" | "getPage" | "delete">,
+    private readonly repository: Pick<HistoryRepository, "count" | "getPage" | "delete" | "writes">,
     private readonly deviceLocale: Pick<DeviceLocale, "current">,
+    first?: HistoryFirstPage,
   ) {
     super();
+    if (first) this.take(first);
   }
 
   get value(): HistoryListValue {
@@ -69,22 +121,22 @@ export class HistoryListModel extends ChangeNotifier {
 
   /** Failures other than those of the store are programming errors and are passed on. */
   async load(): Promise<void> {
-    const locale = await listLocale(this.deviceLocale);
-    let total: number;
-    let first: readonly ScannedCode[];
+    let first: HistoryFirstPage;
     try {
-      total = await this.repository.count();
-      first = await this.repository.getPage(0, historyPageSize, total);
+      first = await readFirstPage(this.repository, this.deviceLocale);
     } catch (error) {
       this.fail(error);
       return;
     }
-    this.listing = { total, locale, pages: new Map([[0, first]]), requested: new Set([0]) };
-    this.publishListing();
+    this.take(first);
   }
 
-  /** Reads the pages holding the entries from `first` to `end` (excluded) that are not read yet. */
+  /**
+   * Reads the pages holding the entries from `first` to `end` (excluded) that are not read yet.
+   * A later `load` reads them again, so a list scrolled away from the top never shows empty rows.
+   */
   show(first: number, end: number): void {
+    this.shown = { first, end };
     const listing = this.listing;
     if (!listing) return;
     const last = Math.min(end, listing.total) - 1;
@@ -104,6 +156,20 @@ export class HistoryListModel extends ChangeNotifier {
       throw error;
     }
     void this.load();
+  }
+
+  private take(first: HistoryFirstPage): void {
+    const { total, locale, readAt, entries } = first;
+    if (this.listing && sameListing(this.listing, first)) return;
+    this.listing = {
+      total,
+      locale,
+      readAt,
+      pages: new Map([[0, entries]]),
+      requested: new Set([0]),
+    };
+    this.publishListing();
+    this.show(this.shown.first, this.shown.end);
   }
 
   private async readPage(listing: Listing, page: number): Promise<void> {

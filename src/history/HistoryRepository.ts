@@ -4,10 +4,20 @@ import type { ScannedCodeMapper } from "./ScannedCodeMapper";
 
 /** The scanned-code history as the screens use it. Every read gives a new list; nothing is cached. */
 export class HistoryRepository {
+  private writesBegun = 0;
+
   constructor(
     private readonly dao: ScannedCodeDao,
     private readonly mapper: ScannedCodeMapper,
   ) {}
+
+  /**
+   * Grows with every write begun through this repository, failed ones included: a reader that
+   * noted it before reading can tell whether the store may have changed since.
+   */
+  get writes(): number {
+    return this.writesBegun;
+  }
 
   /**
    * Opens the store ahead of its first use: the first open loads the database engine and the file,
@@ -43,14 +53,17 @@ export class HistoryRepository {
   }
 
   insert(entry: ScannedCode): Promise<void> {
+    this.writesBegun += 1;
     return this.dao.insert(this.mapper.toEntity(entry));
   }
 
   delete(id: number): Promise<void> {
+    this.writesBegun += 1;
     return this.dao.deleteById(id);
   }
 
   deleteAll(): Promise<void> {
+    this.writesBegun += 1;
     return this.dao.deleteAll();
   }
 }

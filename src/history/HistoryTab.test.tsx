@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from "@ionic/react";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import type { ReactElement } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LazyCodeParser, type WifiCodeContent } from "@/content";
 import { CrashReporting, Facilities, Log, lazyEntry, ServiceContainer, valueEntry } from "@/core";
@@ -18,6 +19,7 @@ import { historyRowHeight } from "./HistoryList";
 import { HistoryModel } from "./HistoryModel";
 import { HistoryRepository } from "./HistoryRepository";
 import { HistoryTab } from "./HistoryTab";
+import { KeptHistoryTab } from "./KeptHistoryTab";
 import type { ScannedCode } from "./ScannedCode";
 
 const overlays = vi.hoisted(() => ({
@@ -80,9 +82,11 @@ class FakeHistoryStore {
   entries: ScannedCode[] = [];
   failRead: Error | undefined;
   failDelete: Error | undefined;
+  writes = 0;
   private nextId = 1;
 
   add(ssid: string, scannedAt: Date, code = `WIFI:S:${ssid};T:WPA;P:pw-${ssid};;`): void {
+    this.writes += 1;
     this.entries.push({ id: this.nextId++, ssid, code, scannedAt });
     this.entries.sort((a, b) => b.scannedAt.getTime() - a.scannedAt.getTime());
   }
@@ -107,7 +111,11 @@ class FakeHistoryStore {
   }
 }
 
-function showTab(store: FakeHistoryStore, style: PlatformStyle = "ios") {
+function showTab(
+  store: FakeHistoryStore,
+  style: PlatformStyle = "ios",
+  view: ReactElement = <HistoryTab />,
+) {
   const log = { error: vi.fn<(text: string) => void>() };
   const breadcrumbs: string[] = [];
   const repository = store as unknown as HistoryRepository;
@@ -126,14 +134,20 @@ function showTab(store: FakeHistoryStore, style: PlatformStyle = "ios") {
     ),
   ]);
   const navigator = new Navigator();
-  render(
+  const tree = (shown: ReactElement) => (
     <ServicesProvider container={container}>
       <PlatformStyleContext.Provider value={style}>
-        <NavigatorHost navigator={navigator} first={<HistoryTab />} />
+        <NavigatorHost navigator={navigator} first={shown} />
       </PlatformStyleContext.Provider>
-    </ServicesProvider>,
+    </ServicesProvider>
   );
-  return { log, breadcrumbs, historyModel: container.read(HistoryModel) };
+  const { rerender } = render(tree(view));
+  return {
+    log,
+    breadcrumbs,
+    historyModel: container.read(HistoryModel),
+    showInstead: (next: ReactElement) => rerender(tree(next)),
+  };
 }
 
 const listedNetworks = () =>
@@ -326,5 +340,48 @@ describe("HistoryTab entries", () => {
       "Error when deleting code: DatabaseError: database is locked",
     );
     expect(listedNetworks()).toEqual(["Stuck"]);
+  });
+});
+
+describe("KeptHistoryTab", () => {
+  /** The kept tab's root, once the idle app has rendered it. */
+  const keptTab = () => document.querySelector<HTMLElement>(".history-tab");
+  const isHidden = (element: HTMLElement | null) =>
+    element?.style.getPropertyValue("display") === "none";
+
+  async function keptAndHidden(store: FakeHistoryStore) {
+    const shown = showTab(store, "ios", <KeptHistoryTab shown={false} />);
+    await waitFor(() => expect(listedNetworks()).toEqual(["Office", "Cafe"]), { timeout: 3000 });
+    await waitFor(() => expect(isHidden(keptTab())).toBe(true));
+    return shown;
+  }
+
+  it("is laid out with its rows while the app is idle, and writes its breadcrumb only when opened", async () => {
+    const store = new FakeHistoryStore();
+    store.add("Cafe", new Date(1_000));
+    store.add("Office", new Date(2_000));
+    const { breadcrumbs, showInstead } = await keptAndHidden(store);
+    expect(breadcrumbs).toEqual([]);
+
+    showInstead(<KeptHistoryTab shown />);
+    expect(isHidden(keptTab())).toBe(false);
+    expect(listedNetworks()).toEqual(["Office", "Cafe"]);
+    expect(breadcrumbs).toEqual(["HistoryTab"]);
+
+    showInstead(<KeptHistoryTab shown={false} />);
+    showInstead(<KeptHistoryTab shown />);
+    expect(breadcrumbs).toEqual(["HistoryTab", "HistoryTab"]);
+  });
+
+  it("never shows what the store held before a code was saved while it was hidden", async () => {
+    const store = new FakeHistoryStore();
+    store.add("Cafe", new Date(1_000));
+    store.add("Office", new Date(2_000));
+    const { showInstead } = await keptAndHidden(store);
+    store.add("Airport", new Date(3_000));
+
+    showInstead(<KeptHistoryTab shown />);
+    expect(listedNetworks()).toEqual([]);
+    await waitFor(() => expect(listedNetworks()).toEqual(["Airport", "Office", "Cafe"]));
   });
 });

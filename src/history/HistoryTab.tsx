@@ -16,7 +16,7 @@ import {
 import { confirmRemoval } from "./confirmRemoval";
 import { EntryMenu } from "./EntryMenu";
 import { HistoryList } from "./HistoryList";
-import { HistoryListModel } from "./HistoryListModel";
+import { type HistoryFirstPage, HistoryListModel } from "./HistoryListModel";
 import { HistoryModel } from "./HistoryModel";
 import { HistoryRepository } from "./HistoryRepository";
 import { type HistoryFault, historyFaultOf } from "./historyFault";
@@ -51,12 +51,22 @@ function StateMessage(props: { ios: string; md: string; error?: boolean; text: s
   );
 }
 
+export interface HistoryTabProps {
+  /** The first page, read ahead of the tab's first open: shown at once, until the tab's own read. */
+  readonly prefetched?: HistoryFirstPage;
+  /** False while the tab is shown where the user cannot see it; it then writes no screen view. */
+  readonly onScreen?: boolean;
+}
+
 /**
  * The History tab: the kept WiFi codes, newest first. Tapping one opens the connect screen for it;
- * its menu deletes it after a confirmation. Read anew whenever the tab is opened, after a deletion
+ * its menu deletes it after a confirmation. Read anew whenever the tab is shown, after a deletion
  * and whenever `HistoryModel` says the whole history was cleared.
+ *
+ * The tab may be kept while hidden (React's `Activity`), so every effect here undoes itself when it
+ * is hidden and starts again when it is shown.
  */
-export function HistoryTab() {
+export function HistoryTab(props: HistoryTabProps) {
   const t = useT();
   const style = usePlatformStyle();
   const navigator = useNavigator();
@@ -66,18 +76,17 @@ export function HistoryTab() {
   const crashReporting = useService(CrashReporting);
   const locale = useFacility("locale");
   const historyModel = useService(HistoryModel);
-  const [model] = useState(() => new HistoryListModel(log, repository, locale));
+  const [model] = useState(() => new HistoryListModel(log, repository, locale, props.prefetched));
   useNotifier(model);
   const [menu, setMenu] = useState<OpenMenu>();
   const translator = useRef(t);
   translator.current = t;
   const route = useMemo(() => createContentRoute(navigator, () => translator.current), [navigator]);
 
+  const onScreen = props.onScreen ?? true;
   useEffect(() => {
-    crashReporting.screenView("HistoryTab");
-  }, [crashReporting]);
-
-  useEffect(() => () => model.dispose(), [model]);
+    if (onScreen) crashReporting.screenView("HistoryTab");
+  }, [crashReporting, onScreen]);
 
   useEffect(() => {
     void model.load();

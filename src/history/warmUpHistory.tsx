@@ -4,7 +4,7 @@ import type { DeviceLocale } from "@/platform";
 import { renderOnceUnseen } from "@/ui";
 import { IonSpinner } from "@/ui/lazyIonic";
 import { HistoryList } from "./HistoryList";
-import { type HistoryListState, historyPageSize, listLocale } from "./HistoryListModel";
+import { type HistoryFirstPage, type HistoryListState, readFirstPage } from "./HistoryListModel";
 import type { HistoryRepository } from "./HistoryRepository";
 import historyStyles from "./HistoryTab.css?inline";
 import { scanDateFormatter } from "./scanDateFormatter";
@@ -18,24 +18,24 @@ const ignore = () => {};
 const rehearsals = 3;
 
 /**
- * Does the History tab's one-time costs ahead of its first open, while the app is idle: the first
- * query on the table (SQLite's cold first run of it is several times slower than later ones), the
- * first date formatter of the device locale (the engine loads that locale's data for it), and
- * unseen renders of the tab's loading view and of the list's rows with what that query read. Keeps
- * nothing: the tab still reads the store and builds its formatter when it opens.
+ * Does the History tab's one-time costs ahead of its first open, while the app is idle, and gives
+ * what it read: the first query on the table (SQLite's cold first run of it is several times slower
+ * than later ones), the first date formatter of the device locale (the engine loads that locale's
+ * data for it), and unseen renders of the tab's loading view and of the list's rows with what that
+ * query read.
  */
 export async function warmUpHistory(
-  repository: Pick<HistoryRepository, "count" | "getPage">,
+  repository: Pick<HistoryRepository, "count" | "getPage" | "writes">,
   deviceLocale: Pick<DeviceLocale, "current">,
   translator: Translator,
-): Promise<void> {
-  const locale = await listLocale(deviceLocale);
+): Promise<HistoryFirstPage> {
+  const first = await readFirstPage(repository, deviceLocale);
+  const { total, locale, entries } = first;
   scanDateFormatter(locale)(new Date());
-  const total = await repository.count();
-  const entries = await repository.getPage(0, historyPageSize, total);
-  if (entries.length === 0) return;
+  if (entries.length === 0) return first;
   const state: HistoryListState = { total, locale, entryAt: (index) => entries[index] };
   for (let round = 0; round < rehearsals; round++) await rehearse(state, translator);
+  return first;
 }
 
 function rehearse(state: HistoryListState, translator: Translator): Promise<void> {

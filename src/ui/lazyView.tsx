@@ -1,8 +1,11 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { loadOnce, whenIdle } from "@/platform";
 
-/** A lazily fetched view; `preload` fetches its code ahead of time. */
-export type LazyView<P> = ComponentType<P> & { readonly preload: () => void };
+/**
+ * A lazily fetched view; `preload` fetches its code ahead of time and settles once the fetch has:
+ * a failed one is forgotten, and showing the view fetches again.
+ */
+export type LazyView<P> = ComponentType<P> & { readonly preload: () => Promise<void> };
 
 type Fetched<P> = { readonly view: ComponentType<P> } | { readonly error: unknown };
 
@@ -45,9 +48,11 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     return <Loaded {...props} />;
   }
   return Object.assign(View, {
-    preload: () => {
-      fetchCode().catch(() => {});
-    },
+    preload: () =>
+      fetchCode().then(
+        () => {},
+        () => {},
+      ),
   });
 }
 

@@ -1,0 +1,76 @@
+import { Activity, useEffect, useState } from "react";
+import { useT } from "@/l10n";
+import { whenIdle } from "@/platform";
+import { useFacility, useService } from "@/ui";
+import type { HistoryFirstPage } from "./HistoryListModel";
+import { HistoryRepository } from "./HistoryRepository";
+import { nextKeptView } from "./keptView";
+import { HistoryTab, prefetchHistoryTab } from "./lazyHistoryTab";
+import "./KeptHistoryTab.css";
+
+/**
+ * The History tab as the main screen holds it. Once the app is idle its code and first page are
+ * fetched, it is rendered hidden with them, and shown for two frames where nobody sees or reaches
+ * it, so that the first showing's one-time costs are paid then. It is kept, hidden, while another
+ * tab is shown. Opening it shows what is already laid out, the first time as every time after, and
+ * the tab reads the store again. Until its first page is there, the tab is built when opened.
+ */
+export function KeptHistoryTab(props: { shown: boolean }) {
+  const t = useT();
+  const repository = useService(HistoryRepository);
+  const locale = useFacility("locale");
+  const [prefetched, setPrefetched] = useState<HistoryFirstPage>();
+  const [view, setView] = useState(() =>
+    nextKeptView(undefined, props.shown, repository.writes, undefined),
+  );
+  const next = nextKeptView(view, props.shown, repository.writes, prefetched);
+  if (next !== view) setView(next);
+  // The first showing, seen by the user or not, is done once.
+  const [rehearsed, setRehearsed] = useState(false);
+  if (props.shown && !rehearsed) setRehearsed(true);
+  const rehearsing = next !== undefined && !props.shown && !rehearsed;
+
+  const [translator] = useState(t);
+  useEffect(() => {
+    let mounted = true;
+    const cancel = whenIdle(
+      () => {
+        prefetchHistoryTab(repository, locale, translator).then(
+          (first) => mounted && setPrefetched(first),
+          // Nothing is lost: the tab reads the store, and shows what fails, when it is opened.
+          () => {},
+        );
+      },
+      { timeout: 2000, otherwiseAfter: 500 },
+    );
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, [repository, locale, translator]);
+
+  useEffect(() => {
+    if (!rehearsing) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setRehearsed(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [rehearsing]);
+
+  if (!next) return null;
+  return (
+    <div
+      className={rehearsing ? "kept-history kept-history-unseen" : "kept-history"}
+      inert={rehearsing}
+      aria-hidden={rehearsing || undefined}
+    >
+      <Activity mode={next.shown || rehearsing ? "visible" : "hidden"}>
+        <HistoryTab
+          key={next.build}
+          prefetched={next.build === 0 ? prefetched : undefined}
+          onScreen={next.shown}
+        />
+      </Activity>
+    </div>
+  );
+}
