@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonLabel } from "@ionic/react";
 import { ellipsisHorizontal, ellipsisVertical } from "ionicons/icons";
-import { type MouseEvent, useEffect, useMemo, useRef, useState } from "react";
+import { type MouseEvent, memo, useEffect, useMemo, useRef, useState } from "react";
 import { useT } from "@/l10n";
 import { ShownName } from "@/ui";
 import { IonItem } from "@/ui/lazyIonic";
@@ -28,7 +28,7 @@ export interface HistoryListProps {
  * is still being read show as empty rows until it arrives. The date formatter is built once per
  * locale, not per row.
  */
-export function HistoryList(props: HistoryListProps) {
+export const HistoryList = memo(function HistoryList(props: HistoryListProps) {
   const t = useT();
   const { total, entryAt, locale } = props.state;
   const { onShow } = props;
@@ -118,4 +118,4 @@ export function HistoryList(props: HistoryListProps) {
       </div>
     </div>
   );
-}
+});

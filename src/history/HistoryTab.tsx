@@ -96,22 +96,32 @@ export function HistoryTab(props: HistoryTabProps) {
   const closeMenu = useCallback(() => setMenu(undefined), []);
   const showRows = useCallback((first: number, end: number) => model.show(first, end), [model]);
 
-  const open = (entry: ScannedCode) => void codeParser.parse(entry.code).then(route);
+  // Stable handlers let a showing of the kept tab skip rendering its rows again.
+  const open = useCallback(
+    (entry: ScannedCode) => void codeParser.parse(entry.code).then(route),
+    [codeParser, route],
+  );
 
-  const remove = (entry: ScannedCode) => void confirmRemoval(entry.id, model, t);
+  const remove = useCallback(
+    (entry: ScannedCode) => void confirmRemoval(entry.id, model, t),
+    [model, t],
+  );
 
-  const showMenu = (entry: ScannedCode, event: MouseEvent<HTMLIonButtonElement>) => {
-    if (style === "md") {
-      setMenu({ entry, anchor: event.nativeEvent });
-      return;
-    }
-    void showActionSheet(
-      [{ text: t.t("remove"), value: "remove", icon: trashOutline, destructive: true }],
-      t.t("cancel"),
-    ).then((choice) => {
-      if (choice === "remove") remove(entry);
-    });
-  };
+  const showMenu = useCallback(
+    (entry: ScannedCode, event: MouseEvent<HTMLIonButtonElement>) => {
+      if (style === "md") {
+        setMenu({ entry, anchor: event.nativeEvent });
+        return;
+      }
+      void showActionSheet(
+        [{ text: t.t("remove"), value: "remove", icon: trashOutline, destructive: true }],
+        t.t("cancel"),
+      ).then((choice) => {
+        if (choice === "remove") remove(entry);
+      });
+    },
+    [style, t, remove],
+  );
 
   const { value } = model;
   return (
