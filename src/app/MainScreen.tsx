@@ -1,32 +1,9 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonTabBar,
-  IonTabButton,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
-import {
-  camera,
-  cameraOutline,
-  flashlight,
-  flashlightOutline,
-  image,
-  imageOutline,
-  settingsOutline,
-  settingsSharp,
-  time,
-  timeOutline,
-} from "ionicons/icons";
+import { IonContent, IonFooter, IonIcon, IonLabel, IonTabBar, IonTabButton } from "@ionic/react";
+import { camera, cameraOutline, image, imageOutline, time, timeOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { ConnectScreen } from "@/connect";
 import { BrelvoScreen, LazyCodeParser } from "@/content";
-import { errorText, Log, PlatformInfo, TorchSupport } from "@/core";
+import { errorText, Log, PlatformInfo } from "@/core";
 import { HistoryModel, KeptHistoryTab, useSaveFailureNotice } from "@/history";
 import { useT } from "@/l10n";
 import {
@@ -43,11 +20,10 @@ import {
   overlayComponents,
   preloadWhenIdle,
   useFacility,
-  useNavigator,
   useNotifier,
-  usePlatformStyle,
   useService,
 } from "@/ui";
+import { MainHeader } from "./MainHeader";
 import "./MainScreen.css";
 
 const tabs: readonly {
@@ -68,10 +44,7 @@ function TabBody(props: { tab: Exclude<MainTab, "history"> }) {
 /** The hub: app bar with torch and settings, the current tab, the tab bar, and the live camera behind it all. */
 export function MainScreen() {
   const t = useT();
-  const style = usePlatformStyle();
-  const navigator = useNavigator();
   const log = useService(Log);
-  const torch = useService(TorchSupport);
   const versionNotice = useService(VersionNoticeService);
   const releaseNotes = useService(ReleaseNotes);
   const permissions = useFacility("permissions");
@@ -121,53 +94,13 @@ export function MainScreen() {
       .finally(() => performance.mark("netlatch:release-notes-handled"));
   }, [versionNotice, releaseNotes, log]);
 
-  const toggleTorch = () => model.setTorch(!model.torchOn);
-
   const live = model.cameraLive;
-  const torchButton = torch.available ? (
-    <IonButton
-      className={live ? "torch-button" : "torch-button torch-button-hidden"}
-      onClick={live ? toggleTorch : undefined}
-      disabled={!live}
-      aria-label={t.t(model.torchOn ? "torchOff" : "torchOn")}
-      aria-pressed={model.torchOn}
-    >
-      <IonIcon
-        aria-hidden="true"
-        slot="icon-only"
-        icon={model.torchOn ? flashlight : flashlightOutline}
-      />
-    </IonButton>
-  ) : null;
-
   return (
     <MainScreenModelContext.Provider value={model}>
       <div className={live ? "main-screen main-screen-live" : "main-screen"}>
         {live ? <CameraView /> : null}
         <div className="ion-page main-page">
-          <IonHeader className="main-header">
-            <IonToolbar>
-              {style === "ios" && torchButton ? (
-                <IonButtons slot="start">{torchButton}</IonButtons>
-              ) : null}
-              <IonTitle>Netlatch</IonTitle>
-              <IonButtons slot="end">
-                {style === "md" ? torchButton : null}
-                <IonButton
-                  className="settings-button"
-                  aria-label={t.t("settings")}
-                  onClick={() => void navigator.push((close) => <SettingsScreen close={close} />)}
-                >
-                  <IonIcon
-                    aria-hidden="true"
-                    slot="icon-only"
-                    ios={settingsOutline}
-                    md={settingsSharp}
-                  />
-                </IonButton>
-              </IonButtons>
-            </IonToolbar>
-          </IonHeader>
+          <MainHeader model={model} live={live} torchOn={model.torchOn} />
           <IonContent className="main-content" scrollY={false}>
             {model.tab === "history" ? null : <TabBody key={model.tab} tab={model.tab} />}
             <KeptHistoryTab shown={model.tab === "history"} />
