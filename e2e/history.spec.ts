@@ -168,3 +168,25 @@ test("ten thousand entries: the newest show on the first open, and the end of th
   );
   await context.close();
 });
+
+test("the History tab keeps its place across a tab switch, and lists first a code scanned meanwhile", async () => {
+  const { context, page } = await launch({}, (fresh) => seedHistory(fresh, e2eBaseUrl, 1_000));
+  await openHistory(page);
+  await expect(listedNetworks(page).first()).toHaveText(seededNetwork(999));
+  await page.locator(".history-list").evaluate((list) => {
+    list.scrollTop = 500 * 64;
+  });
+  const farDown = listedNetworks(page).getByText(seededNetwork(499), { exact: true });
+  await expect(farDown).toBeVisible();
+
+  await page.getByRole("tab", { name: "File" }).click();
+  await expect(farDown).toBeHidden();
+  await page.getByRole("tab", { name: "History" }).click();
+  await expect(farDown).toBeVisible();
+
+  await scanFromFile(page, "Harbour Cafe", "tide-table");
+  await openHistory(page);
+  await expect(listedNetworks(page).first()).toHaveText("Harbour Cafe");
+  await expect(listedNetworks(page).nth(1)).toHaveText(seededNetwork(999));
+  await context.close();
+});
