@@ -30,6 +30,7 @@ export function KeptHistoryTab(props: { shown: boolean }) {
   if (props.shown && !rehearsed) setRehearsed(true);
   const rehearsing = next !== undefined && !props.shown && !rehearsed;
 
+  // The idle rehearsals render in the language of the start; a later change does not fetch again.
   const [translator] = useState(t);
   useEffect(() => {
     let mounted = true;
