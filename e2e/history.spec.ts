@@ -61,7 +61,7 @@ async function scanFromFile(page: Page, ssid: string, password: string): Promise
 }
 
 async function openHistory(page: Page): Promise<void> {
-  await page.getByRole("tab", { name: "History" }).click();
+  await page.getByRole("tab", { name: "History", exact: true }).click();
   await expect(page.locator(".history-row").first().or(page.getByText(emptyText))).toBeVisible();
 }
 
@@ -152,7 +152,7 @@ test("on iOS an entry opens the connect screen with its stored password, and can
 
 test("ten thousand entries: the newest show on the first open, and the end of the list holds the oldest", async () => {
   const { context, page } = await launch({}, (fresh) => seedHistory(fresh, e2eBaseUrl, 10_000));
-  await page.getByRole("tab", { name: "History" }).click();
+  await page.getByRole("tab", { name: "History", exact: true }).click();
   await expect(listedNetworks(page).first()).toHaveText(seededNetwork(9_999));
   await expect(listedNetworks(page).nth(1)).toHaveText(seededNetwork(9_998));
 
@@ -179,9 +179,9 @@ test("the History tab keeps its place across a tab switch, and lists first a cod
   const farDown = listedNetworks(page).getByText(seededNetwork(499), { exact: true });
   await expect(farDown).toBeVisible();
 
-  await page.getByRole("tab", { name: "File" }).click();
+  await page.getByRole("tab", { name: "File", exact: true }).click();
   await expect(farDown).toBeHidden();
-  await page.getByRole("tab", { name: "History" }).click();
+  await page.getByRole("tab", { name: "History", exact: true }).click();
   await expect(farDown).toBeVisible();
 
   await scanFromFile(page, "Harbour Cafe", "tide-table");

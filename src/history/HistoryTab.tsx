@@ -54,7 +54,7 @@ function StateMessage(props: { ios: string; md: string; error?: boolean; text: s
 export interface HistoryTabProps {
   /** The first page, read ahead of the tab's first open: shown at once, until the tab's own read. */
   readonly prefetched?: HistoryFirstPage;
-  /** False while the tab is shown where the user cannot see it; it then writes no screen view. */
+  /** False while the tab is shown where the user cannot see it: it then neither writes a screen view nor reads. */
   readonly onScreen?: boolean;
 }
 
@@ -83,15 +83,14 @@ export function HistoryTab(props: HistoryTabProps) {
   translator.current = t;
   const route = useMemo(() => createContentRoute(navigator, () => translator.current), [navigator]);
 
+  // Only a showing the user sees is an opening: it writes the breadcrumb and reads the store.
   const onScreen = props.onScreen ?? true;
   useEffect(() => {
-    if (onScreen) crashReporting.screenView("HistoryTab");
-  }, [crashReporting, onScreen]);
-
-  useEffect(() => {
+    if (!onScreen) return;
+    crashReporting.screenView("HistoryTab");
     void model.load();
     return historyModel.subscribe(() => void model.load());
-  }, [model, historyModel]);
+  }, [crashReporting, model, historyModel, onScreen]);
 
   const closeMenu = useCallback(() => setMenu(undefined), []);
   const showRows = useCallback((first: number, end: number) => model.show(first, end), [model]);
