@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonIcon } from "@ionic/react";
 import { qrCode, qrCodeOutline, shareOutline, shareSocial } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import type { CodeContent } from "@/content";
+import type { DppCodeContent } from "@/content";
 import { CrashReporting, Log, PlatformInfo } from "@/core";
 import { type MessageKey, useT } from "@/l10n";
 import { type Close, useFacility, useNotifier, useService } from "@/ui";
@@ -22,7 +22,7 @@ const stateTexts: Readonly<Partial<Record<EasyConnectState, MessageKey>>> = {
  * For a Wi-Fi Easy Connect code, printed on a device that joins networks that way: what it is and,
  * on Android 10 and higher, the system's flow that shares one of the phone's networks with it.
  */
-export function EasyConnectScreen(props: { content: CodeContent; close: Close<void> }) {
+export function EasyConnectScreen(props: { content: DppCodeContent; close: Close<void> }) {
   const t = useT();
   const log = useService(Log);
   const bridge = useService(AppBridge);
@@ -31,7 +31,7 @@ export function EasyConnectScreen(props: { content: CodeContent; close: Close<vo
   const crashReporting = useService(CrashReporting);
   const [model] = useState(
     () =>
-      new EasyConnectModel(log, props.content.rawText, bridge, {
+      new EasyConnectModel(log, props.content.uri, bridge, {
         isIOS: platformInfo.isIOS,
         deviceInfo,
       }),

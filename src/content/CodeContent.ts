@@ -1,4 +1,5 @@
 import { BarcodeValueType, type ContentKind } from "./BarcodeValueType";
+import { withoutByteOrderMark } from "./withoutByteOrderMark";
 
 /** What a decoded code text is: its kind and the text exactly as it was read. Never changed once built. */
 export abstract class CodeContent {
@@ -18,6 +19,8 @@ export class ContactCodeContent extends CodeContent {
 /** A Wi-Fi Easy Connect (DPP) code: printed on a device that is set up on a network by a phone. */
 export class DppCodeContent extends CodeContent {
   override readonly kind = BarcodeValueType.dpp;
+  /** The URI the system's Easy Connect flow takes: the text without a leading byte-order mark. */
+  readonly uri = withoutByteOrderMark(this.rawText);
 }
 
 export class DriverLicenseCodeContent extends CodeContent {

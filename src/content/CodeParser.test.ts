@@ -151,10 +151,10 @@ describe("CodeParser.parse of WiFi texts", () => {
 
   it.each([
     ["WIFI:\nS:Home Net;\nT:WPA2;\nP:pass word;;", "Home Net", "pass word", "wpa"],
-    ["WIFI: S : Home Net ; T : WPA ; P : pass word ; ;", "Home Net", "pass word", "wpa"],
-    ["WIFI:\tS:\tHome\t;\r\nP:secret\r\n;;", "Home", "secret", "open"],
+    ["WIFI: S : Home Net ; T : WPA ; P : pass word ; ;", " Home Net ", " pass word ", "wpa"],
+    ["WIFI:\tS:\tHome\t;\r\nP:secret\r\n;;", "\tHome\t", "secret\r\n", "open"],
     ["WIFI:S:Home;P:\\ padded\\ ;T:WPA;;", "Home", " padded ", "wpa"],
-    ["WIFI:S:Home;P:   ;;", "Home", undefined, "open"],
+    ["WIFI:S:Home;P:   ;;", "Home", "   ", "open"],
     ["WIFI:S:Home;P:me@home.net", "Home", "me@home.net", "open"],
     ["WIFI:S:a/b@c.com;P:x/y;;", "a/b@c.com", "x/y", "open"],
     ["WIFI:S:Home;P:100%25sure;;", "Home", "100%25sure", "open"],
@@ -279,19 +279,144 @@ describe("CodeParser.parse of the network's details", () => {
   });
 });
 
-// A value of letters, digits, spaces inside, "@", "/", "%" and escaped separators.
+describe("CodeParser.parse of enterprise types as people spell them", () => {
+  it.each([
+    "WPA2-EAP",
+    "WPA3-EAP",
+    "WPA-EAP",
+    "WPA2-Enterprise",
+    "WPA3-Enterprise",
+    "WPA-Enterprise",
+    "wpa3-enterprise",
+    "WPA2-ENTERPRISE",
+    "Wpa-Eap",
+    " WPA3-Enterprise ",
+  ])("T:%s is enterprise with its EAP fields", (type) => {
+    const content = parser.parse(
+      `WIFI:S:eduroam;T:${type};E:PEAP;PH2:MSCHAPV2;A:anonymous@uni.example;I:ada@uni.example;P:pw;;`,
+    );
+
+    expect(content).toMatchObject({
+      ssid: "eduroam",
+      password: "pw",
+      encryption: "wpa",
+      security: "enterprise",
+      saePasswordIdentifier: undefined,
+      eap: {
+        method: "PEAP",
+        phase2: "MSCHAPV2",
+        identity: "ada@uni.example",
+        anonymousIdentity: "anonymous@uni.example",
+      },
+    });
+  });
+
+  it.each([
+    ["WPA3", "wpa3"],
+    ["WPA2", "wpa2"],
+    ["WPA-Personal", "wpa2"],
+    ["EAPOL", "open"],
+  ])("T:%s is no enterprise type and reads I: as the SAE identifier", (type, security) => {
+    expect(parser.parse(`WIFI:S:Home;T:${type};I:guest;P:pw;;`)).toMatchObject({
+      security,
+      eap: undefined,
+      saePasswordIdentifier: "guest",
+    });
+  });
+});
+
+describe("CodeParser.parse of white space in values", () => {
+  it.each([
+    [
+      "a trailing space in the name",
+      "WIFI:S:Dachgeschoss ;T:WPA;P:secret-pass;;",
+      "Dachgeschoss ",
+      "secret-pass",
+    ],
+    [
+      "a trailing space in the password",
+      "WIFI:S:Home;T:WPA;P:mein passwort ;;",
+      "Home",
+      "mein passwort ",
+    ],
+    [
+      "a leading space and an escaped ;",
+      "WIFI:S: test 123\\;;T:WPA;P:secret-pass;;",
+      " test 123;",
+      "secret-pass",
+    ],
+    ["escaped spaces at both ends", "WIFI:S:\\ Home\\ ;P:\\ pw\\ ;;", " Home ", " pw "],
+    ["escaped and plain spaces mixed", "WIFI:S:\\  Home  ;P: \\ pw;;", "  Home  ", "  pw"],
+    ["spaces only", "WIFI:S:  ;P: ;;", "  ", " "],
+    ["a tab and a line break ending a value", "WIFI:S:Home\t;P:pw\n;;", "Home\t", "pw\n"],
+    ["the last field without its ;", "WIFI:S:Home;P:pass word ", "Home", "pass word "],
+  ])("keeps %s", (_case, text, ssid, password) => {
+    expect(parser.parse(text)).toMatchObject({ ssid, password });
+  });
+
+  it.each([
+    ["spaces after WIFI: and after each ;", "WIFI: S:Home; P:secret; T:WPA;;"],
+    ["a field on each line", "WIFI:\nS:Home;\nP:secret;\nT:WPA;\n;"],
+    ["Windows line ends and tabs", "WIFI:\r\n\tS:Home;\r\n\tP:secret;\r\n\tT:WPA;;"],
+    ["spaces between a name and its colon", "WIFI:S :Home;P\t:secret;T :WPA;;"],
+    ["lower-case names after spaces", "WIFI:  s:Home;  p:secret;  t:wpa;;"],
+  ])("skips %s", (_case, text) => {
+    expect(parser.parse(text)).toMatchObject({
+      ssid: "Home",
+      password: "secret",
+      encryption: "wpa",
+    });
+  });
+});
+
+describe("CodeParser on Easy Connect texts and byte-order marks", () => {
+  it.each([
+    ["DPP:K:MDkwEwYHKoZIzj0CAQ==;;", "dpp"],
+    ["DPP:V:2;C:81/1;K:MDkwEwYHKoZIzj0CAQ==;;", "dpp"],
+    ["DPP:K:abc", "dpp"],
+    ["DPP:;;", "text"],
+    ["DPP:", "text"],
+    ["DPP:K:;;", "text"],
+    ["DPP:V:2;K:;;", "text"],
+    ["DPP:V:2;C:81/1;;", "text"],
+    ["DPP:I:me@home.net;M:001122334455;;", "text"],
+    ["DPP:example.com/setup", "text"],
+    ["DPP:XK:abc;;", "text"],
+  ])("%j is %s", (text, kind) => {
+    const content = parser.parse(text);
+
+    expect(content.kind).toBe(kind);
+    expect(content.rawText).toBe(text);
+  });
+
+  it.each([
+    ["\ufeffWIFI:S:Home;T:WPA;P:secret;;", { kind: "wifi", ssid: "Home", password: "secret" }],
+    ["\ufeffwifi:S:Home;;", { kind: "wifi", ssid: "Home" }],
+    ["\ufeffDPP:K:abc;;", { kind: "dpp", uri: "DPP:K:abc;;" }],
+    ["\ufeffhttps://example.com/", { kind: "url" }],
+    ["\ufeff\ufeffWIFI:S:Home;;", { kind: "text" }],
+    ["WIFI:S:\ufeffHome;;", { kind: "wifi", ssid: "\ufeffHome" }],
+  ])("%j ignores a leading byte-order mark only", (text, expected) => {
+    const content = parser.parse(text);
+
+    expect(content).toMatchObject(expected);
+    expect(content.rawText).toBe(text);
+  });
+});
+
+// A value of letters, digits, spaces (at its ends too), "@", "/", "%" and escaped separators.
 const fieldValue = fc
   .array(fc.constantFrom("a", "Z", "7", " ", "@", "/", "%", ".", "\\;", "\\:", "\\\\"), {
     minLength: 1,
     maxLength: 12,
   })
-  .map((parts) => parts.join("").trim())
-  .filter((value) => value.length > 0 && !value.endsWith("\\"));
+  .map((parts) => parts.join(""))
+  .filter((value) => value.trim().length > 0);
 const unescaped = (value: string) => value.replace(/\\(.)/g, "$1");
 const blank = fc.constantFrom("", " ", "\n", "\r\n", "\t");
 
 describe("CodeParser.parse of enterprise fields in any order", () => {
-  it("reads every field whatever their order, letter case and the white space around them", () => {
+  it("reads every field whatever their order, letter case and the white space before them", () => {
     fc.assert(
       fc.property(
         fc.record({
@@ -304,7 +429,7 @@ describe("CodeParser.parse of enterprise fields in any order", () => {
         }),
         fc.boolean(),
         fc.func(fc.integer()),
-        fc.array(blank, { minLength: 8, maxLength: 8 }),
+        fc.array(blank, { minLength: 9, maxLength: 9 }),
         (values, lowerCase, order, gaps) => {
           const named: [string, string][] = [
             ...Object.entries(values),
@@ -316,9 +441,9 @@ describe("CodeParser.parse of enterprise fields in any order", () => {
             .sort((a, b) => a.rank - b.rank)
             .map(({ name, value }, index) => {
               const written = lowerCase ? name.toLowerCase() : name;
-              return `${gaps[index]}${written}:${value}${gaps[7 - index]};`;
+              return `${gaps[index]}${written}:${value};`;
             });
-          const content = parser.parse(`WIFI:${fields.join("")};`);
+          const content = parser.parse(`WIFI:${fields.join("")}${gaps[8]};`);
 
           expect(content).toMatchObject({
             ssid: unescaped(values.S),
@@ -327,8 +452,8 @@ describe("CodeParser.parse of enterprise fields in any order", () => {
             hidden: true,
             security: "enterprise",
             eap: {
-              method: unescaped(values.E).toUpperCase(),
-              phase2: unescaped(values.PH2).toUpperCase(),
+              method: unescaped(values.E).trim().toUpperCase(),
+              phase2: unescaped(values.PH2).trim().toUpperCase(),
               identity: unescaped(values.I),
               anonymousIdentity: unescaped(values.A),
             },
@@ -352,7 +477,10 @@ const pieces = fc.constantFrom(
   "I:",
   "E:",
   "PH2:",
+  "K:",
+  "WPA3-Enterprise",
   "DPP:",
+  "\ufeff",
   ";",
   "\n",
   ":",

@@ -1,7 +1,9 @@
 import { BarcodeValueType } from "./BarcodeValueType";
+import { isEasyConnectUri } from "./isEasyConnectUri";
 import { isProductNumber } from "./isProductNumber";
 import { isWebAddress } from "./isWebAddress";
 import { startsWithWifiMarker } from "./wifiFields";
+import { withoutByteOrderMark } from "./withoutByteOrderMark";
 
 type KindTest = readonly [test: (text: string) => boolean, kind: BarcodeValueType];
 
@@ -24,7 +26,9 @@ const kindTests: readonly KindTest[] = [
   [startsWith("https://wa.me/"), BarcodeValueType.whatsapp],
   [startsWith("https://api.whatsapp.com/"), BarcodeValueType.whatsapp],
   [startsWithWifiMarker, BarcodeValueType.wifi],
-  [startsWith("DPP:"), BarcodeValueType.dpp],
+  [isEasyConnectUri, BarcodeValueType.dpp],
+  // Any other "DPP:" text is a broken Easy Connect code, not an address: shown as the text it is.
+  [startsWith("DPP:"), BarcodeValueType.unknown],
   [isWebAddress, BarcodeValueType.url],
   [startsWith("WIFI"), BarcodeValueType.wifi],
   [startsWith("wifi"), BarcodeValueType.wifi],
@@ -43,7 +47,11 @@ const kindTests: readonly KindTest[] = [
   [startsWith(aamvaHeader), BarcodeValueType.driverLicense],
 ];
 
-/** The kind of a decoded text; `unknown` when no test recognises it, never `text`. Never fails. */
+/**
+ * The kind of a decoded text, a leading byte-order mark aside; `unknown` when no test recognises
+ * it, never `text`. Never fails.
+ */
 export function detectKind(rawText: string): BarcodeValueType {
-  return kindTests.find(([test]) => test(rawText))?.[1] ?? BarcodeValueType.unknown;
+  const text = withoutByteOrderMark(rawText);
+  return kindTests.find(([test]) => test(text))?.[1] ?? BarcodeValueType.unknown;
 }

@@ -1,6 +1,7 @@
 import type { WifiNetworkDetails } from "./WifiCodeContent";
 import { WifiEncryptionType } from "./WifiEncryptionType";
 import { WifiSecurity } from "./WifiSecurity";
+import { withoutByteOrderMark } from "./withoutByteOrderMark";
 
 export interface WifiFields extends WifiNetworkDetails {
   readonly ssid: string | undefined;
@@ -16,31 +17,30 @@ export function startsWithWifiMarker(text: string): boolean {
 const whiteSpace = /\s/;
 
 /**
- * The fields after the leading "WIFI:" as name (in capitals) → value: fields are separated by ";",
+ * The fields after the leading "WIFI:" (a byte-order mark before it aside) as name (in capitals) → value: fields are separated by ";",
  * a name ends at the first ":", and a backslash takes the next character as it is ("\;" is a ";"
- * of the value, "\ " a space that is kept). White space around names and values is dropped; a
- * value keeps its inner spaces. The first field of each name counts; a last field without its ";"
- * runs to the end of the text. Percent signs are literal.
+ * of the value). White space before a name (after "WIFI:", after a ";", as on hand-made codes
+ * with a field a line) is skipped, and so is white space between a name and its ":"; a value is
+ * everything from the ":" to its ";", white space included, since a phone joins only with a
+ * network's exact name and password. The first field of each name counts; a last field without its
+ * ";" runs to the end of the text. Percent signs are literal.
  */
 function readFieldList(text: string): ReadonlyMap<string, string> {
   const fields = new Map<string, string>();
-  if (!startsWithWifiMarker(text)) return fields;
+  const body = withoutByteOrderMark(text);
+  if (!startsWithWifiMarker(body)) return fields;
   let name = "";
   let value = "";
-  // The value's length up to its last escaped character: trailing white space is cut only after it.
-  let keptLength = 0;
   let inValue = false;
   const endField = () => {
-    const key = name.trim().toUpperCase();
-    if (inValue && !fields.has(key))
-      fields.set(key, value.slice(0, keptLength) + value.slice(keptLength).trimEnd());
+    const key = name.trimEnd().toUpperCase();
+    if (inValue && !fields.has(key)) fields.set(key, value);
     name = "";
     value = "";
-    keptLength = 0;
     inValue = false;
   };
-  for (let index = 5; index < text.length; index++) {
-    let character = text.charAt(index);
+  for (let index = 5; index < body.length; index++) {
+    let character = body.charAt(index);
     if (character === ";") {
       endField();
       continue;
@@ -49,16 +49,14 @@ function readFieldList(text: string): ReadonlyMap<string, string> {
       inValue = true;
       continue;
     }
-    const escaped = character === "\\" && index + 1 < text.length;
-    if (escaped) {
+    if (character === "\\" && index + 1 < body.length) {
       index += 1;
-      character = text.charAt(index);
+      character = body.charAt(index);
+    } else if (!inValue && name.length === 0 && whiteSpace.test(character)) {
+      continue;
     }
-    if (!inValue) name += character;
-    else if (escaped) {
-      value += character;
-      keptLength = value.length;
-    } else if (value.length > 0 || !whiteSpace.test(character)) value += character;
+    if (inValue) value += character;
+    else name += character;
   }
   endField();
   return fields;
@@ -70,7 +68,8 @@ function encryptionOf(type: string): WifiEncryptionType {
   return WifiEncryptionType.open;
 }
 
-const enterpriseType = /(^|-)EAP(-|$)/;
+// "WPA2-EAP", "WPA3-Enterprise", "WPA-EAP" and the like: the spellings of 802.1X in use.
+const enterpriseType = /(^|-)(EAP|ENTERPRISE)(-|$)/;
 const hexDigits = /^[0-9a-fA-F]+$/;
 
 /** Transition-disable bits ("R:", hexadecimal): bit 0 set means WPA3-Personal only. */
@@ -92,23 +91,26 @@ function securityOf(type: string, transitionDisable: string | undefined): WifiSe
  * The fields of a WiFi text: network name ("S"), password ("P"), type ("T"), hidden ("H"),
  * transition-disable bits ("R"), SAE-PK key ("K") and, by the type, the enterprise fields ("E",
  * "PH2", "A", "I") or the SAE password identifier ("I"). Field names count in any letter case.
+ * Names, passwords and identities are kept exactly as written; the fields that name a choice (type,
+ * hidden, bits, EAP methods) are read without the white space around them.
  */
 export function wifiFields(text: string): WifiFields {
   const fields = readFieldList(text);
   const read = (name: string) => fields.get(name) || undefined;
-  const type = (read("T") ?? "").toUpperCase();
-  const security = securityOf(type, read("R"));
+  const readChoice = (name: string) => fields.get(name)?.trim().toUpperCase() || undefined;
+  const type = readChoice("T") ?? "";
+  const security = securityOf(type, readChoice("R"));
   const enterprise = security === WifiSecurity.enterprise;
   return {
     ssid: read("S"),
     password: read("P"),
     encryption: encryptionOf(type),
-    hidden: read("H")?.toLowerCase() === "true",
+    hidden: readChoice("H") === "TRUE",
     security,
     eap: enterprise
       ? {
-          method: read("E")?.toUpperCase(),
-          phase2: read("PH2")?.toUpperCase(),
+          method: readChoice("E"),
+          phase2: readChoice("PH2"),
           identity: read("I"),
           anonymousIdentity: read("A"),
         }
