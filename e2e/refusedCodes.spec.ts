@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import {
   expect,
@@ -84,6 +85,30 @@ for (const device of ["android-30", "ios"]) {
     });
   });
 }
+
+test.describe("the reasons", () => {
+  for (const device of ["android-30", "ios"]) {
+    for (const colorScheme of ["light", "dark"] as const) {
+      test(`pass axe on ${device} in the ${colorScheme} theme`, async ({ page }) => {
+        await page.emulateMedia({ colorScheme });
+        await openConnectScreen(page, device, `WIFI:S:${"n".repeat(33)};T:WPA;P:1234567;;`);
+        await expect(network(page).locator(".connect-field-problem")).toHaveCount(2);
+        await page.waitForFunction(() =>
+          document.getAnimations().every((animation) => animation.playState !== "running"),
+        );
+
+        const { violations } = await new AxeBuilder({ page })
+          .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
+          .exclude("[data-device-ui]")
+          .analyze();
+        const serious = violations.filter(
+          (violation) => violation.impact === "serious" || violation.impact === "critical",
+        );
+        expect(serious.map((violation) => violation.id)).toEqual([]);
+      });
+    }
+  }
+});
 
 const eduroam =
   "WIFI:S:eduroam;T:WPA3-Enterprise;E:PEAP;PH2:MSCHAPV2;A:anonymous@uni.example;I:ada@uni.example;P:uni-pass;;";
