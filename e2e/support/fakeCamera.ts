@@ -96,6 +96,8 @@ export interface FakeCameraOptions {
   camera?: "allow" | "deny";
   /** Options for the new context; baseURL and viewport default to those of the other tests. */
   context?: BrowserContextOptions;
+  /** Keeps pages left behind in the back/forward cache, as a browser does (Playwright turns it off). */
+  backForwardCache?: boolean;
 }
 
 export interface FakeCamera {
@@ -109,11 +111,12 @@ export interface FakeCamera {
  */
 export async function launchWithFakeCamera(
   y4mPath: string,
-  { camera = "allow", context = {} }: FakeCameraOptions = {},
+  { camera = "allow", context = {}, backForwardCache = false }: FakeCameraOptions = {},
 ): Promise<FakeCamera> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    ignoreDefaultArgs: backForwardCache ? ["--disable-back-forward-cache"] : [],
     args: [
       ...chromiumArgs,
       "--use-fake-device-for-media-stream",

@@ -61,6 +61,7 @@ export async function setUpServices(
   const historyRepository = new HistoryRepository(
     new ScannedCodeDao(platform.database),
     new ScannedCodeMapper(),
+    platform.clipboard,
   );
   const preferences = new AppPreferences(preferenceStore);
   const storePlatformInfo = new PlatformInfo(platform.os, platform.packageInfo);

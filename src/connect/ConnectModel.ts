@@ -20,7 +20,7 @@ import { qrCodeFileName } from "./qrCodeFileName";
 export interface ConnectDevice {
   readonly isIOS: boolean;
   readonly deviceInfo: DeviceInfoSource;
-  readonly clipboard: Clipboard;
+  readonly clipboard: Pick<Clipboard, "writeText">;
   readonly shareSheet: Pick<ShareSheet, "share">;
 }
 

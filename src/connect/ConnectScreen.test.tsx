@@ -74,7 +74,11 @@ function showConnectScreen(options: ScreenOptions = {}) {
   messenger.handle(netlatchChannel, "wifi_connect_ios", options.iosConnect ?? (() => null));
   messenger.handle(netlatchChannel, "is_wifi_enabled", () => options.wifiOn ?? true);
   const lifecycleEvents = new BroadcastStream<LifecycleState>();
-  const clipboard = { writeText: vi.fn(async (_text: string) => {}) };
+  const clipboard = {
+    writeText: vi.fn(async (_text: string) => {}),
+    forgetIn: async () => {},
+    forgetAll: async () => {},
+  };
   const share = { share: vi.fn(async (_request: { file?: TemporaryFile }) => {}) };
   const breadcrumbs: string[] = [];
   const exported: [string, string][] = [];

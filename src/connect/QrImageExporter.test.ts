@@ -135,4 +135,25 @@ describe("qrCodeFileName", () => {
   ])("names the file of %j %s", (ssid, name) => {
     expect(qrCodeFileName(ssid)).toBe(name);
   });
+
+  const bytes = (text: string) => new TextEncoder().encode(text).byteLength;
+
+  it.each([
+    ["2,800 Latin letters", "W".repeat(2_800)],
+    ["2,800 ideographs of three bytes each", "東".repeat(2_800)],
+    ["letters with combining accents", "e\u0301".repeat(1_400)],
+    ["2,800 Greek letters of two bytes", "Ω".repeat(2_800)],
+  ])(
+    "cuts the name of %s to 255 bytes of UTF-8, keeping the extension and whole letters",
+    (_, ssid) => {
+      const name = qrCodeFileName(ssid);
+
+      expect(bytes(name)).toBeLessThanOrEqual(255);
+      expect(bytes(name)).toBeGreaterThan(250);
+      expect(name).toMatch(/^qr-code-for_.+\.png$/u);
+      expect(ssid.startsWith(name.slice("qr-code-for_".length, -".png".length))).toBe(true);
+      // No accent is cut from its letter.
+      expect(name.slice(0, -".png".length)).not.toMatch(/e$/u);
+    },
+  );
 });

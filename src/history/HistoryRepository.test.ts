@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DatabaseError, type SqlDatabaseFactory, type SqlValue } from "@/platform";
 import { createMemoryDatabaseFactory, reopenableMemoryFile } from "@/platform/testing";
 import { HistoryRepository } from "./HistoryRepository";
@@ -242,5 +242,25 @@ describe("HistoryRepository pages", () => {
     await insertRow("broken", wifiCode, 9_000_000_000_000_000);
 
     await expect(repository.getPage(0, 2, 2)).rejects.toBeInstanceOf(CodeMappingError);
+  });
+});
+
+describe("HistoryRepository and a copied password", () => {
+  it("hands the deleted entry's code to the clipboard, and every deletion of the whole history", async () => {
+    const copied = { forgetIn: vi.fn(async () => {}), forgetAll: vi.fn(async () => {}) };
+    const repository = new HistoryRepository(
+      new ScannedCodeDao(createMemoryDatabaseFactory()),
+      new ScannedCodeMapper(),
+      copied,
+    );
+    await repository.insert(entry("Home", 1_000));
+    const [home] = await repository.getAll();
+
+    await repository.delete(home?.id ?? -1);
+    await repository.delete(12345);
+    await repository.deleteAll();
+
+    expect(copied.forgetIn.mock.calls).toEqual([[wifiCode]]);
+    expect(copied.forgetAll).toHaveBeenCalledOnce();
   });
 });

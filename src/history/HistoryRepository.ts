@@ -1,3 +1,4 @@
+import type { Clipboard } from "@/platform";
 import type { ScannedCode } from "./ScannedCode";
 import type { ScannedCodeDao } from "./ScannedCodeDao";
 import type { ScannedCodeMapper } from "./ScannedCodeMapper";
@@ -6,9 +7,11 @@ import type { ScannedCodeMapper } from "./ScannedCodeMapper";
 export class HistoryRepository {
   private writesBegun = 0;
 
+  /** `copied`: where a password copied from an entry is taken back once the entry is deleted. */
   constructor(
     private readonly dao: ScannedCodeDao,
     private readonly mapper: ScannedCodeMapper,
+    private readonly copied: Pick<Clipboard, "forgetIn" | "forgetAll"> = noClipboard,
   ) {}
 
   /**
@@ -57,13 +60,22 @@ export class HistoryRepository {
     return this.dao.insert(this.mapper.toEntity(entry));
   }
 
-  delete(id: number): Promise<void> {
+  /** A password of the entry the app copied leaves the clipboard with it. */
+  async delete(id: number): Promise<void> {
     this.writesBegun += 1;
-    return this.dao.deleteById(id);
+    const code = await this.dao.codeOf(id).catch(() => undefined);
+    await this.dao.deleteById(id);
+    if (code !== undefined) await this.copied.forgetIn(code).catch(() => {});
   }
 
-  deleteAll(): Promise<void> {
+  async deleteAll(): Promise<void> {
     this.writesBegun += 1;
-    return this.dao.deleteAll();
+    await this.dao.deleteAll();
+    await this.copied.forgetAll().catch(() => {});
   }
 }
+
+const noClipboard: Pick<Clipboard, "forgetIn" | "forgetAll"> = {
+  forgetIn: async () => {},
+  forgetAll: async () => {},
+};

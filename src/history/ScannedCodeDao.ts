@@ -81,6 +81,13 @@ export class ScannedCodeDao {
     );
   }
 
+  /** The code text of the row `id`; undefined when there is none. */
+  async codeOf(id: number): Promise<string | undefined> {
+    const db = await this.database();
+    const [row] = await db.select("SELECT code FROM scannedCodeEntity WHERE id = ?", [id]);
+    return row ? textColumn(row, "code") : undefined;
+  }
+
   /** The id goes as decimal text; the INTEGER column's affinity still makes it match. */
   async deleteById(id: number): Promise<void> {
     const db = await this.database();

@@ -11,4 +11,9 @@ export interface DatabaseDriver {
   open(name: string): Promise<DriverConnection>;
   /** Loads the engine without opening a database; drivers with nothing to load do nothing. */
   warmUp?(): void;
+  /**
+   * Lets go of the storage at once (the page is being hidden or frozen), so another page can take
+   * it; the next operation takes it again. Connections given out stay usable.
+   */
+  release?(): void;
 }

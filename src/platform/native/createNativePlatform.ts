@@ -4,6 +4,7 @@ import { FilePicker } from "@capawesome/capacitor-file-picker";
 // Straight from its file: through the folder index it would join the first chunk of the browser build.
 import { createNativeDatabaseFactory } from "../database/native/createNativeDatabaseFactory";
 import type { Platform } from "../Platform";
+import { ExpiringClipboard } from "../shared/ExpiringClipboard";
 import { CapacitorMessenger } from "./CapacitorMessenger";
 import { createHostedServices } from "./hosted/createHostedServices";
 import { NativeCameraReader } from "./NativeCameraReader";
@@ -48,7 +49,7 @@ export function createNativePlatform(debugBuild: boolean): Platform {
     camera: new NativeCameraReader(),
     haptics: new NativeHaptics(),
     filePicker: new NativeFilePicker(),
-    clipboard: new NativeClipboard(),
+    clipboard: new ExpiringClipboard(new NativeClipboard()),
     share: new NativeShareSheet(),
     temporaryFiles: new NativeTemporaryFiles(),
     review: new NativeReview(),

@@ -109,6 +109,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       writeText: async (text) => {
         records.clipboard.push(text);
       },
+      forgetIn: async () => {},
+      forgetAll: async () => {},
     },
     share: { share: async () => {} },
     temporaryFiles: {

@@ -15,6 +15,7 @@ import { BrowserWebView } from "./BrowserWebView";
 import { buildPackageInfo } from "./buildInfo";
 // On the page from the start: tests read it before the camera's own code has loaded.
 import "./cameraProbe";
+import { ExpiringClipboard } from "../shared/ExpiringClipboard";
 import { registerCommonChannel } from "./device/commonChannel";
 import { androidRelease, parseDeviceProfile, simulatedIosVersion } from "./device/DeviceProfile";
 import { registerFileScanChannel } from "./device/fileScanChannel";
@@ -77,7 +78,7 @@ export function createWebPlatform(query: string, debugBuild: boolean): Platform 
     ),
     haptics: new BrowserHaptics(),
     filePicker: files,
-    clipboard,
+    clipboard: new ExpiringClipboard(clipboard),
     // The share sheet, the review prompt and the address launcher load with their first use.
     share: lazyFacility(
       () => import("./device/SimulatedShareSheet").then((m) => new m.SimulatedShareSheet(device)),

@@ -8,13 +8,26 @@ import { DatabaseError } from "../SqlDatabase";
  */
 export class LazyDriver implements DatabaseDriver {
   private readonly loaded: () => Promise<DatabaseDriver>;
+  /** The driver once loaded: releasing has to happen at once, not after a promise settles. */
+  private driver: DatabaseDriver | undefined;
 
   constructor(load: () => Promise<DatabaseDriver>) {
     this.loaded = loadOnce(() =>
-      load().catch((error: unknown) => {
-        throw DatabaseError.from(error);
-      }),
+      load().then(
+        (driver) => {
+          this.driver = driver;
+          return driver;
+        },
+        (error: unknown) => {
+          throw DatabaseError.from(error);
+        },
+      ),
     );
+  }
+
+  /** A driver not loaded yet holds nothing. */
+  release(): void {
+    this.driver?.release?.();
   }
 
   /** Fetches the driver's code without starting it, so a later warm-up starts the engine at once. */

@@ -1,4 +1,5 @@
 import type { SAHPoolUtil, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import { storageFaultOf } from "../storageFault";
 import type { DatabaseStore, StoredDatabase } from "./DatabaseStore";
 
 // `forceReinitIfPreviouslyFailed` lets a later open retry after a failed one; the VFS reads it, but
@@ -24,7 +25,7 @@ export class OpfsPoolStore implements DatabaseStore {
   }
 
   async prepare(sqlite3: Sqlite3Static): Promise<void> {
-    this.pool ??= await sqlite3.installOpfsSAHPoolVfs(poolOptions);
+    this.pool ??= await holdPool(() => sqlite3.installOpfsSAHPoolVfs(poolOptions));
   }
 
   async open(_sqlite3: Sqlite3Static, name: string): Promise<StoredDatabase> {
@@ -38,4 +39,27 @@ export class OpfsPoolStore implements DatabaseStore {
     db.exec("PRAGMA journal_mode = TRUNCATE; PRAGMA synchronous = FULL");
     return { db, persist: async () => {} };
   }
+}
+
+/**
+ * Pauses between tries to take a pool another context holds, about 3 s in all: a page just left (or
+ * going into the back/forward cache) hands the pool back within moments, and only a pool still held
+ * after that is another tab's.
+ */
+const poolRetryDelaysMs = [50, 100, 200, 400, 800, 800, 800] as const;
+
+/** Installs the pool, trying again while another context still holds it. */
+export async function holdPool<T>(
+  install: () => Promise<T>,
+  pause: (ms: number) => Promise<void> = (ms) => new Promise((done) => setTimeout(done, ms)),
+): Promise<T> {
+  for (const delay of poolRetryDelaysMs) {
+    try {
+      return await install();
+    } catch (error) {
+      if (storageFaultOf(error) !== "inUse") throw error;
+    }
+    await pause(delay);
+  }
+  return install();
 }

@@ -116,4 +116,18 @@ describe("WorkerDriver", () => {
     expect(workers).toHaveLength(2);
     expect(workers[0]?.terminate).toHaveBeenCalled();
   });
+
+  it("lets go of the storage when released, and takes it again with a new worker on the next call", async () => {
+    const { driver, workers } = driverAnswering(succeed);
+    const db = await driver.open("netlatchdb");
+
+    driver.release();
+    expect(workers[0]?.terminate).toHaveBeenCalledOnce();
+    await expect(db.select("SELECT 1")).resolves.toEqual([{ echo: "SELECT 1" }]);
+
+    expect(workers).toHaveLength(2);
+    driver.release();
+    driver.release();
+    expect(workers[1]?.terminate).toHaveBeenCalledOnce();
+  });
 });

@@ -95,6 +95,16 @@ export class WorkerDriver implements DatabaseDriver {
     return worker;
   }
 
+  /**
+   * Ends the worker, which closes its files and hands the storage pool back to the browser at
+   * once: a page waiting in the back/forward cache, or frozen, must not keep it from the page on
+   * screen. A statement still under way fails; the next one starts a new worker.
+   */
+  release(): void {
+    if (!this.worker) return;
+    this.fail(new DatabaseError("The page was hidden before the database answered"));
+  }
+
   private settle(response: WorkerResponse): void {
     const pending = this.pending.get(response.id);
     if (!pending) return;

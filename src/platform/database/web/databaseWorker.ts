@@ -73,6 +73,8 @@ function open(name: string): Promise<OpenDatabase> {
     opening = retriable(
       openEngine().then(async ({ sqlite3, store }) => {
         const stored = await store.open(sqlite3, name);
+        // Set by every worker on its own connection, also one started again after a release.
+        stored.db.exec("PRAGMA secure_delete = ON");
         return { connection: new WasmConnection(sqlite3, stored.db), stored };
       }),
       () => databases.delete(name),

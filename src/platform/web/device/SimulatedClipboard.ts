@@ -1,10 +1,10 @@
-import type { Clipboard } from "../../contracts/Clipboard";
+import type { SystemClipboard } from "../../contracts/Clipboard";
 
 /**
  * The device's clipboard: kept by the device (so its own screens can paste it) and copied to the
  * browser's clipboard where the page may write it.
  */
-export class SimulatedClipboard implements Clipboard {
+export class SimulatedClipboard implements SystemClipboard {
   private latest = "";
 
   get text(): string {
@@ -18,5 +18,13 @@ export class SimulatedClipboard implements Clipboard {
     } catch {
       // The browser refused (no focus or permission); the device still holds the text.
     }
+  }
+
+  async readText(): Promise<string | undefined> {
+    return this.latest;
+  }
+
+  async clear(): Promise<void> {
+    await this.writeText("");
   }
 }

@@ -1,0 +1,77 @@
+import type { Browser, Page } from "@playwright/test";
+import {
+  expect,
+  goBack,
+  launchWithFakeCamera,
+  openApp,
+  returningUser,
+  seedPreferences,
+  showOnFakeCamera,
+  test,
+  writeY4m,
+} from "./support";
+
+const inUseText = "Not saved to the history: the history is in use in another tab of the app.";
+
+let browser: Browser | undefined;
+test.afterEach(async () => {
+  await browser?.close();
+  browser = undefined;
+});
+
+const networkOf = (round: number) => `Round ${round}`;
+const codeOf = (round: number) => `WIFI:S:${networkOf(round)};T:WPA;P:round-password-${round};;`;
+
+/** Opens the app by its address (a new page each time), with the camera filming. */
+async function openByAddress(page: Page, round: number): Promise<void> {
+  await openApp(page, { camera: "granted", consent: "not-required", visit: String(round) });
+}
+
+test("with the back/forward cache on, every return by address keeps the code in view", async () => {
+  test.setTimeout(test.info().timeout * 4);
+  const video = test.info().outputPath("camera.y4m");
+  await writeY4m(video, codeOf(1));
+  const camera = await launchWithFakeCamera(video, { backForwardCache: true });
+  browser = camera.browser;
+  await seedPreferences(camera.context, returningUser);
+  // Marks a page the cache gave back, so the test can tell the cache is really on, and notes in
+  // the tab's session any "in use" message, however briefly it showed.
+  await camera.context.addInitScript((text) => {
+    addEventListener("pageshow", (event) => {
+      if (event.persisted) document.documentElement.dataset.restored = "yes";
+    });
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes(text)) sessionStorage.setItem("inUseSeen", "yes");
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, inUseText);
+  const page = await camera.context.newPage();
+
+  const rounds = 10;
+  for (let round = 1; round <= rounds; round++) {
+    await showOnFakeCamera(video, codeOf(round));
+    await openByAddress(page, round);
+    await expect(page.locator(".connect-ssid", { hasText: networkOf(round) })).toBeVisible({
+      timeout: 15_000,
+    });
+    await showOnFakeCamera(video, null);
+    await goBack(page);
+    // Leaving from History: its page keeps the list on screen while it waits in the cache.
+    await page.getByRole("tab", { name: "History" }).click();
+    await expect(
+      page.locator(".history-tab").getByText(networkOf(round), { exact: true }),
+    ).toBeVisible();
+  }
+
+  const history = page.locator(".history-tab");
+  for (let round = 1; round <= rounds; round++) {
+    await expect(history.getByText(networkOf(round), { exact: true })).toBeVisible();
+  }
+  expect(await page.evaluate(() => sessionStorage.getItem("inUseSeen"))).toBeNull();
+
+  // The page left last comes back from the cache, and its history is still usable.
+  await openByAddress(page, rounds + 1);
+  await expect(page.getByRole("tab", { name: "History" })).toBeVisible();
+  await page.goBack({ waitUntil: "commit" });
+  await expect(page.locator("html")).toHaveAttribute("data-restored", "yes");
+  await expect(history.getByText(networkOf(rounds), { exact: true })).toBeVisible();
+});

@@ -1,0 +1,34 @@
+import { describe, expect, it, vi } from "vitest";
+import { createWebDatabaseFactory } from "./createWebDatabaseFactory";
+import { LazyDriver } from "./LazyDriver";
+
+describe("createWebDatabaseFactory", () => {
+  it.each([
+    ["window", "pagehide", {}, "release"],
+    ["document", "freeze", {}, "release"],
+    ["window", "pageshow", { persisted: true }, "warmUp"],
+    ["document", "resume", {}, "warmUp"],
+  ] as const)("on the %s's %s %o, the driver is told to %s", (target, type, init, call) => {
+    const release = vi.spyOn(LazyDriver.prototype, "release").mockImplementation(() => {});
+    const warmUp = vi.spyOn(LazyDriver.prototype, "warmUp").mockImplementation(() => {});
+    vi.spyOn(LazyDriver.prototype, "preload").mockImplementation(() => {});
+    const page = { window: new EventTarget(), document: new EventTarget() };
+    createWebDatabaseFactory(page);
+
+    page[target].dispatchEvent(Object.assign(new Event(type), init));
+
+    expect(call === "release" ? release : warmUp).toHaveBeenCalledOnce();
+    expect(call === "release" ? warmUp : release).not.toHaveBeenCalled();
+  });
+
+  it("leaves a freshly shown page's engine to its first use", () => {
+    const warmUp = vi.spyOn(LazyDriver.prototype, "warmUp").mockImplementation(() => {});
+    vi.spyOn(LazyDriver.prototype, "preload").mockImplementation(() => {});
+    const page = { window: new EventTarget(), document: new EventTarget() };
+    createWebDatabaseFactory(page);
+
+    page.window.dispatchEvent(Object.assign(new Event("pageshow"), { persisted: false }));
+
+    expect(warmUp).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,56 @@
+import type { Clipboard, SystemClipboard } from "../contracts/Clipboard";
+
+/** How long a copied password may stay on the clipboard. */
+export const secretLifetimeMs = 2 * 60 * 1000;
+
+interface Timers {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const globalTimers: Timers = {
+  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/**
+ * Keeps what the app copies from lingering: it is cleared two minutes after the copy, or at once
+ * when its history entry is deleted, but only while the clipboard still holds it, so anything the
+ * user copied since is left alone.
+ */
+export class ExpiringClipboard implements Clipboard {
+  private secret: string | undefined;
+  private expiry: unknown;
+
+  constructor(
+    private readonly system: SystemClipboard,
+    private readonly timers: Timers = globalTimers,
+  ) {}
+
+  async writeText(text: string): Promise<void> {
+    this.stopExpiry();
+    await this.system.writeText(text);
+    this.secret = text;
+    this.expiry = this.timers.setTimeout(
+      () => void this.forgetAll().catch(() => {}),
+      secretLifetimeMs,
+    );
+  }
+
+  async forgetIn(text: string): Promise<void> {
+    if (this.secret !== undefined && text.includes(this.secret)) await this.forgetAll();
+  }
+
+  async forgetAll(): Promise<void> {
+    const secret = this.secret;
+    if (secret === undefined) return;
+    this.secret = undefined;
+    this.stopExpiry();
+    if ((await this.system.readText()) === secret) await this.system.clear();
+  }
+
+  private stopExpiry(): void {
+    if (this.expiry !== undefined) this.timers.clearTimeout(this.expiry);
+    this.expiry = undefined;
+  }
+}
