@@ -2,7 +2,7 @@
 import { setupIonicReact } from "@ionic/react";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LazyCodeParser, type WifiCodeContent } from "@/content";
 import { CrashReporting, Facilities, Log, lazyEntry, ServiceContainer, valueEntry } from "@/core";
 import type { Platform } from "@/platform";
@@ -58,13 +58,8 @@ vi.mock("@/connect", () => ({
   ),
 }));
 
-const originalZone = process.env.TZ;
 beforeAll(() => {
   setupIonicReact();
-  process.env.TZ = "America/New_York";
-});
-afterAll(() => {
-  process.env.TZ = originalZone;
 });
 afterEach(() => {
   act(() => {
