@@ -58,6 +58,7 @@ export default defineConfig(({ mode }) => ({
     environment: "node",
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
     setupFiles: ["src/testSetup.ts"],
+    globalSetup: ["src/testTimeZone.ts"],
     restoreMocks: true,
   },
 }));

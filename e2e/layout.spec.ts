@@ -33,10 +33,28 @@ async function appBarBottom(page: Page): Promise<number> {
   return bar.y + bar.height;
 }
 
+interface ScrollMetrics {
+  scrollTop: number;
+  scrollHeight: number;
+  clientHeight: number;
+}
+
+/** How the top page's content scrolls: Ionic scrolls an element inside ion-content's shadow root. */
+function scrollMetrics(page: Page): Promise<ScrollMetrics> {
+  return topPage(page)
+    .locator("ion-content")
+    .evaluate(async (node) => {
+      const content = node as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const scroller = await content.getScrollElement();
+      const { scrollTop, scrollHeight, clientHeight } = scroller;
+      return { scrollTop, scrollHeight, clientHeight };
+    });
+}
+
 const longName = "Guest WiFi - Floor 3 - East Wing"; // 32 characters
 const longPassword = "Tr0ub4dor&3-correct-horse-battery-staple-lIl1O0-9f8e7d6c5b4a321"; // 63
 
-test("on a 320×568 phone the connect screen scrolls and hides nothing under its app bar", async ({
+test("the connect screen hides nothing under its app bar and scrolls exactly when its content is taller than the screen", async ({
   page,
 }) => {
   expect([longName.length, longPassword.length]).toEqual([32, 63]);
@@ -45,12 +63,55 @@ test("on a 320×568 phone the connect screen scrolls and hides nothing under its
 
   const screen = topPage(page);
   const label = screen.getByText("Network name (SSID):", { exact: true });
-  const labelBox = await label.boundingBox();
-  expect(labelBox?.y).toBeGreaterThanOrEqual(await appBarBottom(page));
-
+  const connect = screen.locator(".connect-action").getByRole("button", { name: "Connect" });
   await expect(screen.locator(".connect-ssid")).toHaveText(longName);
   const shownPassword = screen.locator(".connect-password-text");
   await expect(shownPassword).toHaveText(longPassword);
+
+  // The content's own height, whatever the font: on a screen far shorter than its paddings alone
+  // (six of 24 pixels) it overflows, and the scroll height is what it needs.
+  const around = 568 - (await scrollMetrics(page)).clientHeight;
+  await page.setViewportSize({ width: 320, height: around + 60 });
+  await expect.poll(async () => (await scrollMetrics(page)).clientHeight).toBe(60);
+  const needed = (await scrollMetrics(page)).scrollHeight;
+  expect(needed).toBeGreaterThan(144);
+
+  for (const [height, taller] of [
+    [around + needed - 100, true],
+    [around + needed + 100, false],
+    [568, needed > 568 - around],
+  ] as const) {
+    await page.setViewportSize({ width: 320, height });
+    await expect.poll(async () => (await scrollMetrics(page)).clientHeight).toBe(height - around);
+    await screen.locator("ion-content").evaluate((node) => {
+      (node as HTMLElement & { scrollToTop(duration: number): Promise<void> }).scrollToTop(0);
+    });
+    await expect.poll(async () => (await scrollMetrics(page)).scrollTop).toBe(0);
+
+    // At rest the first line stands whole below the app bar.
+    const top = await label.boundingBox();
+    expect(top?.y).toBeGreaterThanOrEqual(await appBarBottom(page));
+    const metrics = await scrollMetrics(page);
+    expect(metrics.scrollHeight > metrics.clientHeight, `${height} px: scrolls`).toBe(taller);
+    if (taller) {
+      // Scrolled to its end, the content moves up by what it overflows and shows its last button
+      // whole, below the app bar.
+      await screen.locator("ion-content").evaluate((node) => {
+        (node as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(
+          0,
+        );
+      });
+      const overflow = metrics.scrollHeight - metrics.clientHeight;
+      await expect.poll(async () => (await scrollMetrics(page)).scrollTop).toBe(overflow);
+      expect((await label.boundingBox())?.y).toBeCloseTo((top?.y ?? 0) - overflow, 0);
+      await expect(connect).toBeInViewport({ ratio: 1 });
+      expect((await connect.boundingBox())?.y).toBeGreaterThanOrEqual(await appBarBottom(page));
+    } else {
+      await expect(connect).toBeInViewport({ ratio: 1 });
+      await expect(label).toBeInViewport({ ratio: 1 });
+    }
+  }
+
   const style = await shownPassword.evaluate((node) => {
     const computed = getComputedStyle(node);
     return { font: computed.fontFamily, hyphens: computed.hyphens, lineBreak: computed.lineBreak };
@@ -60,20 +121,33 @@ test("on a 320×568 phone the connect screen scrolls and hides nothing under its
     hyphens: "none",
     lineBreak: "anywhere",
   });
-  // The password wraps, and every line but the last is full: it breaks only where it must.
+  // The password wraps, and breaks only where it must: no line but the last would have had room for
+  // the first character of the line after it.
   const lines = await shownPassword.evaluate((node) => {
+    const text = node.firstChild;
+    if (!text) return [];
     const range = document.createRange();
-    range.selectNodeContents(node);
-    return [...range.getClientRects()].map((rect) => Math.round(rect.width));
+    const found: { top: number; left: number; right: number; first: number }[] = [];
+    for (let index = 0; index < (text.textContent ?? "").length; index++) {
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      const box = range.getBoundingClientRect();
+      const line = found.find((each) => Math.abs(each.top - box.top) < box.height / 2);
+      if (line) line.right = Math.max(line.right, box.right);
+      else found.push({ top: box.top, left: box.left, right: box.right, first: box.width });
+    }
+    const room = node.getBoundingClientRect().width;
+    return found.map((line, index) => ({
+      used: line.right - line.left,
+      nextFirst: found[index + 1]?.first ?? 0,
+      room,
+    }));
   });
   expect(lines.length).toBeGreaterThan(1);
-  const full = Math.max(...lines);
-  for (const width of lines.slice(0, -1)) expect(full - width).toBeLessThan(20);
-
-  const connect = screen.locator(".connect-action").getByRole("button", { name: "Connect" });
-  await connect.scrollIntoViewIfNeeded();
-  await expect(connect).toBeInViewport();
-  await expect(label).not.toBeInViewport({ ratio: 1 });
+  for (const line of lines.slice(0, -1)) {
+    expect(line.used).toBeLessThanOrEqual(line.room + 0.5);
+    expect(line.used + line.nextFirst).toBeGreaterThan(line.room - 0.5);
+  }
 });
 
 test("a name that turns its text around is shown with its direction mark written out", async ({
@@ -100,9 +174,19 @@ test.describe("form fields grow with their wrapped text up to their line limit",
         .getByText("I want to send my opinion or offer a suggestion")
         .click();
       const field = topPage(page).locator("textarea");
+      // Ionic grows the field in a later frame: its height is read once two frames leave it alone.
       const heightOf = async (text: string) => {
         await field.fill(text);
-        return (await field.boundingBox())?.height ?? 0;
+        return field.evaluate(async (node) => {
+          const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+          let height = -1;
+          while (height !== node.getBoundingClientRect().height) {
+            height = node.getBoundingClientRect().height;
+            await frame();
+            await frame();
+          }
+          return height;
+        });
       };
       const twoLines = await heightOf("a\nb");
       const fiveLines = await heightOf("a\nb\nc\nd\ne");

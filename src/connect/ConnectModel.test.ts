@@ -184,6 +184,26 @@ describe("Connect on Android", () => {
     expect(model.state).toBe("connectionSuccess");
   });
 
+  it.each([28, 29])(
+    "API level %i asks nothing while the user is away, and asks once they come back",
+    async (apiLevel) => {
+      const { model, askConnected, leaveApp, comeBack } = await openScreen({
+        apiLevel,
+        answers: [true],
+      });
+      await model.pressConnect();
+      await settle();
+
+      await leaveApp();
+      expect(askConnected).not.toHaveBeenCalled();
+      expect(model.awaitingReturn).toBe(true);
+
+      await comeBack();
+      expect(askConnected.mock.calls).toEqual([["Home Net"]]);
+      expect(model.state).toBe("connectionSuccess");
+    },
+  );
+
   it("does not ask on a return before any press", async () => {
     const { askConnected, returnToApp } = await openScreen({ apiLevel: 28 });
 

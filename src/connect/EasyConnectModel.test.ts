@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { PlatformError } from "@/platform";
+import { MissingPluginError, PlatformError } from "@/platform";
 import { EasyConnectModel } from "./EasyConnectModel";
 
 const code = "DPP:K:MDkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDIgAD;;";
@@ -49,24 +49,44 @@ describe("EasyConnectModel", () => {
     expect(easyConnect.state).toBe(state);
   });
 
-  it("turns unavailable on a phone without Easy Connect, and logs other failures", async () => {
-    const unsupported = model(30, async () => {
-      throw new PlatformError("easy_connect_unsupported");
+  it.each([
+    ["the phone has no Easy Connect", new PlatformError("easy_connect_unsupported"), "unavailable"],
+    [
+      "no app takes the flow",
+      new PlatformError("no_activity", "No app can show this screen"),
+      "notDone",
+    ],
+    ["the plugin failed", new PlatformError("native_error", "binder died"), "notDone"],
+    [
+      "the channel is missing",
+      new MissingPluginError("com.kelvory.netlatch/main", "wifi_easy_connect"),
+      "notDone",
+    ],
+    ["the reply is not a boolean", new TypeError("wifi_easy_connect did not answer"), "notDone"],
+    ["the activity was not found", new Error("activity not found"), "notDone"],
+  ] as const)("when %s the flow ends %s", async (_, failure, state) => {
+    const { easyConnect, log } = model(30, async () => {
+      throw failure;
     });
-    const failing = model(30, async () => {
-      throw new Error("activity not found");
-    });
-    for (const { easyConnect } of [unsupported, failing]) {
-      await easyConnect.detectPlatform();
-      await easyConnect.share();
-    }
+    await easyConnect.detectPlatform();
 
-    expect(unsupported.easyConnect.state).toBe("unavailable");
-    expect(unsupported.log.error).not.toHaveBeenCalled();
-    expect(failing.easyConnect.state).toBe("notDone");
-    expect(failing.log.error).toHaveBeenCalledWith(
-      "Error while starting Easy Connect: Error: activity not found",
-    );
+    await easyConnect.share();
+
+    expect(easyConnect.state).toBe(state);
+    // A phone without the flow is no fault; anything else is logged, and the user may try again.
+    if (state === "unavailable") {
+      expect(log.error).not.toHaveBeenCalled();
+      expect([easyConnect.canShare, easyConnect.finished]).toEqual([false, true]);
+    } else {
+      expect(log.error).toHaveBeenCalledWith(
+        `Error while starting Easy Connect: ${failure.name}: ${failure.message}`,
+      );
+      expect([easyConnect.canShare, easyConnect.finished, easyConnect.triedBefore]).toEqual([
+        true,
+        false,
+        true,
+      ]);
+    }
   });
 
   it("never starts the flow where the phone has none", async () => {

@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
-import { inflateSync } from "node:zlib";
+import { crc32, inflateSync } from "node:zlib";
 import { beforeAll, describe, expect, it } from "vitest";
 import { prepareZXingModule, readBarcodes } from "zxing-wasm/reader";
 import type { TemporaryFiles } from "@/platform";
@@ -13,26 +13,44 @@ const memoryFiles: TemporaryFiles = {
   write: async (name, blob) => ({ name, mimeType: blob.type, path: `/tmp/${name}`, blob }),
 };
 
-/** Width, height and RGBA pixels of an 8-bit RGBA PNG with unfiltered rows, read independently. */
+/**
+ * Width, height and RGBA pixels of an 8-bit RGBA PNG with unfiltered rows, read independently and as
+ * strictly as browsers and image libraries read it: the signature, every chunk's CRC, the chunk
+ * order and the zlib stream's own checksum (inflate checks it) must hold.
+ */
 function readRgbaPng(png: Uint8Array) {
   const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
+  expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   let offset = 8;
   let width = 0;
   let height = 0;
   const compressed: Uint8Array[] = [];
+  const types: string[] = [];
   while (offset < png.length) {
     const length = view.getUint32(offset);
     const type = new TextDecoder().decode(png.subarray(offset + 4, offset + 8));
     const body = png.subarray(offset + 8, offset + 8 + length);
+    expect(view.getUint32(offset + 8 + length), `CRC of ${type}`).toBe(
+      crc32(png.subarray(offset + 4, offset + 8 + length)),
+    );
+    types.push(type);
     if (type === "IHDR") {
       width = view.getUint32(offset + 8);
       height = view.getUint32(offset + 12);
-      expect([...body.subarray(8, 10)]).toEqual([8, 6]);
+      // 8 bits of RGBA, deflate, adaptive filtering, no interlace
+      expect([...body.subarray(8, 13)]).toEqual([8, 6, 0, 0, 0]);
     }
     if (type === "IDAT") compressed.push(body);
     offset += 12 + length;
   }
+  expect(offset).toBe(png.length);
+  expect([types[0], types.at(-1), new Set(types.slice(1, -1))]).toEqual([
+    "IHDR",
+    "IEND",
+    new Set(["IDAT"]),
+  ]);
   const rows = inflateSync(Buffer.concat(compressed));
+  expect(rows.length).toBe((width * 4 + 1) * height);
   const pixel = (x: number, y: number) => {
     const start = y * (width * 4 + 1) + 1 + x * 4;
     return [...rows.subarray(start, start + 4)];

@@ -200,6 +200,24 @@ describe("HistoryListModel pages", () => {
     expect(getPage).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ["the last row of one page and the first of the next", 49, 51, [0, 50]],
+    ["a range ending on the first row of a page", 90, 101, [0, 50, 100]],
+    ["the first row of a page alone", 100, 101, [0, 100]],
+    ["exactly one page", 50, 100, [0, 50]],
+    ["a range past the last entry", 110, 200, [0, 100]],
+  ])("fills every row of %s, reading only its pages", async (_, first, end, offsets) => {
+    const { repository, getPage } = await longStore();
+    const { model } = listModel(repository);
+    await model.load();
+
+    model.show(first, end);
+
+    const rows = Array.from({ length: Math.min(end, 120) - first }, (_, i) => `net ${first + i}`);
+    await vi.waitFor(() => expect(ssids(model.value).slice(first, end)).toEqual(rows));
+    expect(getPage.mock.calls.map(([offset]) => offset).sort((a, b) => a - b)).toEqual(offsets);
+  });
+
   it("shows the error state, not part of a list, when a later page fails", async () => {
     const { repository, getPage } = await longStore();
     const { model, log } = listModel(repository);

@@ -2,7 +2,7 @@
 import { setupIonicReact } from "@ionic/react";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LazyCodeParser, type WifiCodeContent } from "@/content";
 import { CrashReporting, Facilities, Log, lazyEntry, ServiceContainer, valueEntry } from "@/core";
 import type { Platform } from "@/platform";
@@ -58,13 +58,8 @@ vi.mock("@/connect", () => ({
   ),
 }));
 
-const originalZone = process.env.TZ;
 beforeAll(() => {
   setupIonicReact();
-  process.env.TZ = "America/New_York";
-});
-afterAll(() => {
-  process.env.TZ = originalZone;
 });
 afterEach(() => {
   act(() => {
@@ -75,6 +70,7 @@ afterEach(() => {
   overlays.alerts.length = 0;
   overlays.alertAnswer = true;
   overlays.actionSheetChoice = "remove";
+  deviceLocale.identifier = "en_US";
 });
 
 /** The history as the tab reads it, with switches to make its operations fail. */
@@ -111,6 +107,9 @@ class FakeHistoryStore {
   }
 }
 
+/** The device's locale, which the user may change in the system settings while the app runs. */
+const deviceLocale = { identifier: "en_US" };
+
 function showTab(
   store: FakeHistoryStore,
   style: PlatformStyle = "ios",
@@ -119,7 +118,9 @@ function showTab(
   const log = { error: vi.fn<(text: string) => void>() };
   const breadcrumbs: string[] = [];
   const repository = store as unknown as HistoryRepository;
-  const platform = { locale: { current: async () => "en_US" } } as unknown as Platform;
+  const platform = {
+    locale: { current: async () => deviceLocale.identifier },
+  } as unknown as Platform;
   const container = new ServiceContainer([
     valueEntry(Log, log as unknown as Log),
     valueEntry(HistoryRepository, repository),
@@ -218,6 +219,21 @@ describe("HistoryTab states", () => {
       "Monday, January 15, 2024 3:45 PM",
       "Wednesday, January 10, 2024 4:05 AM",
     ]);
+  });
+
+  it("shows the dates in the device's new language when it is opened again after a change", async () => {
+    const store = new FakeHistoryStore();
+    store.add("Cafe", new Date(Date.UTC(2024, 0, 15, 20, 45)));
+    const { showInstead } = showTab(store);
+    const dates = () =>
+      [...document.querySelectorAll(".history-row .history-date")].map((date) => date.textContent);
+    await waitFor(() => expect(dates()).toEqual(["Monday, January 15, 2024 3:45 PM"]));
+
+    showInstead(<HistoryTab onScreen={false} />);
+    deviceLocale.identifier = "fr_FR";
+    showInstead(<HistoryTab onScreen />);
+
+    await waitFor(() => expect(dates()).toEqual(["lundi 15 janvier 2024 15:45"]));
   });
 
   it("reloads when all codes are deleted from the settings", async () => {

@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { localeTag, scanDateFormatter } from "./scanDateFormatter";
 
-// 15 January 2024, 20:45 UTC: 15:45 in New York, where this file formats.
+// 15 January 2024, 20:45 UTC: 15:45 in New York, where the tests format dates (src/testTimeZone.ts).
 const scannedAt = new Date(Date.UTC(2024, 0, 15, 20, 45));
-const originalZone = process.env.TZ;
-
-beforeAll(() => {
-  process.env.TZ = "America/New_York";
-});
-afterAll(() => {
-  process.env.TZ = originalZone;
-});
 
 describe("scanDateFormatter", () => {
   it.each([

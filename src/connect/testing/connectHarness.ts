@@ -112,6 +112,16 @@ export function connectHarness(options: HarnessOptions = {}) {
     shareSheet,
     exporter,
     lifecycle,
+    /** The app leaving for a system screen (the WiFi list, the system's join sheet). */
+    leaveApp: async () => {
+      lifecycleEvents.add("paused");
+      await settle();
+    },
+    /** The user coming back to the app from there. */
+    comeBack: async () => {
+      lifecycleEvents.add("resumed");
+      await settle();
+    },
     /** The app leaving for a system screen and coming back. */
     returnToApp: async () => {
       lifecycleEvents.add("paused");
