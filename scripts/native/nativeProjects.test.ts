@@ -85,6 +85,10 @@ describe("committed native projects", () => {
     expect(read("ios/App/App/App.entitlements")).toMatch(
       /<key>com\.apple\.developer\.networking\.HotspotConfiguration<\/key>\s*<true\/>/,
     );
+    // fetchCurrent names the joined network only with the "Access Wi-Fi Information" entitlement.
+    expect(read("ios/App/App/App.entitlements")).toMatch(
+      /<key>com\.apple\.developer\.networking\.wifi-info<\/key>\s*<true\/>/,
+    );
   });
 
   it("allow both portrait orientations and no landscape", () => {

@@ -23,6 +23,8 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
     private static let wpa = "WifiEncryptionType.wpa"
     private static let wep = "WifiEncryptionType.wep"
     private static let enterprise = "enterprise"
+    /// How often, a second apart, the plugin asks whether the phone is on the network after `apply`.
+    private static let joinChecks = 3
 
     private let defaults = UserDefaults.standard
     private let repliesLock = NSLock()
@@ -78,8 +80,10 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
             case Self.wpa, Self.wep:
                 let password = try request.requirePassword()
                 configuration = NEHotspotConfiguration(ssid: ssid, passphrase: password, isWEP: request.encryption == Self.wep)
-            default:
+            case ConnectRequest.open:
                 configuration = NEHotspotConfiguration(ssid: ssid)
+            default:
+                throw ChannelError.invalidArguments("Unknown encryption \(request.encryption)")
             }
         }
         configuration.hidden = request.hidden
@@ -90,8 +94,32 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
                 call.reject(failure.message, failure.code.rawValue)
                 return
             }
-            Self.resolve(call, nil)
-            self?.callApp(.askConnSuccessfull, nil) { _ in }
+            Self.confirmJoined(ssid, checksLeft: Self.joinChecks) { joined in
+                if joined {
+                    Self.resolve(call, ConnectOutcome.connected.rawValue)
+                    return
+                }
+                // The system cannot tell: the app asks the user.
+                Self.resolve(call, nil)
+                self?.callApp(.askConnSuccessfull, nil) { _ in }
+            }
+        }
+    }
+
+    /// Whether the phone is on the network `ssid`. `fetchCurrent` names the current network to an app
+    /// that configured it (with the "Access Wi-Fi Information" entitlement); the join may take a
+    /// moment after `apply` is over, so it is asked again a second later, `checksLeft` times in all.
+    private static func confirmJoined(_ ssid: String, checksLeft: Int, then done: @escaping (Bool) -> Void) {
+        NEHotspotNetwork.fetchCurrent { network in
+            if network?.ssid == ssid {
+                done(true)
+            } else if checksLeft > 1 {
+                DispatchQueue.main.asyncAfter(deadline: .now() + 1) {
+                    confirmJoined(ssid, checksLeft: checksLeft - 1, then: done)
+                }
+            } else {
+                done(false)
+            }
         }
     }
 
@@ -308,6 +336,11 @@ private enum AppCall: String {
     case askConnSuccessfull = "ask_conn_successfull"
 }
 
+/// What a connect method answers when the system tells how the join went; nothing when it cannot tell.
+private enum ConnectOutcome: String {
+    case connected = "connected"
+}
+
 /// Every error code the plugin rejects a call with.
 private enum ErrorCode: String {
     case unimplemented = "UNIMPLEMENTED"
@@ -338,6 +371,9 @@ private struct ChannelError: Error {
 /// [network name or null, password or null, "WifiEncryptionType.open" | ".wep" | ".wpa"], and an optional map
 /// of "hidden", "security" ("open", "wep", "wpa2", "wpa3", "enterprise") and the enterprise fields.
 private struct ConnectRequest {
+    static let open = "WifiEncryptionType.open"
+    private static let encryptions: Set<String> = [open, "WifiEncryptionType.wep", "WifiEncryptionType.wpa"]
+
     let ssid: String?
     let password: String?
     let encryption: String
@@ -355,7 +391,10 @@ private struct ConnectRequest {
         }
         ssid = list[0] as? String
         password = list[1] as? String
-        encryption = list[2] as? String ?? ""
+        guard let encryption = list[2] as? String, Self.encryptions.contains(encryption) else {
+            throw ChannelError.invalidArguments("Unknown encryption \(list[2])")
+        }
+        self.encryption = encryption
         let details = list.count == 4 ? list[3] as? [String: Any] : nil
         hidden = details?["hidden"] as? Bool ?? false
         security = details?["security"] as? String

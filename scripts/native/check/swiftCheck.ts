@@ -76,8 +76,8 @@ function enums(root: SyntaxNode): Map<string, SwiftEnum> {
 
 /**
  * The iOS plugin's wire names, as its enums declare them: `Channel` names the channels, each enum
- * with a `static let channel` lists that channel's methods (`AppCall` the calls into the app), and
- * `ErrorCode` the error codes.
+ * with a `static let channel` lists that channel's methods (`AppCall` the calls into the app),
+ * `ErrorCode` the error codes and `ConnectOutcome` the connect methods' answers.
  */
 function swiftTables(root: SyntaxNode): PluginTables {
   const declared = enums(root);
@@ -96,6 +96,7 @@ function swiftTables(root: SyntaxNode): PluginTables {
     methods,
     calls,
     errorCodes: new Set(declared.get("ErrorCode")?.cases.values() ?? []),
+    outcomes: new Set(declared.get("ConnectOutcome")?.cases.values() ?? []),
   };
 }
 
@@ -136,5 +137,6 @@ function mergeTables(all: readonly PluginTables[]): PluginTables {
     methods: merge((tables) => tables.methods),
     calls: merge((tables) => tables.calls),
     errorCodes: new Set(all.flatMap((tables) => [...tables.errorCodes])),
+    outcomes: new Set(all.flatMap((tables) => [...tables.outcomes])),
   };
 }

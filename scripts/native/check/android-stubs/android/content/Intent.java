@@ -2,6 +2,7 @@ package android.content;
 
 import android.net.Uri;
 import android.os.Parcelable;
+import androidx.annotation.Nullable;
 import java.util.ArrayList;
 
 public class Intent {
@@ -16,6 +17,7 @@ public class Intent {
     public String getAction() { return null; }
 
     public int getIntExtra(String name, int defaultValue) { return 0; }
+    public @Nullable ArrayList<Integer> getIntegerArrayListExtra(String name) { return null; }
 
     /** @deprecated Use the type-safe getParcelableExtra(String, Class) from API level 33. */
     @Deprecated

@@ -20,6 +20,7 @@ public class WifiManager {
     public boolean isWifiEnabled() { return false; }
 
     public boolean isEasyConnectSupported() { return false; }
+    public boolean isWpa3SaeSupported() { return false; }
 
     /** @deprecated Apps cannot change saved networks from API level 29. */
     @Deprecated

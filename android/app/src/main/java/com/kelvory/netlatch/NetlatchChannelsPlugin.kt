@@ -86,14 +86,17 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
 
     override fun hasFlash(): Boolean = context.packageManager.hasSystemFeature(PackageManager.FEATURE_CAMERA_FLASH)
 
+    override fun isWpa3Supported(): Boolean =
+        Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q && wifiManager.isWpa3SaeSupported
+
     /**
-     * Saves the network and starts joining it; the call resolves at once, and the app is asked to put
-     * its question once the join is over: connected, failed, or out of time.
+     * Saves the network and starts joining it; the call answers once the join is over: connected or
+     * failed, or, out of time, with nothing, and the app is then asked to put its question.
      */
     @Suppress("DEPRECATION")
     override fun joinLegacy(network: LegacyNetwork, reply: Reply) {
         val networkId = save(legacyNetworks, network)
-        val follower = JoinFollower(network.quotedSsid)
+        val follower = JoinFollower(networkId, reply)
         follower.start()
         try {
             wifiManager.disconnect()
@@ -105,27 +108,32 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
             follower.stop()
             throw error
         }
-        reply.value(null)
     }
 
-    /** Follows one join through the phone's WiFi broadcasts, with a time limit, and then asks the app. */
-    private inner class JoinFollower(quotedSsid: String) : BroadcastReceiver() {
-        private val watch = JoinWatch(quotedSsid) {
+    /**
+     * Follows one join through the phone's WiFi broadcasts, with a time limit, then answers [reply];
+     * out of time, it asks the app to put its question. It listens on the application's context, so
+     * an activity destroyed meanwhile leaks nothing.
+     */
+    private inner class JoinFollower(networkId: Int, private val reply: Reply) : BroadcastReceiver() {
+        private val appContext: Context = context.applicationContext
+        private val watch = JoinWatch(networkId) { outcome ->
             stop()
-            askConnectionResult()
+            reply.value(outcome?.wireName)
+            if (outcome == null) askConnectionResult()
         }
-        private val timeout = Runnable { ChannelDispatcher.guarded(IgnoredReply) { watch.timedOut() } }
+        private val timeout = Runnable { ChannelDispatcher.guarded(reply) { watch.timedOut() } }
 
         @Suppress("DEPRECATION")
         fun start() {
             val filter = IntentFilter(WifiManager.NETWORK_STATE_CHANGED_ACTION)
             filter.addAction(WifiManager.SUPPLICANT_STATE_CHANGED_ACTION)
-            context.registerReceiver(this, filter)
+            appContext.registerReceiver(this, filter)
             mainThread.postDelayed(timeout, JoinWatch.TIME_LIMIT_MILLIS)
         }
 
         fun stop() {
-            context.unregisterReceiver(this)
+            appContext.unregisterReceiver(this)
             mainThread.removeCallbacks(timeout)
         }
 
@@ -133,7 +141,7 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
             // The network state is a sticky broadcast: the one delivered on registering is the state
             // before this join (already connected to the same network, say), not news of it.
             if (isInitialStickyBroadcast) return
-            ChannelDispatcher.guarded(IgnoredReply) { follow(intent) }
+            ChannelDispatcher.guarded(reply) { follow(intent) }
         }
 
         @Suppress("DEPRECATION")
@@ -141,7 +149,7 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
             when (intent.action) {
                 WifiManager.NETWORK_STATE_CHANGED_ACTION -> {
                     val info = intent.getParcelableExtra<NetworkInfo>(WifiManager.EXTRA_NETWORK_INFO)
-                    watch.networkChanged(linkState(info?.detailedState), wifiManager.connectionInfo?.ssid)
+                    watch.networkChanged(linkState(info?.detailedState), wifiManager.connectionInfo?.networkId)
                 }
                 WifiManager.SUPPLICANT_STATE_CHANGED_ACTION ->
                     if (intent.getIntExtra(WifiManager.EXTRA_SUPPLICANT_ERROR, 0) == WifiManager.ERROR_AUTHENTICATING) {
@@ -204,7 +212,11 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
         }
         val intent = Intent(Settings.ACTION_WIFI_ADD_NETWORKS)
             .putParcelableArrayListExtra(Settings.EXTRA_WIFI_NETWORK_LIST, arrayListOf(suggestion(request)))
-        startActivityForResult((reply as CallReply).call, intent, "addNetworksResult")
+        try {
+            startActivityForResult((reply as CallReply).call, intent, "addNetworksResult")
+        } catch (error: ActivityNotFoundException) {
+            throw ScreenMissing("The system has no screen to save networks")
+        }
     }
 
     @RequiresApi(Build.VERSION_CODES.R)
@@ -222,7 +234,7 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
             // Only methods without a server certificate check: no code carries the CA certificate the system wants.
             Security.ENTERPRISE ->
                 builder.setWpa2EnterpriseConfig(enterpriseConfig(EnterpriseCredentials.of(request, caRequired = true)))
-            // The app takes the user to the WiFi settings instead.
+            // Refused by checkOfferable: the app takes the user to the WiFi settings instead.
             Security.WEP -> throw ChannelException(ErrorCode.UNSUPPORTED_SECURITY, "WEP networks cannot be offered to the system")
             Security.OPEN -> Unit
         }
@@ -263,7 +275,11 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
             throw ChannelException(ErrorCode.EASY_CONNECT_UNSUPPORTED, "This phone has no Wi-Fi Easy Connect")
         }
         val intent = Intent(Settings.ACTION_PROCESS_WIFI_EASY_CONNECT_URI, Uri.parse(uri))
-        startActivityForResult((reply as CallReply).call, intent, "easyConnectResult")
+        try {
+            startActivityForResult((reply as CallReply).call, intent, "easyConnectResult")
+        } catch (error: ActivityNotFoundException) {
+            throw ScreenMissing("This phone has no Easy Connect screen")
+        }
     }
 
     /** True when the system sent a network to the device; false when the user cancelled or it failed. */
@@ -273,13 +289,18 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
         ChannelDispatcher.guarded(reply) { reply.value(result.resultCode == Activity.RESULT_OK) }
     }
 
-    /** Whatever the user chose in the sheet, the app now asks whether the connection works. */
+    /**
+     * The sheet's answer: saved or already saved, and the app then asks whether the connection works;
+     * cancelled, and nothing is asked; a failure to save is the call's error.
+     */
     @ActivityCallback
-    @Suppress("UNUSED_PARAMETER")
     private fun addNetworksResult(call: PluginCall?, result: ActivityResult) {
-        ChannelDispatcher.guarded(call?.let { CallReply(it) } ?: IgnoredReply) {
-            call?.let { CallReply(it).value(null) }
-            askConnectionResult()
+        val reply = call?.let { CallReply(it) } ?: return
+        ChannelDispatcher.guarded(reply) {
+            val results = result.data?.getIntegerArrayListExtra(Settings.EXTRA_WIFI_NETWORK_RESULT_LIST)
+            val outcome = sheetOutcome(result.resultCode == Activity.RESULT_OK, results?.map(::sheetResult))
+            reply.value(outcome.wireName)
+            if (outcome != ConnectOutcome.CANCELLED) askConnectionResult()
         }
     }
 
@@ -355,6 +376,13 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
             is JSONArray -> (0 until value.length()).map { kotlinValue(value.opt(it)) }
             is JSONObject -> value.keys().asSequence().associateWith { kotlinValue(value.opt(it)) }
             else -> value
+        }
+
+        private fun sheetResult(code: Int?): SheetResult? = when (code) {
+            Settings.ADD_WIFI_RESULT_SUCCESS -> SheetResult.SAVED
+            Settings.ADD_WIFI_RESULT_ADD_OR_UPDATE_FAILED -> SheetResult.FAILED
+            Settings.ADD_WIFI_RESULT_ALREADY_EXISTS -> SheetResult.ALREADY_SAVED
+            else -> null
         }
 
         @Suppress("DEPRECATION")
