@@ -410,10 +410,33 @@ describe("ConnectScreen", () => {
     expect((await actionButton()).textContent).toBe("Scan QR again");
   });
 
+  it.each([
+    ["wifi_connect_api_30", "cancelled", "Cancelled: \u2068Home Net\u2069 was not saved."],
+    ["wifi_connect_api_28", "connected", "Connected to \u2068Home Net\u2069."],
+    [
+      "wifi_connect_api_30",
+      { fails: "add_network_failed" },
+      "The phone could not save the network.",
+    ],
+  ] as const)("%s answering %j shows %j and offers to scan again", async (method, answer, text) => {
+    const { actionButton, section, messenger } = showConnectScreen({
+      apiLevel: method === "wifi_connect_api_28" ? 28 : 30,
+    });
+    messenger.handle(netlatchChannel, method, () => {
+      if (typeof answer === "string") return answer;
+      throw new PlatformError(answer.fails);
+    });
+
+    fireEvent.click(await actionButton());
+
+    await waitFor(() => expect(section("status").textContent).toBe(text));
+    expect((await actionButton()).textContent).toBe("Scan QR again");
+  });
+
   it("an Android failure shows the generic error text", async () => {
     const { actionButton, section, messenger } = showConnectScreen({ apiLevel: 30 });
     messenger.handle(netlatchChannel, "wifi_connect_api_30", () => {
-      throw new PlatformError("invalid_passphrase");
+      throw new PlatformError("native_error");
     });
 
     fireEvent.click(await actionButton());
