@@ -50,7 +50,11 @@ describe("committed native projects", () => {
 
   it("ask for iOS permissions in each language of the app, from its catalog", () => {
     const files = generatedFiles(facts);
-    expect(Object.keys(files).filter((file) => file.startsWith("ios/")).sort()).toEqual(
+    expect(
+      Object.keys(files)
+        .filter((file) => file.startsWith("ios/"))
+        .sort(),
+    ).toEqual(
       ["ca", "en", "es", "fr", "it", "pt"].map((l) => `ios/App/App/${l}.lproj/InfoPlist.strings`),
     );
     for (const [file, text] of Object.entries(files)) expect(read(file)).toBe(text);
