@@ -56,7 +56,7 @@ describe("Joining by hand where the app cannot join", () => {
     await expect(model.pressConnect()).resolves.toBe("started");
     await returnToApp();
 
-    expect(clipboard.writeText).toHaveBeenCalledWith("wpa3-secret");
+    expect(clipboard.writeSecret).toHaveBeenCalledWith("wpa3-secret");
     expect(connectCalls()).toEqual(["open_wifi_screen"]);
     expect(askConnected).toHaveBeenCalledOnce();
     expect(model.state).toBe("connectionSuccess");
@@ -73,7 +73,7 @@ describe("Joining by hand where the app cannot join", () => {
     await expect(model.pressConnect()).resolves.toBe("passwordCopied");
     await returnToApp();
 
-    expect(clipboard.writeText).toHaveBeenCalledWith("pw");
+    expect(clipboard.writeSecret).toHaveBeenCalledWith("pw");
     expect(connectCalls()).toEqual([]);
     expect(askConnected).toHaveBeenCalledOnce();
     expect(model.state).toBe("connectionFailed");
@@ -180,7 +180,7 @@ describe("Connect on Android", () => {
 
     await model.pressConnect();
     await settle();
-    expect(clipboard.writeText.mock.calls).toEqual([["s3cret-pass"]]);
+    expect(clipboard.writeSecret.mock.calls).toEqual([["s3cret-pass"]]);
     expect(connectCalls()).toEqual(["open_wifi_screen"]);
     expect(model.state).toBe("api29");
 
@@ -197,7 +197,7 @@ describe("Connect on Android", () => {
     await model.pressConnect();
     await settle();
 
-    expect(clipboard.writeText).not.toHaveBeenCalled();
+    expect(clipboard.writeSecret).not.toHaveBeenCalled();
     expect(connectCalls()).toEqual(["open_wifi_screen"]);
   });
 
@@ -272,7 +272,7 @@ describe("Connect on Android", () => {
 
       await model.pressConnect();
       await settle();
-      expect(clipboard.writeText.mock.calls).toEqual([["s3cret-pass"]]);
+      expect(clipboard.writeSecret.mock.calls).toEqual([["s3cret-pass"]]);
       expect(connectCalls().at(-1)).toBe("open_wifi_screen");
       await returnToApp();
       expect(askConnected).toHaveBeenCalledOnce();

@@ -182,7 +182,7 @@ export class ConnectModel extends ChangeNotifier {
    */
   async pressConnect(): Promise<ConnectPress> {
     if (handJoinStates.has(this.currentState)) {
-      if (this.content.password) await this.device.clipboard.writeText(this.content.password);
+      if (this.content.password) await this.device.clipboard.writeSecret(this.content.password);
       this.waitingForReturn = true;
       if (!this.device.isIOS) void this.bridge.openWifiScreen();
       return this.copiesPasswordOnly && this.content.password ? "passwordCopied" : "started";

@@ -74,7 +74,10 @@ function showConnectScreen(options: ScreenOptions = {}) {
   messenger.handle(netlatchChannel, "wifi_connect_ios", options.iosConnect ?? (() => null));
   messenger.handle(netlatchChannel, "is_wifi_enabled", () => options.wifiOn ?? true);
   const lifecycleEvents = new BroadcastStream<LifecycleState>();
-  const clipboard = { writeText: vi.fn(async (_text: string) => {}) };
+  const clipboard = {
+    writeText: vi.fn(async (_text: string) => {}),
+    writeSecret: vi.fn(async (_text: string) => {}),
+  };
   const share = { share: vi.fn(async (_request: { file?: TemporaryFile }) => {}) };
   const breadcrumbs: string[] = [];
   const exported: [string, string][] = [];
@@ -258,7 +261,7 @@ describe("ConnectScreen", () => {
       expect(status).toContain("Enter the identity ada when it is asked for");
       expect(action.textContent).toBe(button);
       fireEvent.click(action);
-      await waitFor(() => expect(clipboard.writeText).toHaveBeenCalledWith("pw"));
+      await waitFor(() => expect(clipboard.writeSecret).toHaveBeenCalledWith("pw"));
       expect(messenger.callsOf("open_wifi_screen")).toHaveLength(os === "ios" ? 0 : 1);
     },
   );
@@ -272,7 +275,7 @@ describe("ConnectScreen", () => {
     await waitFor(() =>
       expect(overlays.snackBars).toEqual(["Network password copied to your clipboard"]),
     );
-    expect(clipboard.writeText.mock.calls).toEqual([["s3cret-pass"]]);
+    expect(clipboard.writeSecret.mock.calls).toEqual([["s3cret-pass"]]);
   });
 
   it.each([
@@ -324,7 +327,7 @@ describe("ConnectScreen", () => {
       '  - Click in "connect" and come back to the app',
     ]);
     await waitFor(() => expect(messenger.callsOf("open_wifi_screen")).toHaveLength(1));
-    expect(clipboard.writeText.mock.calls).toEqual([["s3cret-pass"]]);
+    expect(clipboard.writeSecret.mock.calls).toEqual([["s3cret-pass"]]);
     returnToApp();
     await waitFor(() =>
       expect([...section("status").querySelectorAll("p")].map((line) => line.textContent)).toEqual([

@@ -3,6 +3,7 @@ import Capacitor
 import Foundation
 import NetworkExtension
 import UIKit
+import UniformTypeIdentifiers
 
 /// The native side of the app's channels. The web view calls `invoke` with a channel, a method and the
 /// method's argument, and gets `{ value }` back or a rejection with an error code ("UNIMPLEMENTED" for an
@@ -25,6 +26,8 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
     private static let enterprise = "enterprise"
     /// How often, a second apart, the plugin asks whether the phone is on the network after `apply`.
     private static let joinChecks = 3
+    /// How long a copied password stays on the pasteboard: long enough to paste it in Settings.
+    private static let secretLifetime: TimeInterval = 300
 
     private let defaults = UserDefaults.standard
     private let repliesLock = NSLock()
@@ -64,6 +67,9 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
     private func main(_ call: CAPPluginCall, _ method: MainMethod?, _ args: Any?) throws {
         switch method {
         case .wifiConnectIos: try connect(call, ConnectRequest(args))
+        case .copySecret:
+            guard let text = args as? String else { throw ChannelError.invalidArguments("A text is required") }
+            copySecret(call, text)
         case nil: throw ChannelError.unimplemented(on: .main)
         }
     }
@@ -120,6 +126,18 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
             } else {
                 done(false)
             }
+        }
+    }
+
+    /// A password on the pasteboard of this phone only (not the universal clipboard of the user's other
+    /// devices), gone after a while.
+    private func copySecret(_ call: CAPPluginCall, _ text: String) {
+        DispatchQueue.main.async {
+            UIPasteboard.general.setItems(
+                [[UTType.utf8PlainText.identifier: text]],
+                options: [.localOnly: true, .expirationDate: Date().addingTimeInterval(Self.secretLifetime)]
+            )
+            Self.resolve(call, nil)
         }
     }
 
@@ -306,6 +324,7 @@ private enum Channel: String {
 private enum MainMethod: String {
     static let channel = Channel.main
     case wifiConnectIos = "wifi_connect_ios"
+    case copySecret = "copy_secret"
 }
 
 private enum PreferenceMethod: String {

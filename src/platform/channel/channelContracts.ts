@@ -23,6 +23,8 @@ export const netlatchChannel = {
     is_wifi_enabled: ["android"],
     open_wifi_screen: ["android"],
     wifi_easy_connect: ["android"],
+    /** A WiFi password onto the clipboard, marked sensitive (the platform's clipboard facility uses it). */
+    copy_secret: both,
     // Read by ML Kit's plugin in the web view on both phones.
     scan_file: [],
   },

@@ -77,6 +77,20 @@ describe("the WiFi methods each phone has", () => {
     }
   });
 
+  it.each(["device=android-28", "device=android-34", "device=ios"])(
+    "%s puts copy_secret's text on its clipboard and refuses anything else",
+    async (query) => {
+      const { clipboard, invoke } = phone(query);
+
+      await expect(invoke("copy_secret", password)).resolves.toBeNull();
+      await expect(invoke("copy_secret", ["x"])).rejects.toMatchObject({
+        code: "invalid_arguments",
+      });
+
+      expect(clipboard.text).toBe(password);
+    },
+  );
+
   it.each([
     ["wifi=on", true],
     ["wifi=off", false],

@@ -117,9 +117,20 @@ function checkOfferable(request: JoinRequest): void {
   checkJoinable(request, enterpriseMethods.android30, true);
 }
 
+/** "copy_secret": the password on the device's clipboard, which has no preview to hide it from. */
+function copySecret(clipboard: SimulatedClipboard): NativeMethod {
+  return async (args) => {
+    if (typeof args !== "string")
+      throw new PlatformError("invalid_arguments", "A text is required");
+    await clipboard.writeSecret(args);
+    return null;
+  };
+}
+
 function androidMethods(device: SimulatedDevice, clipboard: SimulatedClipboard): NativeChannel {
   const level = device.profile.apiLevel ?? 0;
   const methods: Record<string, NativeMethod> = {
+    copy_secret: copySecret(clipboard),
     is_wifi_enabled: () => device.profile.wifiOn,
     open_wifi_screen: async () => {
       await device.coverApp(() => device.ui.show(wifiListScreen(device, clipboard)));
@@ -160,8 +171,9 @@ function androidMethods(device: SimulatedDevice, clipboard: SimulatedClipboard):
   return methods;
 }
 
-function iosMethods(device: SimulatedDevice): NativeChannel {
+function iosMethods(device: SimulatedDevice, clipboard: SimulatedClipboard): NativeChannel {
   return {
+    copy_secret: copySecret(clipboard),
     wifi_connect_ios: async (args) => {
       const request = joinRequest(args);
       checkJoinable(request, enterpriseMethods.ios, true);
@@ -292,5 +304,7 @@ function wifiListScreen(device: SimulatedDevice, clipboard: SimulatedClipboard) 
  * the app put the password.
  */
 export function wifiMethods(device: SimulatedDevice, clipboard: SimulatedClipboard): NativeChannel {
-  return device.profile.os === "ios" ? iosMethods(device) : androidMethods(device, clipboard);
+  return device.profile.os === "ios"
+    ? iosMethods(device, clipboard)
+    : androidMethods(device, clipboard);
 }

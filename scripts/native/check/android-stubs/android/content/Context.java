@@ -5,6 +5,7 @@ import android.content.pm.PackageManager;
 public abstract class Context {
     public static final int MODE_PRIVATE = 0;
     public static final String WIFI_SERVICE = "wifi";
+    public static final String CLIPBOARD_SERVICE = "clipboard";
 
     public abstract Context getApplicationContext();
 

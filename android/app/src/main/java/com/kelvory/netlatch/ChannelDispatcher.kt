@@ -28,6 +28,10 @@ class ChannelDispatcher(private val phone: Phone) {
                 withScreen(ErrorCode.NO_ACTIVITY) { phone.offerNetwork(request, reply) }
             }
             ChannelMethod.IS_WIFI_ENABLED -> reply.value(phone.isWifiEnabled())
+            ChannelMethod.COPY_SECRET -> {
+                val text = args as? String ?: throw invalidArguments("A text is required")
+                phone.copySecret(text, reply)
+            }
             ChannelMethod.OPEN_WIFI_SCREEN -> phone.openScreen(listOf(Screen.WifiSettings, Screen.WirelessSettings), reply)
             ChannelMethod.WIFI_EASY_CONNECT -> {
                 val uri = (args as? String)?.takeIf { it.startsWith("DPP:") }
@@ -108,6 +112,7 @@ enum class ChannelMethod(val channel: Channel, val wireName: String) {
     IS_WIFI_ENABLED(Channel.MAIN, "is_wifi_enabled"),
     OPEN_WIFI_SCREEN(Channel.MAIN, "open_wifi_screen"),
     WIFI_EASY_CONNECT(Channel.MAIN, "wifi_easy_connect"),
+    COPY_SECRET(Channel.MAIN, "copy_secret"),
     GET_BOOL(Channel.PREFERENCES, "get_bool"),
     GET_INT(Channel.PREFERENCES, "get_int"),
     GET_STRING(Channel.PREFERENCES, "get_string"),
@@ -217,6 +222,9 @@ interface Phone {
     fun offerNetwork(request: ConnectRequest, reply: Reply)
 
     fun openScreen(candidates: List<Screen>, reply: Reply)
+
+    /** Puts [text] on the clipboard marked sensitive, so the clipboard's preview does not show it. */
+    fun copySecret(text: String, reply: Reply)
 
     /** Android 10 and higher: hands a device's Easy Connect code to the system; answers whether it was set up. */
     fun startEasyConnect(uri: String, reply: Reply)

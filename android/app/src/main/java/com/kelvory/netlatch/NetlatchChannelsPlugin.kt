@@ -4,6 +4,9 @@ import android.annotation.SuppressLint
 import android.app.Activity
 import android.content.ActivityNotFoundException
 import android.content.BroadcastReceiver
+import android.content.ClipData
+import android.content.ClipDescription
+import android.content.ClipboardManager
 import android.content.Context
 import android.content.Intent
 import android.content.IntentFilter
@@ -18,6 +21,7 @@ import android.net.wifi.WifiNetworkSuggestion
 import android.os.Build
 import android.os.Handler
 import android.os.Looper
+import android.os.PersistableBundle
 import android.provider.Settings
 import androidx.activity.result.ActivityResult
 import androidx.annotation.RequiresApi
@@ -317,6 +321,23 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
                     }
                 }
                 if (started) reply.value(null) else reply.error(ErrorCode.NO_ACTIVITY, "No app can show this screen")
+            }
+        }
+    }
+
+    override fun copySecret(text: String, reply: Reply) {
+        activity.runOnUiThread {
+            ChannelDispatcher.guarded(reply) {
+                val clipboard = context.getSystemService(Context.CLIPBOARD_SERVICE) as ClipboardManager
+                val clip = ClipData.newPlainText("WiFi password", text)
+                // Android 13 and higher show a copied text in a preview unless it is marked sensitive.
+                if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
+                    val extras = PersistableBundle()
+                    extras.putBoolean(ClipDescription.EXTRA_IS_SENSITIVE, true)
+                    clip.description.extras = extras
+                }
+                clipboard.setPrimaryClip(clip)
+                reply.value(null)
             }
         }
     }

@@ -66,6 +66,11 @@ class ChannelDispatcherTest {
             reply.value(null)
         }
 
+        override fun copySecret(text: String, reply: Reply) {
+            actions += "copy secret"
+            reply.value(null)
+        }
+
         override fun startEasyConnect(uri: String, reply: Reply) {
             if (screensMissing) throw ScreenMissing("no Easy Connect")
             actions += "easy connect $uri"
@@ -231,6 +236,8 @@ class ChannelDispatcherTest {
         case(ChannelMethod.WIFI_EASY_CONNECT, "WIFI:S:Home;;", Outcome.Error("invalid_arguments")),
         case(ChannelMethod.WIFI_EASY_CONNECT, null, Outcome.Error("invalid_arguments")),
         case(ChannelMethod.IS_WIFI_ENABLED, null, Outcome.Value(true)),
+        case(ChannelMethod.COPY_SECRET, "s3cret-pass", none, "copy secret"),
+        case(ChannelMethod.COPY_SECRET, null, Outcome.Error("invalid_arguments")),
         case(ChannelMethod.OPEN_WIFI_SCREEN, null, none, listOf(Screen.WifiSettings, Screen.WirelessSettings)),
         case(ChannelMethod.GET_BOOL, listOf(null, "seen"), Outcome.Value(true), stored = mapOf("seen" to true)),
         case(ChannelMethod.GET_BOOL, listOf(null, "seen"), none, stored = mapOf("seen" to "yes")),
