@@ -71,8 +71,10 @@ describe("committed native projects", () => {
   });
 
   it("register the app's channels plugin before the bridge needs it", () => {
-    const activity = read("android/app/src/main/java/com/kelvory/netlatch/MainActivity.java");
-    expect(activity).toMatch(/registerPlugin\(NetlatchChannelsPlugin\.class\);\s*super\.onCreate/);
+    const activity = read("android/app/src/main/java/com/kelvory/netlatch/MainActivity.kt");
+    expect(activity).toMatch(
+      /registerPlugin\(NetlatchChannelsPlugin::class\.java\)\s*super\.onCreate/,
+    );
     expect(read("ios/App/App/CapacitorView.swift")).toContain("NetlatchBridgeViewController()");
     const xcode = read("ios/App/App.xcodeproj/project.pbxproj");
     expect(swiftNames(root)).toEqual(

@@ -12,9 +12,7 @@ import android.content.Intent
 import android.content.IntentFilter
 import android.content.SharedPreferences
 import android.content.pm.PackageManager
-import android.net.NetworkInfo
 import android.net.Uri
-import android.net.wifi.WifiConfiguration
 import android.net.wifi.WifiEnterpriseConfig
 import android.net.wifi.WifiManager
 import android.net.wifi.WifiNetworkSuggestion
@@ -35,6 +33,10 @@ import org.json.JSONArray
 import org.json.JSONObject
 import java.util.UUID
 import java.util.concurrent.ConcurrentHashMap
+
+// NetworkInfo and WifiConfiguration, deprecated and used on Android 9 and lower only, are named in
+// full where they are used: Kotlin 2.2 warns of an import of a deprecated class, which no
+// @Suppress at the use site covers.
 
 /**
  * The native side of the app's channels. The web view calls `invoke` with a channel, a method and the
@@ -152,7 +154,7 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
         private fun follow(intent: Intent) {
             when (intent.action) {
                 WifiManager.NETWORK_STATE_CHANGED_ACTION -> {
-                    val info = intent.getParcelableExtra<NetworkInfo>(WifiManager.EXTRA_NETWORK_INFO)
+                    val info = intent.getParcelableExtra<android.net.NetworkInfo>(WifiManager.EXTRA_NETWORK_INFO)
                     watch.networkChanged(linkState(info?.detailedState), wifiManager.connectionInfo?.networkId)
                 }
                 WifiManager.SUPPLICANT_STATE_CHANGED_ACTION ->
@@ -179,23 +181,23 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
     }
 
     @Suppress("DEPRECATION")
-    private fun configuration(network: LegacyNetwork): WifiConfiguration {
-        val config = WifiConfiguration()
+    private fun configuration(network: LegacyNetwork): android.net.wifi.WifiConfiguration {
+        val config = android.net.wifi.WifiConfiguration()
         config.SSID = network.quotedSsid
         config.hiddenSSID = network.hidden
         when (network.keyManagement) {
-            KeyManagement.NONE -> config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.NONE)
-            KeyManagement.WPA_PSK -> config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.WPA_PSK)
+            KeyManagement.NONE -> config.allowedKeyManagement.set(android.net.wifi.WifiConfiguration.KeyMgmt.NONE)
+            KeyManagement.WPA_PSK -> config.allowedKeyManagement.set(android.net.wifi.WifiConfiguration.KeyMgmt.WPA_PSK)
             // SAE key management exists for apps from Android 10; the app joins WPA3 by hand before that.
             KeyManagement.SAE ->
                 if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) {
-                    config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.SAE)
+                    config.allowedKeyManagement.set(android.net.wifi.WifiConfiguration.KeyMgmt.SAE)
                 } else {
                     throw ChannelException(ErrorCode.UNSUPPORTED_SECURITY, "WPA3 needs Android 10 or higher")
                 }
             KeyManagement.WPA_EAP -> {
-                config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.WPA_EAP)
-                config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.IEEE8021X)
+                config.allowedKeyManagement.set(android.net.wifi.WifiConfiguration.KeyMgmt.WPA_EAP)
+                config.allowedKeyManagement.set(android.net.wifi.WifiConfiguration.KeyMgmt.IEEE8021X)
             }
         }
         network.enterprise?.let { config.enterpriseConfig = enterpriseConfig(it) }
@@ -203,8 +205,8 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
         network.wepKey?.let {
             config.wepKeys[0] = it
             config.wepTxKeyIndex = 0
-            config.allowedAuthAlgorithms.set(WifiConfiguration.AuthAlgorithm.OPEN)
-            config.allowedAuthAlgorithms.set(WifiConfiguration.AuthAlgorithm.SHARED)
+            config.allowedAuthAlgorithms.set(android.net.wifi.WifiConfiguration.AuthAlgorithm.OPEN)
+            config.allowedAuthAlgorithms.set(android.net.wifi.WifiConfiguration.AuthAlgorithm.SHARED)
         }
         return config
     }
@@ -407,13 +409,13 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
         }
 
         @Suppress("DEPRECATION")
-        private fun linkState(state: NetworkInfo.DetailedState?): LinkState = when (state) {
-            NetworkInfo.DetailedState.CONNECTING,
-            NetworkInfo.DetailedState.AUTHENTICATING,
-            NetworkInfo.DetailedState.OBTAINING_IPADDR,
+        private fun linkState(state: android.net.NetworkInfo.DetailedState?): LinkState = when (state) {
+            android.net.NetworkInfo.DetailedState.CONNECTING,
+            android.net.NetworkInfo.DetailedState.AUTHENTICATING,
+            android.net.NetworkInfo.DetailedState.OBTAINING_IPADDR,
             -> LinkState.CONNECTING
-            NetworkInfo.DetailedState.CONNECTED -> LinkState.CONNECTED
-            NetworkInfo.DetailedState.DISCONNECTED, NetworkInfo.DetailedState.FAILED -> LinkState.DISCONNECTED
+            android.net.NetworkInfo.DetailedState.CONNECTED -> LinkState.CONNECTED
+            android.net.NetworkInfo.DetailedState.DISCONNECTED, android.net.NetworkInfo.DetailedState.FAILED -> LinkState.DISCONNECTED
             else -> LinkState.OTHER
         }
     }
