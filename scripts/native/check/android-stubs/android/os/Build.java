@@ -2,7 +2,8 @@ package android.os;
 
 public class Build {
     public static class VERSION {
-        public static final int SDK_INT = 0;
+        // Read from the system at run time on the phone, so never a compile-time constant here either.
+        public static final int SDK_INT = Integer.parseInt("0");
     }
 
     public static class VERSION_CODES {
