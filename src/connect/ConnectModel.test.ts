@@ -227,6 +227,7 @@ describe("Connect on Android", () => {
     [30, "native_error", undefined],
     [28, "error_already_associated", "alreadyAssociated"],
     [30, "add_network_failed", "notSaved"],
+    [30, "invalid_ssid", "invalidSsid"],
   ])(
     "a failure on API level %i with the code %s ends in connectionError with the cause %s",
     async (apiLevel, code, cause) => {

@@ -68,6 +68,8 @@ const androidCauses: Partial<Readonly<Record<ChannelErrorCode, ConnectionErrorCa
   // A network saved by another app that the system does not let this one change.
   error_already_associated: ConnectionErrorCause.alreadyAssociated,
   add_network_failed: ConnectionErrorCause.notSaved,
+  // A name no system takes (over 32 bytes), refused before the sheet.
+  invalid_ssid: ConnectionErrorCause.invalidSsid,
 };
 
 /**
