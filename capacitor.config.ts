@@ -44,6 +44,11 @@ const config: CapacitorConfig = {
   webDir: "dist",
   // The bridge's debug log prints every plugin call with its arguments, WiFi passwords included.
   loggingBehavior: "none",
+  plugins: {
+    // The app encrypts no database; the plugin's encryption would keep a key store that a restored
+    // or moved phone cannot open, and every SQLite call would fail there.
+    CapacitorSQLite: { androidIsEncryption: false, iosIsEncryption: false },
+  },
   android: {
     includePlugins: pluginsFor(plugins, existsSync(join(root, "android/app/google-services.json"))),
   },

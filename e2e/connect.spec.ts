@@ -63,7 +63,7 @@ async function recordJoinAndQuestions(page: Page) {
   return () => page.evaluate(() => (window as unknown as { joinLog: string[] }).joinLog);
 }
 
-test("Android 9: the phone joins on its own and asks once the join is over, and not again on a return", async ({
+test("Android 9: the phone joins on its own and says connected once the join is over, asking nothing, not even on a return", async ({
   page,
 }) => {
   await openConnectScreen(page, { device: "android-28" });
@@ -72,13 +72,12 @@ test("Android 9: the phone joins on its own and asks once the join is over, and 
 
   await connectButton(page).click();
   await expect(page.locator("[data-device-ui=notice]")).toHaveText("Connecting to “Home Net”…");
-  await expect(question(page)).toBeVisible();
-  // The user leaves the app and comes back while asked: the native side's call was the question.
+  await expect(status(page)).toHaveText(isolated("Connected to [network].", "Home Net"));
+  // The user leaves the app and comes back: the join's end was told, so nothing is asked.
   await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
-  await answer(page, "Yes");
 
-  expect(await joinLog()).toEqual(["notice shown", "notice gone", "alert shown", "alert gone"]);
-  await expect(status(page)).toHaveText("Connection successfully established.");
+  expect(await joinLog()).toEqual(["notice shown", "notice gone"]);
+  await expect(question(page)).toHaveCount(0);
   await expect(page.locator("[data-device-ui=badge]")).toContainText("Home Net");
   await page.locator(".connect-action").getByRole("button", { name: "Scan QR again" }).click();
   await expect(page.locator(".connect-ssid")).toHaveCount(0);
@@ -118,6 +117,42 @@ test("Android 11 and higher: the save sheet, then the native side's call asks", 
   await expect(status(page)).toHaveText("Connection successfully established.");
 });
 
+test("Android 11 and higher: Cancel on the save sheet says cancelled and asks nothing", async ({
+  page,
+}) => {
+  await openConnectScreen(page, { device: "android-30" });
+  const joinLog = await recordJoinAndQuestions(page);
+
+  await connectButton(page).click();
+  await systemPrompt(page).getByRole("button", { name: "Cancel" }).click();
+
+  await expect(status(page)).toHaveText(
+    isolated("Cancelled: [network] was not saved.", "Home Net"),
+  );
+  await expect(
+    page.locator(".connect-action").getByRole("button", { name: "Scan QR again" }),
+  ).toBeVisible();
+  expect(await joinLog()).toEqual([]);
+  await expect(page.locator("[data-device-ui=badge]")).not.toContainText("Home Net");
+});
+
+test("Android 11 and higher: a 64-digit key takes the WiFi settings road, with the reason", async ({
+  page,
+}) => {
+  const rawKey = "0123456789abcdef".repeat(4);
+  await openConnectScreen(page, { device: "android-30" }, `WIFI:S:Home Net;T:WPA;P:${rawKey};;`);
+
+  await connectButton(page).click();
+
+  await expect(status(page)).toContainText("The password in the QR code is a 64-digit key");
+  await expect(systemPrompt(page)).toHaveCount(0);
+  await connectButton(page).click();
+  const wifiList = page.locator("[data-device-ui=screen]");
+  await wifiList.locator("[data-device-ui=wifi-add-network]").click();
+  await wifiList.getByRole("button", { name: "Paste" }).click();
+  await expect(wifiList.getByPlaceholder("Password")).toHaveValue(rawKey);
+});
+
 test("WiFi switched off: the dialog and nothing else", async ({ page }) => {
   await openConnectScreen(page, { device: "android-34", wifi: "off" });
 
@@ -129,15 +164,19 @@ test("WiFi switched off: the dialog and nothing else", async ({ page }) => {
   await expect(status(page)).toHaveText("Click on the button below to connect to this network.");
 });
 
-test("iOS: the join alert, then the question after a few seconds", async ({ page }) => {
+test("iOS: the join alert, then the system's word that the phone is on the network, and no question", async ({
+  page,
+}) => {
   await openConnectScreen(page, { device: "ios" });
+  const joinLog = await recordJoinAndQuestions(page);
 
   await connectButton(page).click();
   await expect(status(page)).toHaveText("Establishing connection…");
   await systemPrompt(page).getByRole("button", { name: "Join" }).click();
-  await answer(page, "Yes");
 
-  await expect(status(page)).toHaveText("Connection successfully established.");
+  await expect(status(page)).toHaveText(isolated("Connected to [network].", "Home Net"));
+  expect(await joinLog()).toEqual([]);
+  await expect(page.locator("[data-device-ui=badge]")).toContainText("Home Net");
 });
 
 test.describe("iOS failures", () => {

@@ -87,7 +87,12 @@ function cameraFrames(page: Page, count: number): Promise<void> {
 }
 const liveScanner = (page: Page) => page.getByText("Aim at the QR code");
 
-async function answerYes(page: Page): Promise<void> {
+/** The end of the join: the question, or the system's own word where it tells (Android 9, iOS). */
+async function joinEnds(page: Page, device: string): Promise<void> {
+  if (device === "android-28" || device === "ios") {
+    await expect(page.getByText(isolated("Connected to [network].", network))).toBeVisible();
+    return;
+  }
   await expect(page.getByText(isolated("Could you connect to [network]?", network))).toBeVisible({
     timeout: 15_000,
   });
@@ -132,7 +137,7 @@ test.describe("camera scanner", () => {
       await expect(screen.getByText(password, { exact: true })).toBeVisible();
       await screen.getByRole("button", { name: "Connect", exact: true }).click();
       await systemStep(page);
-      await answerYes(page);
+      await joinEnds(page, device);
     });
   }
 

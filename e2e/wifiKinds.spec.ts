@@ -67,6 +67,15 @@ async function answerYes(page: Page, network: string): Promise<void> {
   await expect(status(page)).toHaveText("Connection successfully established.");
 }
 
+/** After the system's step: its own word where it tells (Android 9 and iOS), else the question. */
+async function joinEnds(page: Page, device: string, network: string): Promise<void> {
+  if (device === "android-28" || device === "ios") {
+    await expect(status(page)).toHaveText(isolated("Connected to [network].", network));
+    return;
+  }
+  await answerYes(page, network);
+}
+
 /** The system's own step: its sheet or alert on the phones that have one; Android 9 joins on its own. */
 async function acceptSystemStep(page: Page, device: string): Promise<void> {
   if (device === "android-28") return;
@@ -87,7 +96,7 @@ test.describe("a hidden WPA3 network", () => {
 
       await connectButton(page).click();
       await acceptSystemStep(page, device);
-      await answerYes(page, "Lab Net");
+      await joinEnds(page, device, "Lab Net");
       await expect(badge(page)).toContainText(isolated("[network] (WPA3 · hidden)", "Lab Net"));
     });
   }
@@ -124,7 +133,7 @@ test.describe("an enterprise PEAP network", () => {
 
       await connectButton(page).click();
       await acceptSystemStep(page, device);
-      await answerYes(page, "Office");
+      await joinEnds(page, device, "Office");
       await expect(badge(page)).toContainText(isolated("[network] (Enterprise PEAP)", "Office"));
     });
   }
@@ -151,7 +160,7 @@ test.describe("a WEP network", () => {
 
       await connectButton(page).click();
       await acceptSystemStep(page, device);
-      await answerYes(page, "Old Router");
+      await joinEnds(page, device, "Old Router");
       await expect(badge(page)).toContainText(isolated("[network] (WEP)", "Old Router"));
     });
   }

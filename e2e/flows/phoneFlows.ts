@@ -3,6 +3,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import QRCode from "qrcode";
+import { isolated } from "../support/isolated";
 import { writeQrPng } from "../support/qrImage";
 import type { Phone, Profile } from "./Phone";
 import { alert, back, bottomSheet, button, named, settingsButton, system, tab } from "./screen";
@@ -104,8 +105,13 @@ export const phoneFlows: readonly Flow[] = [
       await phone.capture("connect");
       await phone.tap(button("Connect", ".connect-action"));
       await phone.tap(button(profile === "ios" ? "Join" : "Save", system("prompt")));
-      await phone.tap(button("Yes", alert));
-      await phone.see(named("Connection successfully established.", ".connect-status"));
+      if (profile === "ios") {
+        // The system confirms the joined network: nobody is asked.
+        await phone.see(named(isolated("Connected to [network].", "Cafe"), ".connect-status"));
+      } else {
+        await phone.tap(button("Yes", alert));
+        await phone.see(named("Connection successfully established.", ".connect-status"));
+      }
       await phone.tap(back());
       await phone.tap(tab("History"));
       await phone.see(named("Cafe", ".history-row .history-ssid"));

@@ -22,6 +22,8 @@ export interface ProjectFacts {
   swiftFiles: string[];
   /** The usage texts by language code; "en" is also Info.plist's own. */
   usageTexts: Record<string, UsageTexts>;
+  /** Whether ios/App/App/GoogleService-Info.plist is there, so the Firebase plugins are linked. */
+  iosFirebase: boolean;
 }
 
 const androidPermissions = [
@@ -67,6 +69,33 @@ function replaceRequired(text: string, pattern: RegExp, replacement: string): st
   return text.replace(pattern, replacement);
 }
 
+/**
+ * No backups, to the cloud or to a new phone: the history holds WiFi passwords, and a restored
+ * database or plugin file without the phone's own keys would break the history on the new one.
+ */
+const androidBackupAttributes =
+  'android:allowBackup="false"\n$1android:fullBackupContent="false"\n$1android:dataExtractionRules="@xml/data_extraction_rules"';
+
+/** Android 12 and higher apply these to device transfers too, which `allowBackup` does not stop. */
+export const dataExtractionRules = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+    <cloud-backup>
+        <exclude domain="root" />
+        <exclude domain="file" />
+        <exclude domain="database" />
+        <exclude domain="sharedpref" />
+        <exclude domain="external" />
+    </cloud-backup>
+    <device-transfer>
+        <exclude domain="root" />
+        <exclude domain="file" />
+        <exclude domain="database" />
+        <exclude domain="sharedpref" />
+        <exclude domain="external" />
+    </device-transfer>
+</data-extraction-rules>
+`;
+
 export function editAndroidManifest(text: string): string {
   let out = insertAfter(
     text,
@@ -82,6 +111,9 @@ export function editAndroidManifest(text: string): string {
     );
   }
   out = insertAfter(out, 'android:theme="@style/AppTheme">', androidMetaData, "        ");
+  if (!out.includes("android:dataExtractionRules=")) {
+    out = replaceRequired(out, /android:allowBackup="true"(?=\n([ \t]*))/, androidBackupAttributes);
+  }
   // Both portrait orientations, as far as the user's rotation setting allows.
   if (!out.includes("android:screenOrientation=")) {
     out = replaceRequired(
@@ -103,6 +135,22 @@ export function editAppBuildGradle(text: string, { version }: ProjectFacts): str
     ["apply plugin: 'com.google.firebase.crashlytics'"],
     "        ",
   );
+}
+
+const analyticsPod =
+  "pod 'CapacitorFirebaseAnalytics/Analytics', :path => '../../node_modules/@capacitor-firebase/analytics'";
+
+/**
+ * With Firebase, the Analytics plugin's subspec that brings the Firebase SDK: its default subspec
+ * has none, yet the plugin imports FirebaseAnalytics. It goes under the template's "Add your Pods
+ * here", which `cap sync` leaves as it is; without Firebase it is taken out again.
+ */
+export function editPodfile(text: string, { iosFirebase }: ProjectFacts): string {
+  const without = text
+    .split("\n")
+    .filter((line) => line.trim() !== analyticsPod)
+    .join("\n");
+  return iosFirebase ? insertAfter(without, "# Add your Pods here", [analyticsPod], "  ") : without;
 }
 
 export function editRootBuildGradle(text: string): string {

@@ -50,7 +50,11 @@ describe("committed native projects", () => {
 
   it("ask for iOS permissions in each language of the app, from its catalog", () => {
     const files = generatedFiles(facts);
-    expect(Object.keys(files).sort()).toEqual(
+    expect(
+      Object.keys(files)
+        .filter((file) => file.startsWith("ios/"))
+        .sort(),
+    ).toEqual(
       ["ca", "en", "es", "fr", "it", "pt"].map((l) => `ios/App/App/${l}.lproj/InfoPlist.strings`),
     );
     for (const [file, text] of Object.entries(files)) expect(read(file)).toBe(text);
@@ -67,8 +71,10 @@ describe("committed native projects", () => {
   });
 
   it("register the app's channels plugin before the bridge needs it", () => {
-    const activity = read("android/app/src/main/java/com/kelvory/netlatch/MainActivity.java");
-    expect(activity).toMatch(/registerPlugin\(NetlatchChannelsPlugin\.class\);\s*super\.onCreate/);
+    const activity = read("android/app/src/main/java/com/kelvory/netlatch/MainActivity.kt");
+    expect(activity).toMatch(
+      /registerPlugin\(NetlatchChannelsPlugin::class\.java\)\s*super\.onCreate/,
+    );
     expect(read("ios/App/App/CapacitorView.swift")).toContain("NetlatchBridgeViewController()");
     const xcode = read("ios/App/App.xcodeproj/project.pbxproj");
     expect(swiftNames(root)).toEqual(
@@ -84,6 +90,10 @@ describe("committed native projects", () => {
     expect(xcode).toContain("CODE_SIGN_ENTITLEMENTS = App/App.entitlements;");
     expect(read("ios/App/App/App.entitlements")).toMatch(
       /<key>com\.apple\.developer\.networking\.HotspotConfiguration<\/key>\s*<true\/>/,
+    );
+    // fetchCurrent names the joined network only with the "Access Wi-Fi Information" entitlement.
+    expect(read("ios/App/App/App.entitlements")).toMatch(
+      /<key>com\.apple\.developer\.networking\.wifi-info<\/key>\s*<true\/>/,
     );
   });
 
@@ -135,6 +145,13 @@ describe("committed native projects", () => {
     ).toEqual([]);
   });
 
+  it("keep the SQLite plugin's encryption off: the app encrypts nothing", () => {
+    expect(config.plugins?.CapacitorSQLite).toEqual({
+      androidIsEncryption: false,
+      iosIsEncryption: false,
+    });
+  });
+
   it("declare the required-reason APIs the app uses", () => {
     const privacy = read("ios/App/App/PrivacyInfo.xcprivacy");
     expect(privacy).toMatch(
@@ -180,6 +197,7 @@ describe("edits of Capacitor's templates", () => {
   const sample: ProjectFacts = {
     version: { name: "2.0.1", build: "61" },
     swiftFiles: ["NetlatchChannelsPlugin.swift"],
+    iosFirebase: true,
     usageTexts: {
       en: { camera: "Reads codes.", tracking: 'Counts "uses" & <more>.' },
       fr: { camera: "Lit les codes.", tracking: "Compte." },
@@ -216,6 +234,33 @@ describe("edits of Capacitor's templates", () => {
     expect(generatedFiles(sample)["ios/App/App/en.lproj/InfoPlist.strings"]).toContain(
       '"NSUserTrackingUsageDescription" = "Counts \\"uses\\" & <more>.";',
     );
+  });
+
+  it("the Analytics subspec is in the Podfile exactly while the Firebase file is there", () => {
+    const podfile = edits.find((e) => e.file === "ios/App/Podfile");
+    const withFirebase = podfile?.edit(templateFile("ios/App/Podfile"), sample) ?? "";
+    const subspec = "pod 'CapacitorFirebaseAnalytics/Analytics'";
+    expect(withFirebase).toMatch(
+      /# Add your Pods here\n {2}pod 'CapacitorFirebaseAnalytics\/Analytics'/,
+    );
+    const without = podfile?.edit(withFirebase, { ...sample, iosFirebase: false }) ?? "";
+    expect(without).not.toContain(subspec);
+    expect(without).toBe(templateFile("ios/App/Podfile"));
+  });
+
+  it("backups and device transfers leave out the history and every plugin's files", () => {
+    const manifest = edits.find((e) => e.file.endsWith("AndroidManifest.xml"));
+    const text = manifest?.edit(templateFile("android/app/src/main/AndroidManifest.xml"), sample);
+    expect(text).toContain('android:allowBackup="false"');
+    expect(text).toContain('android:fullBackupContent="false"');
+    expect(text).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    const rules = generatedFiles(sample)["android/app/src/main/res/xml/data_extraction_rules.xml"];
+    for (const part of ["cloud-backup", "device-transfer"]) {
+      const section = new RegExp(`<${part}>([\\s\\S]*?)</${part}>`).exec(rules ?? "")?.[1] ?? "";
+      expect([...section.matchAll(/domain="(\w+)"/g)].map((m) => m[1])).toEqual(
+        expect.arrayContaining(["root", "file", "database", "sharedpref"]),
+      );
+    }
   });
 
   it("a property list entry is replaced in place, whatever kind of value it had", () => {

@@ -20,8 +20,12 @@ export function appPaths(root: string): string[] {
   ].filter((path) => existsSync(join(root, path)));
 }
 
-/** Template files the app does not use: example tests, and the drawables its own icons replace. */
+/**
+ * Template files the app does not use: example tests, the drawables its own icons replace, and the
+ * Java activity that the app's MainActivity.kt replaces.
+ */
 const unusedTemplateFiles = [
+  "android/app/src/main/java/com/kelvory/netlatch/MainActivity.java",
   "android/app/src/test/java/com/getcapacitor",
   "android/app/src/androidTest",
   "android/app/src/main/res/drawable-v24",

@@ -8,10 +8,12 @@ import { dirname, join, resolve } from "node:path";
 import { loadCatalogs, supportedLanguages, Translator } from "@/l10n";
 import {
   type AppVersion,
+  dataExtractionRules,
   editAndroidManifest,
   editAppBuildGradle,
   editCapacitorView,
   editInfoPlist,
+  editPodfile,
   editRootBuildGradle,
   editXcodeProject,
   infoPlistStrings,
@@ -31,6 +33,7 @@ export const edits: Edit[] = [
   { file: "ios/App/App/Info.plist", edit: editInfoPlist },
   { file: "ios/App/App/CapacitorView.swift", edit: editCapacitorView },
   { file: "ios/App/App.xcodeproj/project.pbxproj", edit: editXcodeProject },
+  { file: "ios/App/Podfile", edit: editPodfile },
 ];
 
 /** The app's own Swift files: every Netlatch*.swift beside the template's. */
@@ -67,17 +70,21 @@ export async function readProjectFacts(root: string): Promise<ProjectFacts> {
     version: readAppVersion(root),
     swiftFiles: appSwiftFiles(root).map((path) => path.slice("ios/App/App/".length)),
     usageTexts: await usageTexts(),
+    iosFirebase: existsSync(join(root, "ios/App/App/GoogleService-Info.plist")),
   };
 }
 
-/** The generated files: each language's InfoPlist.strings. */
+/** The generated files: each language's InfoPlist.strings, and Android's backup rules. */
 export function generatedFiles(facts: ProjectFacts): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(facts.usageTexts).map(([language, texts]) => [
-      `ios/App/App/${language}.lproj/InfoPlist.strings`,
-      infoPlistStrings(texts),
-    ]),
-  );
+  return {
+    ...Object.fromEntries(
+      Object.entries(facts.usageTexts).map(([language, texts]) => [
+        `ios/App/App/${language}.lproj/InfoPlist.strings`,
+        infoPlistStrings(texts),
+      ]),
+    ),
+    "android/app/src/main/res/xml/data_extraction_rules.xml": dataExtractionRules,
+  };
 }
 
 export async function updateNativeProjects(root: string): Promise<string[]> {

@@ -23,7 +23,7 @@ describe("AppBridge connect requests", () => {
   ] as const)(
     "%s sends name, password and encryption, then the map of the rest, to %s",
     async (operation, method) => {
-      const { messenger, bridge } = bridgeWith(method, () => "ignored");
+      const { messenger, bridge } = bridgeWith(method, () => null);
 
       await bridge[operation](parser.parse("WIFI:S:Home;T:WPA;P:secret;;") as WifiCodeContent);
       await bridge[operation](parser.parse("WIFI:S:Cafe;T:nopass;P:;;") as WifiCodeContent);
@@ -129,6 +129,29 @@ describe("AppBridge answers", () => {
     await expect(bridge.scanFile("/pictures/code.png")).resolves.toBe(text);
     expect(messenger.callsOf("scan_file")[0]?.args).toBe("/pictures/code.png");
   });
+
+  it.each([
+    ["connected", "connected"],
+    ["cancelled", "cancelled"],
+    [null, null],
+  ])("a connect method gives the outcome %j", async (answer, outcome) => {
+    const { bridge } = bridgeWith("wifi_connect_api_30", () => answer);
+
+    await expect(
+      bridge.connectWifiApi30(parser.parse("WIFI:S:Home;T:WPA;P:s3cret-pass;;") as WifiCodeContent),
+    ).resolves.toBe(outcome);
+  });
+
+  it.each(["joined", true, "toString"])(
+    "a connect method fails on the reply %j",
+    async (answer) => {
+      const { bridge } = bridgeWith("wifi_connect_ios", () => answer);
+
+      await expect(
+        bridge.connectWifiIos(parser.parse("WIFI:S:Home;T:WPA;P:s3cret-pass;;") as WifiCodeContent),
+      ).rejects.toThrow(TypeError);
+    },
+  );
 
   it("scanFile fails on a reply that is not a text", async () => {
     const { bridge } = bridgeWith("scan_file", () => 42);

@@ -3,6 +3,8 @@ import { CommonBridge } from "@/core";
 import {
   BroadcastStream,
   type ChannelValue,
+  type ConnectOutcome,
+  connectOutcomes,
   type Messenger,
   type MethodCall,
   MethodChannel,
@@ -38,6 +40,14 @@ function connectRequest(credentials: WifiCredentials): ChannelValue {
   ];
 }
 
+/** A connect method's answer: how the join went when the platform tells, else null. */
+function connectOutcome(method: string, answer: ChannelValue): ConnectOutcome | null {
+  if (answer === null) return null;
+  if (typeof answer === "string" && Object.hasOwn(connectOutcomes, answer))
+    return answer as ConnectOutcome;
+  throw new TypeError(`${method} answered no known outcome`);
+}
+
 /**
  * The app's own native channel: joining WiFi networks, the WiFi switch and settings screen, and
  * decoding image files. Calls from the native side are broadcast on `incomingCalls` to whoever
@@ -56,19 +66,41 @@ export class AppBridge extends CommonBridge {
     });
   }
 
-  /** Android 9 and lower: join the network. */
-  async connectWifiApi28(credentials: WifiCredentials): Promise<void> {
-    await this.channel.invokeMethod("wifi_connect_api_28", connectRequest(credentials));
+  /**
+   * Android 9 and lower: join the network; answers once the join is over, "connected" or
+   * "failed", or null when the phone did not tell in time (the native side then asks for the question).
+   */
+  async connectWifiApi28(credentials: WifiCredentials): Promise<ConnectOutcome | null> {
+    const method = "wifi_connect_api_28";
+    return connectOutcome(
+      method,
+      await this.channel.invokeMethod(method, connectRequest(credentials)),
+    );
   }
 
-  /** Android 11 and higher: offer the network to the system. */
-  async connectWifiApi30(credentials: WifiCredentials): Promise<void> {
-    await this.channel.invokeMethod("wifi_connect_api_30", connectRequest(credentials));
+  /**
+   * Android 11 and higher: offer the network to the system's sheet; answers "saved" or
+   * "already_saved" (the native side then asks for the question) or "cancelled".
+   */
+  async connectWifiApi30(credentials: WifiCredentials): Promise<ConnectOutcome | null> {
+    const method = "wifi_connect_api_30";
+    return connectOutcome(
+      method,
+      await this.channel.invokeMethod(method, connectRequest(credentials)),
+    );
   }
 
-  /** iOS: apply the network configuration; fails with a `PlatformError` carrying the reason's code. */
-  async connectWifiIos(credentials: WifiCredentials): Promise<void> {
-    await this.channel.invokeMethod("wifi_connect_ios", connectRequest(credentials));
+  /**
+   * iOS: apply the network configuration; answers "connected" when the system says the phone is on
+   * the network, else null (the native side then asks for the question). Fails with a
+   * `PlatformError` carrying the reason's code.
+   */
+  async connectWifiIos(credentials: WifiCredentials): Promise<ConnectOutcome | null> {
+    const method = "wifi_connect_ios";
+    return connectOutcome(
+      method,
+      await this.channel.invokeMethod(method, connectRequest(credentials)),
+    );
   }
 
   /**

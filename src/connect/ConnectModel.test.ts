@@ -56,7 +56,7 @@ describe("Joining by hand where the app cannot join", () => {
     await expect(model.pressConnect()).resolves.toBe("started");
     await returnToApp();
 
-    expect(clipboard.writeText).toHaveBeenCalledWith("wpa3-secret");
+    expect(clipboard.writeSecret).toHaveBeenCalledWith("wpa3-secret");
     expect(connectCalls()).toEqual(["open_wifi_screen"]);
     expect(askConnected).toHaveBeenCalledOnce();
     expect(model.state).toBe("connectionSuccess");
@@ -73,7 +73,7 @@ describe("Joining by hand where the app cannot join", () => {
     await expect(model.pressConnect()).resolves.toBe("passwordCopied");
     await returnToApp();
 
-    expect(clipboard.writeText).toHaveBeenCalledWith("pw");
+    expect(clipboard.writeSecret).toHaveBeenCalledWith("pw");
     expect(connectCalls()).toEqual([]);
     expect(askConnected).toHaveBeenCalledOnce();
     expect(model.state).toBe("connectionFailed");
@@ -112,7 +112,7 @@ describe("A code the phone is sure to refuse", () => {
       await model.pressConnect();
       await returnToApp();
 
-      expect(clipboard.writeText).toHaveBeenCalledWith(options.content?.password);
+      expect(clipboard.writeSecret).toHaveBeenCalledWith(options.content?.password);
       expect(connectCalls()).toEqual(calls);
       expect(askConnected).toHaveBeenCalledOnce();
     },
@@ -239,7 +239,7 @@ describe("Connect on Android", () => {
 
     await model.pressConnect();
     await settle();
-    expect(clipboard.writeText.mock.calls).toEqual([["s3cret-pass"]]);
+    expect(clipboard.writeSecret.mock.calls).toEqual([["s3cret-pass"]]);
     expect(connectCalls()).toEqual(["open_wifi_screen"]);
     expect(model.state).toBe("api29");
 
@@ -256,7 +256,7 @@ describe("Connect on Android", () => {
     await model.pressConnect();
     await settle();
 
-    expect(clipboard.writeText).not.toHaveBeenCalled();
+    expect(clipboard.writeSecret).not.toHaveBeenCalled();
     expect(connectCalls()).toEqual(["open_wifi_screen"]);
   });
 
@@ -282,9 +282,11 @@ describe("Connect on Android", () => {
 
   it.each([
     [28, "join_failed", undefined],
-    [30, "invalid_passphrase", undefined],
+    [28, "invalid_passphrase", undefined],
     [30, "native_error", undefined],
     [28, "error_already_associated", "alreadyAssociated"],
+    [30, "add_network_failed", "notSaved"],
+    [30, "invalid_ssid", "invalidSsid"],
   ])(
     "a failure on API level %i with the code %s ends in connectionError with the cause %s",
     async (apiLevel, code, cause) => {
@@ -330,11 +332,80 @@ describe("Connect on Android", () => {
 
       await model.pressConnect();
       await settle();
-      expect(clipboard.writeText.mock.calls).toEqual([["s3cret-pass"]]);
+      expect(clipboard.writeSecret.mock.calls).toEqual([["s3cret-pass"]]);
       expect(connectCalls().at(-1)).toBe("open_wifi_screen");
       await returnToApp();
       expect(askConnected).toHaveBeenCalledOnce();
       expect(model.state).toBe("connectionSuccess");
+    },
+  );
+
+  it.each([
+    ["raw_key_unsupported", "rawKeyUnsupported"],
+    ["invalid_passphrase", "passwordRefused"],
+    ["no_activity", "noSystemSheet"],
+  ])(
+    "the code %s on API level 30 takes the manual road with the reason %s",
+    async (code, reason) => {
+      const { model, log } = await openScreen({
+        apiLevel: 30,
+        native: {
+          wifi_connect_api_30: () => {
+            throw new PlatformError(code, "Refused before the sheet");
+          },
+        },
+      });
+
+      await model.pressConnect();
+      await settle();
+
+      expect(model.state).toBe("manual");
+      expect(model.manualReason).toBe(reason);
+      expect(log.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [30, "cancelled", "cancelled"],
+    [28, "connected", "connected"],
+    [28, "failed", "connectionFailed"],
+  ] as const)(
+    "API level %i answering %s ends in %s, asks nothing, not even on a return",
+    async (apiLevel, outcome, state) => {
+      const { model, askConnected, returnToApp, preferences } = await openScreen({
+        apiLevel,
+        answers: [true],
+        native: { wifi_connect_api_28: () => outcome, wifi_connect_api_30: () => outcome },
+      });
+
+      await model.pressConnect();
+      await settle();
+      await returnToApp();
+
+      expect(model.state).toBe(state);
+      expect(model.finished).toBe(true);
+      expect(model.awaitingReturn).toBe(false);
+      expect(askConnected).not.toHaveBeenCalled();
+      expect(preferences.get("successful_connections")).toBe(state === "connected" ? 1 : undefined);
+    },
+  );
+
+  it.each(["saved", "already_saved", null])(
+    "API level 30 answering %s waits for the native side's question",
+    async (outcome) => {
+      const { model, askConnected, nativeAsks } = await openScreen({
+        apiLevel: 30,
+        answers: [false],
+        native: { wifi_connect_api_30: () => outcome },
+      });
+
+      await model.pressConnect();
+      await settle();
+      expect(model.state).toBe("api30Ios");
+      await nativeAsks();
+
+      expect(askConnected).toHaveBeenCalledOnce();
+      expect(model.state).toBe("connectionFailed");
     },
   );
 
@@ -353,6 +424,24 @@ describe("Connect on Android", () => {
 });
 
 describe("Connect on iOS", () => {
+  it("a join the system confirms says connected, counts it and asks nothing", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    const { model, askConnected, preferences } = await openScreen({
+      os: "ios",
+      answers: [true],
+      native: { wifi_connect_ios: () => "connected" },
+    });
+    preferences.set("successful_connections", 1);
+
+    await model.pressConnect();
+    await settle();
+    await vi.advanceTimersByTimeAsync(iosQuestionDelayMs);
+
+    expect(model.state).toBe("connected");
+    expect(askConnected).not.toHaveBeenCalled();
+    expect(preferences.get("successful_connections")).toBe(2);
+  });
+
   it("shows connecting, never asks about WiFi, and asks 5 s after the native call", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout"] });
     const { model, messenger, askConnected, nativeAsks, returnToApp } = await openScreen({

@@ -3,6 +3,7 @@ import { ChangeNotifier, errorText, type Log } from "@/core";
 import {
   type ChannelErrorCode,
   type Clipboard,
+  type ConnectOutcome,
   type DeviceInfoSource,
   type Lifecycle,
   PlatformError,
@@ -20,7 +21,7 @@ import { qrCodeFileName } from "./qrCodeFileName";
 export interface ConnectDevice {
   readonly isIOS: boolean;
   readonly deviceInfo: DeviceInfoSource;
-  readonly clipboard: Pick<Clipboard, "writeText">;
+  readonly clipboard: Pick<Clipboard, "writeSecret">;
   readonly shareSheet: Pick<ShareSheet, "share">;
 }
 
@@ -42,6 +43,8 @@ function stateForApiLevel(level: number): ConnectState {
 // The states in which the attempt has ended: the screen offers to scan again.
 const finalStates: ReadonlySet<ConnectState> = new Set([
   ConnectState.connectionSuccess,
+  ConnectState.connected,
+  ConnectState.cancelled,
   ConnectState.connectionFailed,
   ConnectState.connectionError,
 ]);
@@ -51,6 +54,23 @@ const handJoinStates: ReadonlySet<ConnectState> = new Set([
   ConnectState.api29,
   ConnectState.manual,
 ]);
+
+// Android 11 and higher: what the phone refuses to offer, which the user can still join by hand.
+const handJoinCodes: Partial<Readonly<Record<ChannelErrorCode, ManualJoinReason>>> = {
+  unsupported_security: ManualJoinReason.securityRefused,
+  raw_key_unsupported: ManualJoinReason.rawKeyUnsupported,
+  invalid_passphrase: ManualJoinReason.passwordRefused,
+  no_activity: ManualJoinReason.noSystemSheet,
+};
+
+// The causes an Android failure names; any other shows the generic text.
+const androidCauses: Partial<Readonly<Record<ChannelErrorCode, ConnectionErrorCause>>> = {
+  // A network saved by another app that the system does not let this one change.
+  error_already_associated: ConnectionErrorCause.alreadyAssociated,
+  add_network_failed: ConnectionErrorCause.notSaved,
+  // A name no system takes (over 32 bytes), refused before the sheet.
+  invalid_ssid: ConnectionErrorCause.invalidSsid,
+};
 
 /**
  * One connect screen's attempt to join the code's network: which way the platform allows, the
@@ -164,7 +184,7 @@ export class ConnectModel extends ChangeNotifier {
    */
   async pressConnect(): Promise<ConnectPress> {
     if (handJoinStates.has(this.currentState)) {
-      if (this.content.password) await this.device.clipboard.writeText(this.content.password);
+      if (this.content.password) await this.device.clipboard.writeSecret(this.content.password);
       this.waitingForReturn = true;
       if (!this.device.isIOS) void this.bridge.openWifiScreen();
       return this.copiesPasswordOnly && this.content.password ? "passwordCopied" : "started";
@@ -186,19 +206,39 @@ export class ConnectModel extends ChangeNotifier {
     }
     const level = await this.apiLevel();
     try {
-      if (level < 29) await this.bridge.connectWifiApi28(this.content);
-      else if (level > 29) await this.bridge.connectWifiApi30(this.content);
+      if (level < 29) this.settle(await this.bridge.connectWifiApi28(this.content));
+      else if (level > 29) this.settle(await this.bridge.connectWifiApi30(this.content));
     } catch (error) {
       const code = error instanceof PlatformError ? (error.code as ChannelErrorCode) : undefined;
-      if (code === "unsupported_security") {
-        this.takeManualRoad(ManualJoinReason.securityRefused);
+      const reason = code === undefined ? undefined : handJoinCodes[code];
+      // The legacy path refuses a bad password as an error, not a kind to join by hand.
+      if (reason !== undefined && (level > 29 || code === "unsupported_security")) {
+        this.takeManualRoad(reason);
         return;
       }
       this.log.error(`Error while connecting: ${errorText(error)}`);
-      // A network saved by another app that the system does not let this one change.
-      if (code === "error_already_associated") this.cause = ConnectionErrorCause.alreadyAssociated;
+      const cause = code === undefined ? undefined : androidCauses[code];
+      if (cause !== undefined) this.cause = cause;
       this.setConnectState(ConnectState.connectionError);
     }
+  }
+
+  /**
+   * What the platform told of the join ends the attempt without a question: connected (counted as
+   * a confirmed connection), failed, or a cancelled sheet. Saved, already saved or nothing known:
+   * the native side asks for the question.
+   */
+  private settle(outcome: ConnectOutcome | null): void {
+    const ending: Partial<Record<ConnectOutcome, ConnectState>> = {
+      connected: ConnectState.connected,
+      failed: ConnectState.connectionFailed,
+      cancelled: ConnectState.cancelled,
+    };
+    const state = outcome === null ? undefined : ending[outcome];
+    if (state === undefined) return;
+    this.waitingForReturn = false;
+    this.setConnectState(state);
+    if (state === ConnectState.connected) this.question.countConfirmedConnection();
   }
 
   /** The code as a QR image in the share sheet; false when that failed (logged). */
@@ -229,7 +269,7 @@ export class ConnectModel extends ChangeNotifier {
   private async connectIos(): Promise<void> {
     this.setConnectState(ConnectState.connecting);
     try {
-      await this.bridge.connectWifiIos(this.content);
+      this.settle(await this.bridge.connectWifiIos(this.content));
     } catch (error) {
       this.log.error(`Error while connecting: ${errorText(error)}`);
       this.cause = connectionErrorCauseOf(error);

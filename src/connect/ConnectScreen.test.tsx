@@ -78,6 +78,7 @@ function showConnectScreen(options: ScreenOptions = {}) {
     writeText: vi.fn(async (_text: string) => {}),
     forgetIn: async () => {},
     forgetAll: async () => {},
+    writeSecret: vi.fn(async (_text: string) => {}),
   };
   const share = { share: vi.fn(async (_request: { file?: TemporaryFile }) => {}) };
   const breadcrumbs: string[] = [];
@@ -197,7 +198,7 @@ describe("ConnectScreen with values the phone refuses", () => {
       "The phone will not accept this network's name or password as the QR code gives them",
     );
     expect(section("network").contains(screen.getByTitle("Copy password"))).toBe(true);
-    await waitFor(() => expect(clipboard.writeText).toHaveBeenCalledWith("abcd"));
+    await waitFor(() => expect(clipboard.writeSecret).toHaveBeenCalledWith("abcd"));
     await waitFor(() => expect(messenger.callsOf("open_wifi_screen")).toHaveLength(1));
     expect(messenger.callsOf("wifi_connect_api_30")).toHaveLength(0);
   });
@@ -290,7 +291,7 @@ describe("ConnectScreen", () => {
       expect(status).toContain("Enter the identity ada when it is asked for");
       expect(action.textContent).toBe(button);
       fireEvent.click(action);
-      await waitFor(() => expect(clipboard.writeText).toHaveBeenCalledWith("pw"));
+      await waitFor(() => expect(clipboard.writeSecret).toHaveBeenCalledWith("pw"));
       expect(messenger.callsOf("open_wifi_screen")).toHaveLength(os === "ios" ? 0 : 1);
     },
   );
@@ -304,7 +305,7 @@ describe("ConnectScreen", () => {
     await waitFor(() =>
       expect(overlays.snackBars).toEqual(["Network password copied to your clipboard"]),
     );
-    expect(clipboard.writeText.mock.calls).toEqual([["s3cret-pass"]]);
+    expect(clipboard.writeSecret.mock.calls).toEqual([["s3cret-pass"]]);
   });
 
   it.each([
@@ -356,7 +357,7 @@ describe("ConnectScreen", () => {
       '  - Click in "connect" and come back to the app',
     ]);
     await waitFor(() => expect(messenger.callsOf("open_wifi_screen")).toHaveLength(1));
-    expect(clipboard.writeText.mock.calls).toEqual([["s3cret-pass"]]);
+    expect(clipboard.writeSecret.mock.calls).toEqual([["s3cret-pass"]]);
     returnToApp();
     await waitFor(() =>
       expect([...section("status").querySelectorAll("p")].map((line) => line.textContent)).toEqual([
@@ -442,10 +443,33 @@ describe("ConnectScreen", () => {
     expect((await actionButton()).textContent).toBe("Scan QR again");
   });
 
+  it.each([
+    ["wifi_connect_api_30", "cancelled", "Cancelled: \u2068Home Net\u2069 was not saved."],
+    ["wifi_connect_api_28", "connected", "Connected to \u2068Home Net\u2069."],
+    [
+      "wifi_connect_api_30",
+      { fails: "add_network_failed" },
+      "The phone could not save the network.",
+    ],
+  ] as const)("%s answering %j shows %j and offers to scan again", async (method, answer, text) => {
+    const { actionButton, section, messenger } = showConnectScreen({
+      apiLevel: method === "wifi_connect_api_28" ? 28 : 30,
+    });
+    messenger.handle(netlatchChannel, method, () => {
+      if (typeof answer === "string") return answer;
+      throw new PlatformError(answer.fails);
+    });
+
+    fireEvent.click(await actionButton());
+
+    await waitFor(() => expect(section("status").textContent).toBe(text));
+    expect((await actionButton()).textContent).toBe("Scan QR again");
+  });
+
   it("an Android failure shows the generic error text", async () => {
     const { actionButton, section, messenger } = showConnectScreen({ apiLevel: 30 });
     messenger.handle(netlatchChannel, "wifi_connect_api_30", () => {
-      throw new PlatformError("invalid_passphrase");
+      throw new PlatformError("native_error");
     });
 
     fireEvent.click(await actionButton());

@@ -122,7 +122,7 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
     });
 
   const copyPassword = async (password: string) => {
-    await clipboard.writeText(password);
+    await clipboard.writeSecret(password);
     void showSnackBar({ message: t.t("passwordCopied") });
   };
 

@@ -8,6 +8,10 @@ export const ConnectState = {
   manual: "manual",
   connecting: "connecting",
   connectionSuccess: "connectionSuccess",
+  /** The platform says the phone is on the code's network: nobody is asked. */
+  connected: "connected",
+  /** The user cancelled the system's sheet: nothing was saved, nobody is asked. */
+  cancelled: "cancelled",
   connectionFailed: "connectionFailed",
   connectionError: "connectionError",
 } as const;

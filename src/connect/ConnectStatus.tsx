@@ -23,6 +23,9 @@ const manualReasonTexts: Readonly<Record<ManualJoinReason, MessageKey>> = {
   enterpriseUnsupported: "manualEnterprise",
   wepUnsupported: "manualWep",
   securityRefused: "manualRefused",
+  rawKeyUnsupported: "manualRawKey",
+  passwordRefused: "manualPasswordRefused",
+  noSystemSheet: "manualNoSheet",
 };
 
 const causeTexts: Readonly<Record<ConnectionErrorCause, MessageKey>> = {
@@ -31,6 +34,7 @@ const causeTexts: Readonly<Record<ConnectionErrorCause, MessageKey>> = {
   invalidPassphrase: "invalidPassword",
   invalidSsid: "invalidSsid",
   userDenied: "connectionDenied",
+  notSaved: "networkNotSaved",
   unknown: "connectionError",
 };
 
@@ -134,6 +138,32 @@ export function ConnectStatus(props: {
             />
           }
           text={t.t("connectionSuccess")}
+        />
+      );
+    case ConnectState.connected:
+      return (
+        <IconRow
+          icon={
+            <StateIcon
+              ios={checkmarkCircleOutline}
+              md={checkmarkCircle}
+              color={swatches.green.shades[500]}
+            />
+          }
+          text={t.t("connectedTo", network)}
+        />
+      );
+    case ConnectState.cancelled:
+      return (
+        <IconRow
+          icon={
+            <StateIcon
+              ios={informationCircleOutline}
+              md={informationCircle}
+              color={swatches.blue.shades[500]}
+            />
+          }
+          text={t.t("saveCancelled", network)}
         />
       );
     case ConnectState.connectionFailed:

@@ -7,6 +7,8 @@ export const ConnectionErrorCause = {
   invalidPassphrase: "invalidPassphrase",
   invalidSsid: "invalidSsid",
   userDenied: "userDenied",
+  /** Android 11 and higher: the system's sheet could not save the network. */
+  notSaved: "notSaved",
   unknown: "unknown",
 } as const;
 

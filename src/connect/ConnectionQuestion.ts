@@ -40,6 +40,14 @@ export class ConnectionQuestion {
     return worked;
   }
 
+  /**
+   * A connection the platform confirmed, with nobody asked: counted as a "Yes" is, for the review
+   * step; its failures go to the uncaught-error handling.
+   */
+  countConfirmedConnection(): void {
+    void this.reviewStep();
+  }
+
   private async reviewStep(): Promise<void> {
     const count = await this.review.countSuccessfulConnection();
     if (count > 0 && count % 2 === 0) {

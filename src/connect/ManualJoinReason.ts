@@ -17,6 +17,12 @@ export const ManualJoinReason = {
   wepUnsupported: "wepUnsupported",
   /** The phone's own WiFi API refused the kind of network ("unsupported_security"). */
   securityRefused: "securityRefused",
+  /** Android 11 and higher take a 64-digit hexadecimal key only typed in the WiFi settings. */
+  rawKeyUnsupported: "rawKeyUnsupported",
+  /** Android 11 and higher refuse a WPA password outside 8 to 63 printable ASCII characters. */
+  passwordRefused: "passwordRefused",
+  /** The phone has no system sheet for saving networks from an app. */
+  noSystemSheet: "noSystemSheet",
 } as const;
 
 export type ManualJoinReason = (typeof ManualJoinReason)[keyof typeof ManualJoinReason];

@@ -1,7 +1,9 @@
 export { BroadcastStream } from "./BroadcastStream";
 export {
   type ChannelErrorCode,
+  type ConnectOutcome,
   commonChannel,
+  connectOutcomes,
   type MethodOf,
   netlatchChannel,
   preferencesChannel,

@@ -3,6 +3,7 @@ import Capacitor
 import Foundation
 import NetworkExtension
 import UIKit
+import UniformTypeIdentifiers
 
 /// The native side of the app's channels. The web view calls `invoke` with a channel, a method and the
 /// method's argument, and gets `{ value }` back or a rejection with an error code ("UNIMPLEMENTED" for an
@@ -23,6 +24,10 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
     private static let wpa = "WifiEncryptionType.wpa"
     private static let wep = "WifiEncryptionType.wep"
     private static let enterprise = "enterprise"
+    /// How often, a second apart, the plugin asks whether the phone is on the network after `apply`.
+    private static let joinChecks = 3
+    /// How long a copied password stays on the pasteboard: long enough to paste it in Settings.
+    private static let secretLifetime: TimeInterval = 300
 
     private let defaults = UserDefaults.standard
     private let repliesLock = NSLock()
@@ -62,6 +67,9 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
     private func main(_ call: CAPPluginCall, _ method: MainMethod?, _ args: Any?) throws {
         switch method {
         case .wifiConnectIos: try connect(call, ConnectRequest(args))
+        case .copySecret:
+            guard let text = args as? String else { throw ChannelError.invalidArguments("A text is required") }
+            copySecret(call, text)
         case nil: throw ChannelError.unimplemented(on: .main)
         }
     }
@@ -78,8 +86,10 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
             case Self.wpa, Self.wep:
                 let password = try request.requirePassword()
                 configuration = NEHotspotConfiguration(ssid: ssid, passphrase: password, isWEP: request.encryption == Self.wep)
-            default:
+            case ConnectRequest.open:
                 configuration = NEHotspotConfiguration(ssid: ssid)
+            default:
+                throw ChannelError.invalidArguments("Unknown encryption \(request.encryption)")
             }
         }
         configuration.hidden = request.hidden
@@ -90,8 +100,44 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
                 call.reject(failure.message, failure.code.rawValue)
                 return
             }
+            Self.confirmJoined(ssid, checksLeft: Self.joinChecks) { joined in
+                if joined {
+                    Self.resolve(call, ConnectOutcome.connected.rawValue)
+                    return
+                }
+                // The system cannot tell: the app asks the user.
+                Self.resolve(call, nil)
+                self?.callApp(.askConnSuccessfull, nil) { _ in }
+            }
+        }
+    }
+
+    /// Whether the phone is on the network `ssid`. `fetchCurrent` names the current network to an app
+    /// that configured it (with the "Access Wi-Fi Information" entitlement); the join may take a
+    /// moment after `apply` is over, so it is asked again a second later, `checksLeft` times in all.
+    private static func confirmJoined(_ ssid: String, checksLeft: Int, then done: @escaping (Bool) -> Void) {
+        NEHotspotNetwork.fetchCurrent { network in
+            if network?.ssid == ssid {
+                done(true)
+            } else if checksLeft > 1 {
+                DispatchQueue.main.asyncAfter(deadline: .now() + 1) {
+                    confirmJoined(ssid, checksLeft: checksLeft - 1, then: done)
+                }
+            } else {
+                done(false)
+            }
+        }
+    }
+
+    /// A password on the pasteboard of this phone only (not the universal clipboard of the user's other
+    /// devices), gone after a while.
+    private func copySecret(_ call: CAPPluginCall, _ text: String) {
+        DispatchQueue.main.async {
+            UIPasteboard.general.setItems(
+                [[UTType.utf8PlainText.identifier: text]],
+                options: [.localOnly: true, .expirationDate: Date().addingTimeInterval(Self.secretLifetime)]
+            )
             Self.resolve(call, nil)
-            self?.callApp(.askConnSuccessfull, nil) { _ in }
         }
     }
 
@@ -278,6 +324,7 @@ private enum Channel: String {
 private enum MainMethod: String {
     static let channel = Channel.main
     case wifiConnectIos = "wifi_connect_ios"
+    case copySecret = "copy_secret"
 }
 
 private enum PreferenceMethod: String {
@@ -306,6 +353,11 @@ private enum TorchMethod: String {
 private enum AppCall: String {
     static let channel = Channel.main
     case askConnSuccessfull = "ask_conn_successfull"
+}
+
+/// What a connect method answers when the system tells how the join went; nothing when it cannot tell.
+private enum ConnectOutcome: String {
+    case connected = "connected"
 }
 
 /// Every error code the plugin rejects a call with.
@@ -338,6 +390,9 @@ private struct ChannelError: Error {
 /// [network name or null, password or null, "WifiEncryptionType.open" | ".wep" | ".wpa"], and an optional map
 /// of "hidden", "security" ("open", "wep", "wpa2", "wpa3", "enterprise") and the enterprise fields.
 private struct ConnectRequest {
+    static let open = "WifiEncryptionType.open"
+    private static let encryptions: Set<String> = [open, "WifiEncryptionType.wep", "WifiEncryptionType.wpa"]
+
     let ssid: String?
     let password: String?
     let encryption: String
@@ -355,7 +410,10 @@ private struct ConnectRequest {
         }
         ssid = list[0] as? String
         password = list[1] as? String
-        encryption = list[2] as? String ?? ""
+        guard let encryption = list[2] as? String, Self.encryptions.contains(encryption) else {
+            throw ChannelError.invalidArguments("Unknown encryption \(list[2])")
+        }
+        self.encryption = encryption
         let details = list.count == 4 ? list[3] as? [String: Any] : nil
         hidden = details?["hidden"] as? Bool ?? false
         security = details?["security"] as? String

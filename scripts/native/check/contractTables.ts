@@ -2,6 +2,7 @@ import {
   type ChannelContract,
   channelContracts,
   channelErrorCodes,
+  connectOutcomes,
   type NativeSide,
 } from "../../../src/platform/channel/channelContracts.ts";
 
@@ -10,6 +11,8 @@ export interface PluginTables {
   readonly methods: ReadonlyMap<string, ReadonlySet<string>>;
   readonly calls: ReadonlyMap<string, ReadonlySet<string>>;
   readonly errorCodes: ReadonlySet<string>;
+  /** The connect methods' answers. */
+  readonly outcomes: ReadonlySet<string>;
 }
 
 function bySide(
@@ -24,16 +27,24 @@ function bySide(
   return tables;
 }
 
+function namesOf(
+  table: Readonly<Record<string, readonly NativeSide[]>>,
+  side: NativeSide,
+): Set<string> {
+  return new Set(
+    Object.entries(table)
+      .filter(([, sides]) => sides.includes(side))
+      .map(([name]) => name),
+  );
+}
+
 /** What the app's channel contracts expect of one plugin. */
 export function contractTables(side: NativeSide): PluginTables {
   return {
     methods: bySide((contract) => contract.methods, side),
     calls: bySide((contract) => contract.calls, side),
-    errorCodes: new Set(
-      Object.entries(channelErrorCodes)
-        .filter(([, sides]) => (sides as readonly NativeSide[]).includes(side))
-        .map(([code]) => code),
-    ),
+    errorCodes: namesOf(channelErrorCodes, side),
+    outcomes: namesOf(connectOutcomes, side),
   };
 }
 
@@ -69,6 +80,7 @@ export function compareTables(expected: PluginTables, actual: PluginTables): str
     ...mapDifferences("methods", expected.methods, actual.methods),
     ...mapDifferences("calls", expected.calls, actual.calls),
     ...differences("error codes", expected.errorCodes, actual.errorCodes),
+    ...differences("connect outcomes", expected.outcomes, actual.outcomes),
   ];
 }
 
@@ -94,6 +106,7 @@ export function kotlinContract(): string {
     `    val methods = ${kotlinMap(android.methods)}`,
     `    val calls = ${kotlinMap(android.calls)}`,
     `    val errorCodes = setOf(${[...android.errorCodes].map(kotlinText).join(", ")})`,
+    `    val outcomes = setOf(${[...android.outcomes].map(kotlinText).join(", ")})`,
     "}",
     "",
   ].join("\n");

@@ -4,6 +4,7 @@ import { existsSync } from "node:fs";
 import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
+import { activityCallbackProblems } from "./activityCallbacks.ts";
 import { kotlinContract } from "./contractTables.ts";
 
 const require = createRequire(import.meta.url);
@@ -19,6 +20,9 @@ export interface KotlinSources {
   readonly jvm: string;
   readonly cache: string;
 }
+
+/** The Kotlin version Android Gradle Plugin 9 compiles with, and so the language the plugin may use. */
+const kotlinLanguage = "2.2";
 
 const testClasses = [
   "com.kelvory.netlatch.ChannelDispatcherTest",
@@ -75,7 +79,7 @@ export async function checkKotlin(sources: KotlinSources): Promise<boolean> {
   const jvmKotlin = (await filesUnder(sources.jvm)).filter((file) => file.endsWith(".kt"));
   const hash = createHash("sha256");
   hash.update(
-    `kotlin ${packageVersion("kotlin-compiler")} capacitor ${packageVersion("@capacitor/android")}\n`,
+    `kotlin ${packageVersion("kotlin-compiler")} language ${kotlinLanguage} capacitor ${packageVersion("@capacitor/android")}\n`,
   );
   hash.update(contract);
   for (const file of inputs)
@@ -84,6 +88,20 @@ export async function checkKotlin(sources: KotlinSources): Promise<boolean> {
   const build = join(sources.cache, `kotlin-${key}`);
   const classes = join(build, "classes");
   const annotations = join(build, "annotations");
+
+  const callbackProblems = (
+    await Promise.all(
+      (
+        await kotlinFiles(sources.plugin)
+      ).map(async (file) =>
+        activityCallbackProblems(await readFile(file, "utf8"), relative(process.cwd(), file)),
+      ),
+    )
+  ).flat();
+  if (callbackProblems.length > 0) {
+    for (const problem of callbackProblems) console.error(`kotlin: ${problem}`);
+    return false;
+  }
 
   if (existsSync(join(build, "complete"))) {
     console.log(`kotlin: plugin unchanged, compiled classes from the cache (${key})`);
@@ -101,6 +119,11 @@ export async function checkKotlin(sources: KotlinSources): Promise<boolean> {
     const started = Date.now();
     const compiled = run(join(kotlinHome, "bin/kotlinc"), [
       "-Werror",
+      // Android Gradle Plugin 9 compiles the app's Kotlin at language and API version 2.2.
+      "-language-version",
+      kotlinLanguage,
+      "-api-version",
+      kotlinLanguage,
       "-jvm-target",
       "17",
       "-no-reflect",

@@ -2,6 +2,8 @@ import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import Parser from "web-tree-sitter";
 import { compareTables, contractTables, type PluginTables } from "./contractTables.ts";
+import { swiftApi } from "./swiftApi.ts";
+import { swiftMemberProblems } from "./swiftMembers.ts";
 
 type SyntaxNode = Parser.SyntaxNode;
 
@@ -76,8 +78,8 @@ function enums(root: SyntaxNode): Map<string, SwiftEnum> {
 
 /**
  * The iOS plugin's wire names, as its enums declare them: `Channel` names the channels, each enum
- * with a `static let channel` lists that channel's methods (`AppCall` the calls into the app), and
- * `ErrorCode` the error codes.
+ * with a `static let channel` lists that channel's methods (`AppCall` the calls into the app),
+ * `ErrorCode` the error codes and `ConnectOutcome` the connect methods' answers.
  */
 function swiftTables(root: SyntaxNode): PluginTables {
   const declared = enums(root);
@@ -96,6 +98,7 @@ function swiftTables(root: SyntaxNode): PluginTables {
     methods,
     calls,
     errorCodes: new Set(declared.get("ErrorCode")?.cases.values() ?? []),
+    outcomes: new Set(declared.get("ConnectOutcome")?.cases.values() ?? []),
   };
 }
 
@@ -103,12 +106,17 @@ async function parseSwiftFile(parser: Parser, path: string): Promise<SyntaxNode>
   return parser.parse(await readFile(path, "utf8")).rootNode;
 }
 
-/** Parses every Swift file and holds the plugin's tables against the contract; prints what is wrong. */
+/**
+ * Parses every Swift file, holds its framework members and initializer labels against the list of
+ * those the plugin may use, and the plugin's tables against the contract; prints what is wrong.
+ */
 export async function checkSwift(files: readonly string[]): Promise<boolean> {
   const parser = await swiftParser();
   const roots = await Promise.all(files.map((file) => parseSwiftFile(parser, file)));
   const problems = roots.flatMap((root, index) =>
-    syntaxProblems(root).map((problem) => `${files[index]}:${problem}`),
+    [...syntaxProblems(root), ...swiftMemberProblems(root, swiftApi)].map(
+      (problem) => `${files[index]}:${problem}`,
+    ),
   );
   const tables = mergeTables(roots.map(swiftTables));
   problems.push(
@@ -118,7 +126,7 @@ export async function checkSwift(files: readonly string[]): Promise<boolean> {
   );
   for (const problem of problems) console.error(`swift: ${problem}`);
   console.log(
-    `swift: ${files.length} files parsed, tables ${problems.length === 0 ? "match" : "do not match"} the contract`,
+    `swift: ${files.length} files parsed, ${problems.length === 0 ? "framework members listed and tables match the contract" : `${problems.length} problems`}`,
   );
   return problems.length === 0;
 }
@@ -136,5 +144,6 @@ function mergeTables(all: readonly PluginTables[]): PluginTables {
     methods: merge((tables) => tables.methods),
     calls: merge((tables) => tables.calls),
     errorCodes: new Set(all.flatMap((tables) => [...tables.errorCodes])),
+    outcomes: new Set(all.flatMap((tables) => [...tables.outcomes])),
   };
 }

@@ -64,7 +64,9 @@ export function connectHarness(options: HarnessOptions = {}) {
   const answers = [...(options.answers ?? [])];
   const askConnected = vi.fn<AskConnected>(async () => answers.shift());
   const log = { error: vi.fn<(text: string) => void>(), debug: vi.fn<(text: string) => void>() };
-  const clipboard = { writeText: vi.fn(async (_text: string) => {}) };
+  const clipboard = {
+    writeSecret: vi.fn(async (_text: string) => {}),
+  };
   const shareSheet = { share: vi.fn(async (_request: ShareRequest) => {}) };
   const exporter = {
     exportPng: vi.fn(

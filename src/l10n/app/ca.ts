@@ -115,12 +115,15 @@ export const appCa: Record<AppMessageKey, string> = {
   connectHint: "Feu clic al botó de sota per connectar-vos a aquesta xarxa.",
   connecting: "Establint connexió…",
   connectionSuccess: "La connexió s'ha establert correctament.",
+  connectedTo: "Connectat a [network].",
+  saveCancelled: "Cancel·lat: [network] no s'ha desat.",
   connectionError: "S'ha produït un error en connectar.",
   connectionDenied: "Heu denegat la connexió.",
   invalidPassword: "La contrasenya del codi QR no és vàlida.",
   invalidSsid: "L'SSID del codi QR no és vàlid.",
   invalidData: "El codi QR conté dades no vàlides.",
   alreadySaved: "La xarxa proporcionada ja està desada en aquest dispositiu.",
+  networkNotSaved: "El telèfon no ha pogut desar la xarxa.",
   wifiDisabledTitle: "La WiFi està desactivada",
   enableWifiText: "Activeu les xarxes WiFi perquè us puguem connectar a la xarxa automàticament.",
   scanAgain: "Torna a escanejar el QR",
@@ -142,6 +145,12 @@ export const appCa: Record<AppMessageKey, string> = {
     "Aquest telèfon no es pot connectar a aquest tipus de xarxa des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la WiFi.",
   manualValueRefused:
     "El telèfon no acceptarà el nom o la contrasenya d'aquesta xarxa tal com els dona el codi QR, i per això l'aplicació no intenta connectar-s'hi. Igualment podeu copiar la contrasenya i provar-ho des de la configuració de la WiFi.",
+  manualRawKey:
+    "La contrasenya del codi QR és una clau de 64 dígits, que aquesta versió d'Android només accepta escrita a la configuració de la WiFi. Us hi podeu connectar vosaltres mateixos des d'allà.",
+  manualPasswordRefused:
+    "Aquesta versió d'Android no accepta des d'una aplicació la contrasenya del codi QR: una contrasenya WPA té de 8 a 63 lletres, xifres o símbols, sense accents. Podeu provar de connectar-vos vosaltres mateixos des de la configuració de la WiFi.",
+  manualNoSheet:
+    "Aquest telèfon no té cap pantalla per desar xarxes des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la WiFi.",
   manualHiddenStep: 'La xarxa és oculta: trieu "Afegeix una xarxa" i escriviu el nom [network]',
   manualIdentityStep: "Escriviu la identitat [identity] quan us la demani",
   iosCopyStep: "Feu clic al botó de sota per copiar la contrasenya",

@@ -114,12 +114,15 @@ export const appEn = {
   connectHint: "Click on the button below to connect to this network.",
   connecting: "Establishing connection…",
   connectionSuccess: "Connection successfully established.",
+  connectedTo: "Connected to [network].",
+  saveCancelled: "Cancelled: [network] was not saved.",
   connectionError: "An error occurred while connecting.",
   connectionDenied: "You have denied the connection.",
   invalidPassword: "The password in the QR code is invalid.",
   invalidSsid: "The SSID in the QR code is invalid.",
   invalidData: "The QR code contains invalid data.",
   alreadySaved: "The provided network is already saved in this device.",
+  networkNotSaved: "The phone could not save the network.",
   wifiDisabledTitle: "WiFi is disabled",
   enableWifiText:
     "Please, enable the WiFi networks so we can connect you to the network automatically.",
@@ -142,6 +145,12 @@ export const appEn = {
     "This phone cannot join this kind of network from an app, but you can join it yourself in the WiFi settings.",
   manualValueRefused:
     "The phone will not accept this network's name or password as the QR code gives them, so the app does not try to join it. You can still copy the password and try in the WiFi settings.",
+  manualRawKey:
+    "The password in the QR code is a 64-digit key, which this version of Android only takes typed in the WiFi settings. You can join the network yourself there.",
+  manualPasswordRefused:
+    "This version of Android does not take the password in the QR code from an app: a WPA password has 8 to 63 letters, digits or symbols, without accents. You can try to join the network yourself in the WiFi settings.",
+  manualNoSheet:
+    "This phone has no screen for saving networks from an app, but you can join it yourself in the WiFi settings.",
   manualHiddenStep: 'The network is hidden: choose "Add network" and type the name [network]',
   manualIdentityStep: "Enter the identity [identity] when it is asked for",
   iosCopyStep: "Click in the button below to copy the password",

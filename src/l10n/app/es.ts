@@ -116,12 +116,15 @@ export const appEs: Record<AppMessageKey, string> = {
   connectHint: "Haga clic en el botón de abajo para conectarse a esta red.",
   connecting: "Estableciendo conexion…",
   connectionSuccess: "Conexión establecida correctamente.",
+  connectedTo: "Conectado a [network].",
+  saveCancelled: "Cancelado: [network] no se ha guardado.",
   connectionError: "Se ha producido un error al conectarse.",
   connectionDenied: "Ha denegado la conexión.",
   invalidPassword: "La contraseña del código QR no es válida.",
   invalidSsid: "El SSID del código QR no es válido.",
   invalidData: "El código QR contiene datos no válidos.",
   alreadySaved: "La red proporcionada ya está guardada en este dispositivo.",
+  networkNotSaved: "El teléfono no ha podido guardar la red.",
   wifiDisabledTitle: "El WiFi está desactivado",
   enableWifiText: "Active las redes WiFi para que podamos conectarle a la red automáticamente.",
   scanAgain: "Escanear QR de nuevo",
@@ -143,6 +146,12 @@ export const appEs: Record<AppMessageKey, string> = {
     "Este teléfono no puede conectarse a este tipo de red desde una aplicación, pero puede conectarse usted mismo desde los ajustes de WiFi.",
   manualValueRefused:
     "El teléfono no aceptará el nombre o la contraseña de esta red tal como vienen en el código QR, así que la aplicación no intenta conectarse. Aun así, puede copiar la contraseña y probar desde los ajustes de WiFi.",
+  manualRawKey:
+    "La contraseña del código QR es una clave de 64 dígitos, que esta versión de Android solo acepta escrita en los ajustes de WiFi. Puede conectarse usted mismo desde allí.",
+  manualPasswordRefused:
+    "Esta versión de Android no acepta desde una aplicación la contraseña del código QR: una contraseña WPA tiene de 8 a 63 letras, cifras o símbolos, sin acentos. Puede intentar conectarse usted mismo desde los ajustes de WiFi.",
+  manualNoSheet:
+    "Este teléfono no tiene ninguna pantalla para guardar redes desde una aplicación, pero puede conectarse usted mismo desde los ajustes de WiFi.",
   manualHiddenStep: 'La red está oculta: elija "Añadir red" y escriba el nombre [network]',
   manualIdentityStep: "Escriba la identidad [identity] cuando se la pida",
   iosCopyStep: "Haga clic en el botón de abajo para copiar la contraseña",

@@ -118,12 +118,15 @@ export const appFr: Record<AppMessageKey, string> = {
   connectHint: "Cliquez sur le bouton ci-dessous pour vous connecter à ce réseau.",
   connecting: "Etablissement de la connexion...",
   connectionSuccess: "Connexion établie avec succès.",
+  connectedTo: "Connecté à [network].",
+  saveCancelled: "Annulé : [network] n'a pas été enregistré.",
   connectionError: "Une erreur s'est produite lors de la connexion.",
   connectionDenied: "Vous avez refusé la connexion.",
   invalidPassword: "Le mot de passe du code QR n'est pas valide.",
   invalidSsid: "Le SSID du code QR n'est pas valide.",
   invalidData: "Le code QR contient des données non valides.",
   alreadySaved: "Le réseau fourni est déjà enregistré sur cet appareil.",
+  networkNotSaved: "Le téléphone n'a pas pu enregistrer le réseau.",
   wifiDisabledTitle: "Le WiFi est désactivé",
   enableWifiText:
     "Veuillez activer les réseaux WiFi afin que nous puissions vous connecter automatiquement au réseau.",
@@ -146,6 +149,12 @@ export const appFr: Record<AppMessageKey, string> = {
     "Ce téléphone ne peut pas rejoindre ce type de réseau depuis une application, mais vous pouvez le rejoindre vous-même dans les paramètres Wi-Fi.",
   manualValueRefused:
     "Le téléphone n'acceptera pas le nom ou le mot de passe de ce réseau tels que le code QR les donne : l'application n'essaie donc pas de s'y connecter. Vous pouvez quand même copier le mot de passe et essayer dans les paramètres Wi-Fi.",
+  manualRawKey:
+    "Le mot de passe du code QR est une clé de 64 chiffres, que cette version d'Android n'accepte que saisie dans les paramètres Wi-Fi. Vous pouvez y rejoindre le réseau vous-même.",
+  manualPasswordRefused:
+    "Cette version d'Android n'accepte pas d'une application le mot de passe du code QR : un mot de passe WPA compte de 8 à 63 lettres, chiffres ou symboles, sans accents. Vous pouvez essayer de rejoindre le réseau vous-même dans les paramètres Wi-Fi.",
+  manualNoSheet:
+    "Ce téléphone n'a aucun écran pour enregistrer des réseaux depuis une application, mais vous pouvez le rejoindre vous-même dans les paramètres Wi-Fi.",
   manualHiddenStep:
     "Le réseau est masqué : choisissez « Ajouter un réseau » et saisissez le nom [network]",
   manualIdentityStep: "Saisissez l'identité [identity] quand elle vous est demandée",

@@ -116,12 +116,15 @@ export const appIt: Record<AppMessageKey, string> = {
   connectHint: "Fai clic sul pulsante qui sotto per connetterti a questa rete.",
   connecting: "Stabilendo la connessione...",
   connectionSuccess: "Connessione stabilita correttamente.",
+  connectedTo: "Connesso a [network].",
+  saveCancelled: "Annullato: [network] non è stata salvata.",
   connectionError: "Si è verificato un errore durante la connessione.",
   connectionDenied: "Hai rifiutato la connessione.",
   invalidPassword: "La password nel codice QR non è valida.",
   invalidSsid: "L'SSID nel codice QR non è valido.",
   invalidData: "Il codice QR contiene dati non validi.",
   alreadySaved: "La rete fornita è già salvata su questo dispositivo.",
+  networkNotSaved: "Il telefono non è riuscito a salvare la rete.",
   wifiDisabledTitle: "Il WiFi è disattivato",
   enableWifiText: "Attiva le reti WiFi in modo che possiamo connetterti automaticamente alla rete.",
   scanAgain: "Scansiona di nuovo il QR",
@@ -143,6 +146,12 @@ export const appIt: Record<AppMessageKey, string> = {
     "Questo telefono non può collegarsi a questo tipo di rete da un'app, ma puoi collegarti tu dalle impostazioni Wi-Fi.",
   manualValueRefused:
     "Il telefono non accetterà il nome o la password di questa rete così come li riporta il codice QR, quindi l'app non prova a collegarsi. Puoi comunque copiare la password e provare dalle impostazioni Wi-Fi.",
+  manualRawKey:
+    "La password del codice QR è una chiave di 64 cifre, che questa versione di Android accetta solo digitata nelle impostazioni Wi-Fi. Puoi collegarti tu da lì.",
+  manualPasswordRefused:
+    "Questa versione di Android non accetta da un'app la password del codice QR: una password WPA ha da 8 a 63 lettere, cifre o simboli, senza accenti. Puoi provare a collegarti tu dalle impostazioni Wi-Fi.",
+  manualNoSheet:
+    "Questo telefono non ha una schermata per salvare reti da un'app, ma puoi collegarti tu dalle impostazioni Wi-Fi.",
   manualHiddenStep: 'La rete è nascosta: scegli "Aggiungi rete" e scrivi il nome [network]',
   manualIdentityStep: "Inserisci l'identità [identity] quando viene richiesta",
   iosCopyStep: "Fai clic sul pulsante qui sotto per copiare la password",

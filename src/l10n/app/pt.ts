@@ -116,12 +116,15 @@ export const appPt: Record<AppMessageKey, string> = {
   connectHint: "Clique no botão abaixo para se conectar a esta rede.",
   connecting: "Estabelecendo conexão...",
   connectionSuccess: "Conexão estabelecida com sucesso.",
+  connectedTo: "Conectado a [network].",
+  saveCancelled: "Cancelado: [network] não foi salva.",
   connectionError: "Ocorreu um erro ao conectar.",
   connectionDenied: "Você recusou a conexão.",
   invalidPassword: "A senha no código QR é inválida.",
   invalidSsid: "O SSID no código QR é inválido.",
   invalidData: "O código QR contém dados inválidos.",
   alreadySaved: "A rede fornecida já está salva neste dispositivo.",
+  networkNotSaved: "O telefone não conseguiu salvar a rede.",
   wifiDisabledTitle: "O WiFi está desativado",
   enableWifiText: "Ative as redes WiFi para que possamos conectar você à rede automaticamente.",
   scanAgain: "Escanear QR novamente",
@@ -143,6 +146,12 @@ export const appPt: Record<AppMessageKey, string> = {
     "Este telefone não consegue se conectar a este tipo de rede a partir de um aplicativo, mas você mesmo pode se conectar nas configurações de Wi-Fi.",
   manualValueRefused:
     "O telefone não vai aceitar o nome ou a senha desta rede do jeito que o código QR os traz, por isso o aplicativo não tenta se conectar. Mesmo assim, você pode copiar a senha e tentar nas configurações de Wi-Fi.",
+  manualRawKey:
+    "A senha do código QR é uma chave de 64 dígitos, que esta versão do Android só aceita digitada nas configurações de Wi-Fi. Você mesmo pode se conectar à rede lá.",
+  manualPasswordRefused:
+    "Esta versão do Android não aceita de um aplicativo a senha do código QR: uma senha WPA tem de 8 a 63 letras, números ou símbolos, sem acentos. Você mesmo pode tentar se conectar à rede nas configurações de Wi-Fi.",
+  manualNoSheet:
+    "Este telefone não tem uma tela para salvar redes a partir de um aplicativo, mas você mesmo pode se conectar nas configurações de Wi-Fi.",
   manualHiddenStep: 'A rede está oculta: escolha "Adicionar rede" e digite o nome [network]',
   manualIdentityStep: "Digite a identidade [identity] quando ela for pedida",
   iosCopyStep: "Clique no botão abaixo para copiar a senha",

@@ -23,6 +23,8 @@ export const netlatchChannel = {
     is_wifi_enabled: ["android"],
     open_wifi_screen: ["android"],
     wifi_easy_connect: ["android"],
+    /** A WiFi password onto the clipboard, marked sensitive (the platform's clipboard facility uses it). */
+    copy_secret: both,
     // Read by ML Kit's plugin in the web view on both phones.
     scan_file: [],
   },
@@ -78,6 +80,13 @@ export const channelErrorCodes = {
   user_denied: ["ios"],
   /** The system did not take the network or did not start joining it. */
   join_failed: ["android"],
+  /** Android 11 and higher: the system's sheet could not save the network. */
+  add_network_failed: ["android"],
+  /**
+   * Android 11 and higher: a 64-digit hexadecimal key, which the system takes only typed in its
+   * WiFi settings: the user joins there.
+   */
+  raw_key_unsupported: ["android"],
   /** The phone cannot join this kind of network from an app: the user joins it in the WiFi settings. */
   unsupported_security: both,
   unsupported: ["android"],
@@ -86,6 +95,26 @@ export const channelErrorCodes = {
 } as const satisfies Readonly<Record<string, readonly NativeSide[]>>;
 
 export type ChannelErrorCode = keyof typeof channelErrorCodes;
+
+/**
+ * What a connect method answers when the platform tells how the join went, each with the plugins
+ * that answer it; null when it cannot tell, and the native side then asks the app to put its
+ * question ("ask_conn_successfull").
+ */
+export const connectOutcomes = {
+  /** The phone is on the code's network (Android 9 and lower: the join followed; iOS: `fetchCurrent`). */
+  connected: both,
+  /** Android 9 and lower: the join failed (a wrong password, or dropped after it began). */
+  failed: ["android"],
+  /** Android 11 and higher: the sheet saved the network; the question follows. */
+  saved: ["android"],
+  /** Android 11 and higher: the phone had the network saved already; the question follows. */
+  already_saved: ["android"],
+  /** Android 11 and higher: the user cancelled the sheet; nothing was saved and nothing is asked. */
+  cancelled: ["android"],
+} as const satisfies Readonly<Record<string, readonly NativeSide[]>>;
+
+export type ConnectOutcome = keyof typeof connectOutcomes;
 
 /** The methods the app may invoke on a channel. */
 export type MethodOf<C extends ChannelContract> = keyof C["methods"] & string;

@@ -33,12 +33,13 @@ import { readCodeFromImage } from "./readCodeFromImage";
  */
 export function createNativePlatform(debugBuild: boolean): Platform {
   const os = Capacitor.getPlatform() === "ios" ? "ios" : "android";
+  const messenger = new CapacitorMessenger(NetlatchChannels, {
+    "com.kelvory.netlatch/main": { scan_file: readCodeFromImage },
+  });
   return {
     os,
     debugBuild,
-    messenger: new CapacitorMessenger(NetlatchChannels, {
-      "com.kelvory.netlatch/main": { scan_file: readCodeFromImage },
-    }),
+    messenger,
     packageInfo: new NativePackageInfo(),
     deviceInfo: new NativeDeviceInfo(),
     lifecycle: new NativeLifecycle(),
@@ -49,7 +50,7 @@ export function createNativePlatform(debugBuild: boolean): Platform {
     camera: new NativeCameraReader(),
     haptics: new NativeHaptics(),
     filePicker: new NativeFilePicker(),
-    clipboard: new ExpiringClipboard(new NativeClipboard()),
+    clipboard: new ExpiringClipboard(new NativeClipboard(messenger)),
     share: new NativeShareSheet(),
     temporaryFiles: new NativeTemporaryFiles(),
     review: new NativeReview(),

@@ -8,6 +8,9 @@ class PhoneClipboard implements SystemClipboard {
   async writeText(text: string): Promise<void> {
     this.text = text;
   }
+  async writeSecret(text: string): Promise<void> {
+    this.text = text;
+  }
   async readText(): Promise<string | undefined> {
     return this.text;
   }
@@ -27,7 +30,7 @@ function clipboards() {
 describe("ExpiringClipboard", () => {
   it("clears a copied password two minutes after the copy, not before", async () => {
     const { phone, app } = clipboards();
-    await app.writeText("latte-2024");
+    await app.writeSecret("latte-2024");
 
     await vi.advanceTimersByTimeAsync(secretLifetimeMs - 1);
     expect(phone.text).toBe("latte-2024");
@@ -37,7 +40,7 @@ describe("ExpiringClipboard", () => {
 
   it("leaves alone what the user copied after the password", async () => {
     const { phone, app } = clipboards();
-    await app.writeText("latte-2024");
+    await app.writeSecret("latte-2024");
     phone.text = "a note of the user's";
 
     await vi.advanceTimersByTimeAsync(secretLifetimeMs);
@@ -47,9 +50,9 @@ describe("ExpiringClipboard", () => {
 
   it("counts the two minutes from the latest copy", async () => {
     const { phone, app } = clipboards();
-    await app.writeText("first");
+    await app.writeSecret("first");
     await vi.advanceTimersByTimeAsync(secretLifetimeMs / 2);
-    await app.writeText("second");
+    await app.writeSecret("second");
 
     await vi.advanceTimersByTimeAsync(secretLifetimeMs / 2);
     expect(phone.text).toBe("second");
@@ -62,7 +65,7 @@ describe("ExpiringClipboard", () => {
     ["another entry is deleted", "WIFI:S:Lab;T:WPA;P:other;;", "latte-2024"],
   ])("on a deletion, clears the password at once when %s", async (_, code, left) => {
     const { phone, app } = clipboards();
-    await app.writeText("latte-2024");
+    await app.writeSecret("latte-2024");
 
     await app.forgetIn(code);
 
@@ -71,7 +74,7 @@ describe("ExpiringClipboard", () => {
 
   it("clears at once when every entry is deleted, and the timer then finds nothing to do", async () => {
     const { phone, app } = clipboards();
-    await app.writeText("latte-2024");
+    await app.writeSecret("latte-2024");
     const clear = vi.spyOn(phone, "clear");
 
     await app.forgetAll();

@@ -27,9 +27,13 @@ export class ExpiringClipboard implements Clipboard {
     private readonly timers: Timers = globalTimers,
   ) {}
 
-  async writeText(text: string): Promise<void> {
+  writeText(text: string): Promise<void> {
+    return this.system.writeText(text);
+  }
+
+  async writeSecret(text: string): Promise<void> {
     this.stopExpiry();
-    await this.system.writeText(text);
+    await this.system.writeSecret(text);
     this.secret = text;
     this.expiry = this.timers.setTimeout(
       () => void this.forgetAll().catch(() => {}),

@@ -106,6 +106,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     haptics: { tick: () => {} },
     filePicker: { pickImage: async () => null },
     clipboard: {
+      writeSecret: async (text) => {
+        records.clipboard.push(text);
+      },
       writeText: async (text) => {
         records.clipboard.push(text);
       },

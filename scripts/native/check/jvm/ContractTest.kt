@@ -22,6 +22,11 @@ class ContractTest {
     }
 
     @Test
+    fun connectOutcomesAreTheContractsAndroidOutcomes() {
+        same("connect outcomes", TypeScriptContract.outcomes, ConnectOutcome.entries.map { it.wireName }.toSet())
+    }
+
+    @Test
     fun channelsAreTheContractsChannels() {
         val unknown = Channel.entries.map { it.wireName }.filterNot { it in TypeScriptContract.channels }
         check(unknown.isEmpty()) { "channels the app does not know: $unknown" }

@@ -11,6 +11,11 @@ export class SimulatedClipboard implements SystemClipboard {
     return this.latest;
   }
 
+  /** A browser's clipboard has no sensitive texts: the text goes in as any other. */
+  writeSecret(text: string): Promise<void> {
+    return this.writeText(text);
+  }
+
   async writeText(text: string): Promise<void> {
     this.latest = text;
     try {

@@ -77,6 +77,20 @@ describe("the WiFi methods each phone has", () => {
     }
   });
 
+  it.each(["device=android-28", "device=android-34", "device=ios"])(
+    "%s puts copy_secret's text on its clipboard and refuses anything else",
+    async (query) => {
+      const { clipboard, invoke } = phone(query);
+
+      await expect(invoke("copy_secret", password)).resolves.toBeNull();
+      await expect(invoke("copy_secret", ["x"])).rejects.toMatchObject({
+        code: "invalid_arguments",
+      });
+
+      expect(clipboard.text).toBe(password);
+    },
+  );
+
   it.each([
     ["wifi=on", true],
     ["wifi=off", false],
@@ -98,40 +112,75 @@ describe("the WiFi methods each phone has", () => {
 });
 
 describe("Android 9 and lower", () => {
-  it("returns at once, joins with no system screen, and calls the app once it has joined", async () => {
+  it("joins with no system screen and answers connected once it has joined, asking nothing", async () => {
     vi.useFakeTimers();
     const { device, connect, lifecycle, appCalls } = phone("device=android-28");
     const notice = () => document.querySelector("[data-device-ui=notice]")?.textContent;
 
-    await expect(connect("wifi_connect_api_28", "Home", password)).resolves.toBeNull();
+    const done = connect("wifi_connect_api_28", "Home", password);
+    await vi.advanceTimersByTimeAsync(0);
     expect(notice()).toBe("Connecting to “Home”…");
-    expect(appCalls).toEqual([]);
+    expect(saved(device)).toEqual([]);
 
     await vi.advanceTimersByTimeAsync(legacyJoinMs);
 
+    await expect(done).resolves.toBe("connected");
     expect(notice()).toBeUndefined();
     expect(saved(device)).toEqual(["Home"]);
-    expect(appCalls).toEqual([{ method: "ask_conn_successfull", args: null }]);
+    expect(appCalls).toEqual([]);
     expect(lifecycle).toEqual([]);
   });
 
   it.each([
-    ["a short passphrase", "short", "invalid_passphrase"],
-    ["64 characters that are not hexadecimal", "x".repeat(64), "invalid_passphrase"],
-  ])("refuses %s", async (_, secret, code) => {
+    ["a short passphrase", "short", "wpa", "invalid_passphrase"],
+    ["64 characters that are not hexadecimal", "x".repeat(64), "wpa", "invalid_passphrase"],
+    ["a passphrase with accents", "contraseña-larga", "wpa", "invalid_passphrase"],
+    ["a WEP key of 6 characters", "abcdef", "wep", "invalid_passphrase"],
+    ["a WEP key of 58 hexadecimal digits", "0a".repeat(29), "wep", "invalid_passphrase"],
+  ])("refuses %s", async (_, secret, encryption, code) => {
     const { device, connect } = phone("device=android-28");
 
-    await expect(connect("wifi_connect_api_28", "Home", secret)).rejects.toMatchObject({ code });
+    await expect(connect("wifi_connect_api_28", "Home", secret, encryption)).rejects.toMatchObject({
+      code,
+    });
     expect(saved(device)).toEqual([]);
+  });
+
+  it("does not take a name longer than 32 bytes", async () => {
+    const { device, connect } = phone("device=android-28");
+
+    await expect(connect("wifi_connect_api_28", "é".repeat(17), password)).rejects.toMatchObject({
+      code: "join_failed",
+    });
+    expect(saved(device)).toEqual([]);
+  });
+
+  it.each([
+    ["5", "abcde"],
+    ["13", "thirteen-char"],
+    ["16", "sixteen-letters!"],
+    ["10 hexadecimal", "0a1b2c3d4e"],
+    ["26 hexadecimal", "0a".repeat(13)],
+    ["32 hexadecimal", "0a".repeat(16)],
+  ])("joins with a WEP key of %s characters", async (_, key) => {
+    vi.useFakeTimers();
+    const { device, connect } = phone("device=android-28");
+
+    const done = connect("wifi_connect_api_28", "Old", key, "wep");
+    await vi.advanceTimersByTimeAsync(legacyJoinMs);
+
+    await expect(done).resolves.toBe("connected");
+    expect(saved(device)).toEqual(["Old"]);
   });
 
   it("takes a 64-digit hexadecimal key as the raw key", async () => {
     vi.useFakeTimers();
     const { device, connect } = phone("device=android-28");
 
-    await connect("wifi_connect_api_28", "Home", "0123456789abcdef".repeat(4));
+    const done = connect("wifi_connect_api_28", "Home", "0123456789abcdef".repeat(4));
     await vi.advanceTimersByTimeAsync(legacyJoinMs);
 
+    await expect(done).resolves.toBe("connected");
     expect(saved(device)).toEqual(["Home"]);
   });
 });
@@ -196,18 +245,72 @@ describe("Android 10", () => {
 });
 
 describe("Android 11 and higher", () => {
+  const asked = [{ method: "ask_conn_successfull", args: null }];
+
   it.each([
-    ["Save", ["Home"]],
-    ["Cancel", []],
-  ])("offers to save the network; %s saves %j and then calls the app", async (label, networks) => {
+    ["Save", "saved", ["Home"], asked],
+    ["Cancel", "cancelled", [], []],
+  ])(
+    "offers to save the network; %s answers %s, saves %j and calls the app %j",
+    async (label, outcome, networks, calls) => {
+      const { device, connect, press, appCalls } = phone("device=android-34");
+
+      const done = connect("wifi_connect_api_30", "Home", password);
+      await press(label);
+
+      await expect(done).resolves.toBe(outcome);
+      expect(saved(device)).toEqual(networks);
+      expect(appCalls).toEqual(calls);
+    },
+  );
+
+  it("answers already_saved for a network the phone has, and asks", async () => {
     const { device, connect, press, appCalls } = phone("device=android-34");
+    device.rememberNetwork({ ssid: "Home", encryption: "wpa" });
 
     const done = connect("wifi_connect_api_30", "Home", password);
-    await press(label);
-    await done;
+    await press("Save");
 
-    expect(saved(device)).toEqual(networks);
-    expect(appCalls).toEqual([{ method: "ask_conn_successfull", args: null }]);
+    await expect(done).resolves.toBe("already_saved");
+    expect(appCalls).toEqual(asked);
+  });
+
+  it.each([
+    [
+      "a 64-digit hexadecimal key",
+      "Home",
+      "0123456789abcdef".repeat(4),
+      "wpa",
+      "raw_key_unsupported",
+    ],
+    ["a short passphrase", "Home", "short", "wpa", "invalid_passphrase"],
+    ["a passphrase with accents", "Home", "contraseña-larga", "wpa", "invalid_passphrase"],
+    ["a WPA network without password", "Home", null, "wpa", "invalid_passphrase"],
+    ["a name of 33 bytes in UTF-8", `${"é".repeat(16)}x`, password, "wpa", "invalid_ssid"],
+  ])("refuses %s before its sheet", async (_, ssid, secret, encryption, code) => {
+    const { device, connect } = phone("device=android-30");
+
+    await expect(connect("wifi_connect_api_30", ssid, secret, encryption)).rejects.toMatchObject({
+      code,
+    });
+    expect(saved(device)).toEqual([]);
+    expect(document.querySelector("[data-device-ui=prompt]")).toBeNull();
+  });
+
+  it.each([
+    ["without password", ""],
+    ["with a passphrase that is not ASCII", "contraseña-wpa3"],
+  ])("refuses a WPA3 network %s", async (_, secret) => {
+    const { invoke } = phone("device=android-30");
+
+    await expect(
+      invoke("wifi_connect_api_30", [
+        "Lab",
+        secret,
+        "WifiEncryptionType.wpa",
+        { security: "wpa3" },
+      ]),
+    ).rejects.toMatchObject({ code: "invalid_passphrase" });
   });
 
   it("refuses a WEP network, which the system's suggestions cannot carry", async () => {
@@ -222,7 +325,7 @@ describe("Android 11 and higher", () => {
 });
 
 describe("iOS", () => {
-  it("joins after the system alert and then calls the app", async () => {
+  it("joins after the system alert and answers connected, as fetchCurrent confirms, asking nothing", async () => {
     const { device, connect, press, appCalls, lifecycle } = phone("device=ios");
 
     const done = connect("wifi_connect_ios", "Home", password);
@@ -232,9 +335,9 @@ describe("iOS", () => {
     );
     await press("Join");
 
-    await expect(done).resolves.toBeNull();
+    await expect(done).resolves.toBe("connected");
     expect(saved(device)).toEqual(["Home"]);
-    expect(appCalls).toEqual([{ method: "ask_conn_successfull", args: null }]);
+    expect(appCalls).toEqual([]);
     expect(lifecycle).toEqual([]);
   });
 
@@ -254,6 +357,7 @@ describe("iOS", () => {
     ["a WPA password of 64 characters", "Home", "x".repeat(64), "wpa", "invalid_passphrase"],
     ["a WPA network without password", "Home", null, "wpa", "invalid_passphrase"],
     ["a name of 33 bytes in UTF-8", `${"é".repeat(16)}x`, password, "wpa", "invalid_ssid"],
+    ["a WEP key of 7 characters", "Old", "abcdefg", "wep", "invalid_passphrase"],
   ])("fails at once for %s", async (_, ssid, secret, encryption, code) => {
     const { connect } = phone("device=ios");
 
@@ -267,13 +371,15 @@ describe("iOS", () => {
     ["8 characters", "12345678", "wpa"],
     ["63 characters", "x".repeat(63), "wpa"],
     ["no password on an open network", null, "open"],
+    ["a 64-digit hexadecimal key", "0123456789abcdef".repeat(4), "wpa"],
+    ["a WEP key of 13 characters", "thirteen-char", "wep"],
   ])("accepts %s", async (_, secret, encryption) => {
     const { connect, press } = phone("device=ios");
 
     const done = connect("wifi_connect_ios", `${"é".repeat(16)}`, secret, encryption);
     await press("Join");
 
-    await expect(done).resolves.toBeNull();
+    await expect(done).resolves.toBe("connected");
   });
 
   it("fails with error_already_associated for a network it saved before", async () => {
@@ -321,8 +427,8 @@ describe("kinds of network by platform and API level", () => {
     done: Promise<unknown>,
   ) => {
     if (device !== "android-28") await simulated.press(device === "ios" ? "Join" : "Save");
-    await done;
     if (device === "android-28") await vi.advanceTimersByTimeAsync(legacyJoinMs);
+    await done;
   };
 
   it.each([
@@ -374,8 +480,9 @@ describe("kinds of network by platform and API level", () => {
     vi.useFakeTimers();
     const { device, connect } = phone("device=android-28");
 
-    await connect("wifi_connect_api_28", "Cafe", null, "open");
+    const done = connect("wifi_connect_api_28", "Cafe", null, "open");
     await vi.advanceTimersByTimeAsync(legacyJoinMs);
+    await done;
 
     expect(device.joinedNetworks).toEqual([
       { ssid: "Cafe", encryption: "open", security: "open", hidden: false, eapMethod: undefined },

@@ -2,6 +2,7 @@ import type { NativeChannel, NativeMethod } from "../../channel/NativeSide";
 import { PlatformError } from "../../channel/PlatformError";
 import { easyConnectMethod } from "./easyConnect";
 import { type JoinRequest, joinRequest } from "./joinRequest";
+import { isWepKey, ssidFits, wpaKeyKind } from "./keyRules";
 import type { SimulatedClipboard } from "./SimulatedClipboard";
 import { describeKind, type JoinedNetwork, type SimulatedDevice } from "./SimulatedDevice";
 
@@ -10,8 +11,6 @@ const channel = "com.kelvory.netlatch/main";
 /** Networks of the neighbourhood, always in range of the simulated phone. */
 export const neighbourNetworks: readonly string[] = ["Vodafone-7C21", "MOVISTAR_5G_A3F0"];
 
-const maxSsidBytes = 32;
-const passphraseLength = { min: 8, max: 63 };
 /** How long the phone of Android 9 and lower takes to join a network once asked to. */
 export const legacyJoinMs = 1500;
 
@@ -61,32 +60,77 @@ function tellStepIsOver(device: SimulatedDevice): void {
     .catch(() => null);
 }
 
-/** A WPA personal key of Android 9 and lower: 8 to 63 printable characters, or 64 hexadecimal digits. */
-function checkLegacyPassphrase(request: JoinRequest): void {
+function invalidPassphrase(message: string): PlatformError {
+  return new PlatformError("invalid_passphrase", message);
+}
+
+/** The key rules every system holds a personal network's key to: WPA (any key kind) and WEP. */
+function checkKey(request: JoinRequest): void {
   const key = request.password ?? "";
-  const passphrase = /^[\x20-\x7e]{8,63}$/.test(key) || /^[0-9a-fA-F]{64}$/.test(key);
-  if (request.encryption === "wpa" && request.security !== "enterprise" && !passphrase) {
-    throw new PlatformError("invalid_passphrase", "A WPA passphrase has 8 to 63 characters");
+  if (request.security === "wpa2" && wpaKeyKind(key) === "invalid") {
+    throw invalidPassphrase("A WPA passphrase has 8 to 63 printable ASCII characters");
+  }
+  if (request.security === "wpa3" && key === "") throw invalidPassphrase("WPA3 needs a password");
+  if (request.security === "wep" && !isWepKey(key)) {
+    throw invalidPassphrase("A WEP key has 5, 13 or 16 characters, or 10, 26 or 32 hex digits");
   }
 }
 
 /**
  * Android 9 and lower: the app saves the network itself (a saved one is updated) and asks the phone
- * to join it, with no system screen; the call returns at once, and once the phone has joined the
- * native side asks for the question, as the plugin does when the network state changes.
+ * to join it, with no system screen; the plugin follows the join and answers once the phone has
+ * joined. The system refuses to save a name longer than 32 bytes.
  */
-function joinLegacy(device: SimulatedDevice, request: JoinRequest): void {
+async function joinLegacy(device: SimulatedDevice, request: JoinRequest): Promise<"connected"> {
+  if (!ssidFits(request.ssid)) {
+    throw new PlatformError("join_failed", "The system did not take the network");
+  }
   const notice = device.ui.notice(`Connecting to “${request.ssid}”…`);
-  setTimeout(() => {
-    notice.remove();
-    device.rememberNetwork(savedNetwork(request));
-    tellStepIsOver(device);
-  }, legacyJoinMs);
+  await new Promise((joined) => setTimeout(joined, legacyJoinMs));
+  notice.remove();
+  device.rememberNetwork(savedNetwork(request));
+  return "connected";
+}
+
+/**
+ * Android 11 and higher refuse, before their sheet, what the sheet would refuse: a name longer than
+ * 32 bytes, a raw 64-digit key (the suggestion takes it only as a passphrase, which fails), a key
+ * outside the rules, WEP, and the kinds the API cannot join.
+ */
+function checkOfferable(request: JoinRequest): void {
+  if (!ssidFits(request.ssid)) {
+    throw new PlatformError("invalid_ssid", "The network name is longer than 32 bytes");
+  }
+  // The suggestion API has no WEP.
+  if (request.security === "wep") throw unsupported("WEP networks cannot be offered to the system");
+  if (request.security === "wpa2" && wpaKeyKind(request.password ?? "") === "raw") {
+    throw new PlatformError("raw_key_unsupported", "A 64-digit key cannot be offered");
+  }
+  // The suggestion builder takes an ASCII WPA3 passphrase only.
+  if (
+    request.security === "wpa3" &&
+    [...(request.password ?? "")].some((char) => char.charCodeAt(0) > 0x7f)
+  ) {
+    throw invalidPassphrase("A WPA3 passphrase is ASCII");
+  }
+  checkKey(request);
+  checkJoinable(request, enterpriseMethods.android30, true);
+}
+
+/** "copy_secret": the password on the device's clipboard, which has no preview to hide it from. */
+function copySecret(clipboard: SimulatedClipboard): NativeMethod {
+  return async (args) => {
+    if (typeof args !== "string")
+      throw new PlatformError("invalid_arguments", "A text is required");
+    await clipboard.writeSecret(args);
+    return null;
+  };
 }
 
 function androidMethods(device: SimulatedDevice, clipboard: SimulatedClipboard): NativeChannel {
   const level = device.profile.apiLevel ?? 0;
   const methods: Record<string, NativeMethod> = {
+    copy_secret: copySecret(clipboard),
     is_wifi_enabled: () => device.profile.wifiOn,
     open_wifi_screen: async () => {
       await device.coverApp(() => device.ui.show(wifiListScreen(device, clipboard)));
@@ -97,19 +141,15 @@ function androidMethods(device: SimulatedDevice, clipboard: SimulatedClipboard):
     methods.wifi_connect_api_28 = (args) => {
       const request = joinRequest(args);
       checkJoinable(request, enterpriseMethods.androidBefore30, false);
-      checkLegacyPassphrase(request);
-      joinLegacy(device, request);
-      return null;
+      checkKey(request);
+      return joinLegacy(device, request);
     };
   }
   if (level >= 29) methods.wifi_easy_connect = easyConnectMethod(device);
   if (level >= 30) {
     methods.wifi_connect_api_30 = async (args) => {
       const request = joinRequest(args);
-      // The suggestion API has no WEP.
-      if (request.security === "wep")
-        throw unsupported("WEP networks cannot be offered to the system");
-      checkJoinable(request, enterpriseMethods.android30, true);
+      checkOfferable(request);
       const choice = await device.coverApp(() =>
         device.ui.ask({
           title: "Save this network?",
@@ -120,30 +160,27 @@ function androidMethods(device: SimulatedDevice, clipboard: SimulatedClipboard):
           ],
         }),
       );
-      if (choice === "save") device.rememberNetwork(savedNetwork(request));
+      // Cancelled: nothing saved, and the plugin asks for no question.
+      if (choice !== "save") return "cancelled";
+      const known = device.hasJoined(request.ssid);
+      device.rememberNetwork(savedNetwork(request));
       tellStepIsOver(device);
-      return null;
+      return known ? "already_saved" : "saved";
     };
   }
   return methods;
 }
 
-function iosMethods(device: SimulatedDevice): NativeChannel {
+function iosMethods(device: SimulatedDevice, clipboard: SimulatedClipboard): NativeChannel {
   return {
+    copy_secret: copySecret(clipboard),
     wifi_connect_ios: async (args) => {
       const request = joinRequest(args);
       checkJoinable(request, enterpriseMethods.ios, true);
-      if (new TextEncoder().encode(request.ssid).length > maxSsidBytes) {
+      if (!ssidFits(request.ssid)) {
         throw new PlatformError("invalid_ssid", "The network name is longer than 32 bytes");
       }
-      const passphrase = [...(request.password ?? "")].length;
-      if (
-        request.encryption === "wpa" &&
-        request.security !== "enterprise" &&
-        (passphrase < passphraseLength.min || passphrase > passphraseLength.max)
-      ) {
-        throw new PlatformError("invalid_passphrase", "A WPA passphrase has 8 to 63 characters");
-      }
+      checkKey(request);
       if (device.hasJoined(request.ssid)) {
         throw new PlatformError(
           "error_already_associated",
@@ -160,8 +197,8 @@ function iosMethods(device: SimulatedDevice): NativeChannel {
       if (choice !== "join")
         throw new PlatformError("user_denied", "The user did not join the network");
       device.rememberNetwork(savedNetwork(request));
-      tellStepIsOver(device);
-      return null;
+      // The phone is on the network now, which fetchCurrent confirms: nobody is asked.
+      return "connected";
     },
   };
 }
@@ -256,14 +293,18 @@ function wifiListScreen(device: SimulatedDevice, clipboard: SimulatedClipboard) 
 
 /**
  * The native side of the app's WiFi methods, as the phone of the profile has them: Android 9 and
- * lower joins on its own and then calls the app, Android 10 opens the WiFi list where the user pastes the
- * copied password, Android 11 and higher offers a "save this network?" sheet, and iOS shows its
- * join alert and reports the errors of the system's hotspot configuration. Each fails with
+ * lower joins on its own and answers once it has joined, Android 10 opens the WiFi list where the
+ * user pastes the copied password, Android 11 and higher offers a "save this network?" sheet
+ * (Save answers "saved" or "already_saved" and calls the app for its question; Cancel answers
+ * "cancelled"), and iOS shows its join alert, reports the errors of the system's hotspot
+ * configuration and answers "connected" once joined. Each fails with
  * "unsupported_security" for a kind of network its API cannot join (WPA3 before Android 10, an
  * enterprise method that needs a certificate or that the system lacks). Android 10 and higher also
  * run the Easy Connect flow for a device's code. The WiFi list reads the device's clipboard, where
  * the app put the password.
  */
 export function wifiMethods(device: SimulatedDevice, clipboard: SimulatedClipboard): NativeChannel {
-  return device.profile.os === "ios" ? iosMethods(device) : androidMethods(device, clipboard);
+  return device.profile.os === "ios"
+    ? iosMethods(device, clipboard)
+    : androidMethods(device, clipboard);
 }

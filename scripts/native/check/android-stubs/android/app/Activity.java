@@ -1,9 +1,13 @@
 package android.app;
 
 import android.content.ContextWrapper;
+import android.os.Bundle;
+import androidx.annotation.Nullable;
 
 public class Activity extends ContextWrapper {
     public static final int RESULT_OK = -1;
+
+    protected void onCreate(@Nullable Bundle savedInstanceState) {}
 
     public final void runOnUiThread(Runnable action) {}
 }

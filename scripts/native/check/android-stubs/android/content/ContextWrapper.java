@@ -1,6 +1,7 @@
 package android.content;
 
 import android.content.pm.PackageManager;
+import androidx.annotation.Nullable;
 
 public class ContextWrapper extends Context {
     public Context getApplicationContext() { return null; }
@@ -11,7 +12,7 @@ public class ContextWrapper extends Context {
 
     public SharedPreferences getSharedPreferences(String name, int mode) { return null; }
 
-    public Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter) { return null; }
+    public Intent registerReceiver(@Nullable BroadcastReceiver receiver, IntentFilter filter) { return null; }
 
     public void unregisterReceiver(BroadcastReceiver receiver) {}
 

@@ -1,5 +1,6 @@
 package android.content;
 
+import androidx.annotation.Nullable;
 import java.util.Map;
 
 public interface SharedPreferences {
@@ -8,7 +9,7 @@ public interface SharedPreferences {
     Editor edit();
 
     interface Editor {
-        Editor putString(String key, String value);
+        Editor putString(String key, @Nullable String value);
 
         Editor putLong(String key, long value);
 

@@ -1,13 +1,14 @@
 package android.net;
 
 import android.os.Parcelable;
+import androidx.annotation.NonNull;
 
 /** @deprecated Callers should use ConnectivityManager.NetworkCallback from API level 29. */
 @Deprecated
 public class NetworkInfo implements Parcelable {
     /** @deprecated See NetworkInfo. */
     @Deprecated
-    public DetailedState getDetailedState() { return null; }
+    public @NonNull DetailedState getDetailedState() { return null; }
 
     /** @deprecated See NetworkInfo. */
     @Deprecated

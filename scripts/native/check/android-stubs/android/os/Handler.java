@@ -1,9 +1,11 @@
 package android.os;
 
+import androidx.annotation.NonNull;
+
 public class Handler {
-    public Handler(Looper looper) {}
+    public Handler(@NonNull Looper looper) {}
 
-    public final boolean postDelayed(Runnable r, long delayMillis) { return false; }
+    public final boolean postDelayed(@NonNull Runnable r, long delayMillis) { return false; }
 
-    public final void removeCallbacks(Runnable r) {}
+    public final void removeCallbacks(@NonNull Runnable r) {}
 }

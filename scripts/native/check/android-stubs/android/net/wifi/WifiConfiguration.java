@@ -1,5 +1,6 @@
 package android.net.wifi;
 
+import androidx.annotation.NonNull;
 import java.util.BitSet;
 
 /** @deprecated Use WifiNetworkSuggestion.Builder from API level 29. */
@@ -7,11 +8,13 @@ import java.util.BitSet;
 public class WifiConfiguration {
     public String SSID;
     public String preSharedKey;
+    @Deprecated
     public String[] wepKeys;
+    @Deprecated
     public int wepTxKeyIndex;
     public int networkId;
-    public BitSet allowedKeyManagement;
-    public BitSet allowedAuthAlgorithms;
+    public @NonNull BitSet allowedKeyManagement;
+    public @NonNull BitSet allowedAuthAlgorithms;
     public boolean hiddenSSID;
     public WifiEnterpriseConfig enterpriseConfig;
 
@@ -27,6 +30,7 @@ public class WifiConfiguration {
 
     public static class AuthAlgorithm {
         public static final int OPEN = 0;
+        @Deprecated
         public static final int SHARED = 1;
     }
 }

@@ -4,8 +4,6 @@ import java.util.List;
 
 public class WifiManager {
     public static final String NETWORK_STATE_CHANGED_ACTION = "android.net.wifi.STATE_CHANGE";
-    /** @deprecated Use ConnectivityManager#getNetworkInfo from API level 29. */
-    @Deprecated
     public static final String EXTRA_NETWORK_INFO = "networkInfo";
     /** @deprecated Supplicant states are no longer broadcast to apps from API level 28. */
     @Deprecated
@@ -20,6 +18,7 @@ public class WifiManager {
     public boolean isWifiEnabled() { return false; }
 
     public boolean isEasyConnectSupported() { return false; }
+    public boolean isWpa3SaeSupported() { return false; }
 
     /** @deprecated Apps cannot change saved networks from API level 29. */
     @Deprecated

@@ -1,21 +1,22 @@
 package android.net.wifi;
 
 import android.os.Parcelable;
+import androidx.annotation.NonNull;
 
 public final class WifiNetworkSuggestion implements Parcelable {
     public static final class Builder {
         public Builder() {}
 
-        public Builder setSsid(String ssid) { return this; }
+        public @NonNull Builder setSsid(@NonNull String ssid) { return this; }
 
-        public Builder setWpa2Passphrase(String passphrase) { return this; }
+        public @NonNull Builder setWpa2Passphrase(@NonNull String passphrase) { return this; }
 
-        public Builder setWpa3Passphrase(String passphrase) { return this; }
+        public @NonNull Builder setWpa3Passphrase(@NonNull String passphrase) { return this; }
 
-        public Builder setIsHiddenSsid(boolean isHiddenSsid) { return this; }
+        public @NonNull Builder setIsHiddenSsid(boolean isHiddenSsid) { return this; }
 
-        public Builder setWpa2EnterpriseConfig(WifiEnterpriseConfig enterpriseConfig) { return this; }
+        public @NonNull Builder setWpa2EnterpriseConfig(@NonNull WifiEnterpriseConfig enterpriseConfig) { return this; }
 
-        public WifiNetworkSuggestion build() { return null; }
+        public @NonNull WifiNetworkSuggestion build() { return null; }
     }
 }

@@ -21,13 +21,22 @@ class ChannelDispatcher(private val phone: Phone) {
     private fun run(method: ChannelMethod, args: Any?, reply: Reply) {
         when (method) {
             ChannelMethod.WIFI_CONNECT_API_28 -> phone.joinLegacy(LegacyNetwork.of(ConnectRequest.from(args)), reply)
-            ChannelMethod.WIFI_CONNECT_API_30 -> phone.offerNetwork(ConnectRequest.from(args), reply)
+            ChannelMethod.WIFI_CONNECT_API_30 -> {
+                val request = ConnectRequest.from(args)
+                checkOfferable(request, phone::isWpa3Supported)
+                // Without the system's sheet the app takes the user to the WiFi settings.
+                withScreen(ErrorCode.NO_ACTIVITY) { phone.offerNetwork(request, reply) }
+            }
             ChannelMethod.IS_WIFI_ENABLED -> reply.value(phone.isWifiEnabled())
+            ChannelMethod.COPY_SECRET -> {
+                val text = args as? String ?: throw invalidArguments("A text is required")
+                phone.copySecret(text, reply)
+            }
             ChannelMethod.OPEN_WIFI_SCREEN -> phone.openScreen(listOf(Screen.WifiSettings, Screen.WirelessSettings), reply)
             ChannelMethod.WIFI_EASY_CONNECT -> {
                 val uri = (args as? String)?.takeIf { it.startsWith("DPP:") }
                     ?: throw invalidArguments("An Easy Connect code is required")
-                phone.startEasyConnect(uri, reply)
+                withScreen(ErrorCode.EASY_CONNECT_UNSUPPORTED) { phone.startEasyConnect(uri, reply) }
             }
             ChannelMethod.GET_BOOL -> reply.value(phone.preferences.read(PreferenceArgs.from(args).key) as? Boolean)
             ChannelMethod.GET_INT -> reply.value(phone.preferences.read(PreferenceArgs.from(args).key) as? Long)
@@ -50,6 +59,15 @@ class ChannelDispatcher(private val phone: Phone) {
                 )
             }
             ChannelMethod.TORCH_AVAILABLE -> reply.value(phone.hasFlash())
+        }
+    }
+
+    /** Runs [start], failing with [missing] when the system screen it starts is not on this phone. */
+    private fun withScreen(missing: ErrorCode, start: () -> Unit) {
+        try {
+            start()
+        } catch (error: ScreenMissing) {
+            throw ChannelException(missing, error.message)
         }
     }
 
@@ -94,6 +112,7 @@ enum class ChannelMethod(val channel: Channel, val wireName: String) {
     IS_WIFI_ENABLED(Channel.MAIN, "is_wifi_enabled"),
     OPEN_WIFI_SCREEN(Channel.MAIN, "open_wifi_screen"),
     WIFI_EASY_CONNECT(Channel.MAIN, "wifi_easy_connect"),
+    COPY_SECRET(Channel.MAIN, "copy_secret"),
     GET_BOOL(Channel.PREFERENCES, "get_bool"),
     GET_INT(Channel.PREFERENCES, "get_int"),
     GET_STRING(Channel.PREFERENCES, "get_string"),
@@ -127,12 +146,29 @@ enum class ErrorCode(val wireName: String) {
     INVALID_SSID("invalid_ssid"),
     INVALID_PASSPHRASE("invalid_passphrase"),
     JOIN_FAILED("join_failed"),
+    ADD_NETWORK_FAILED("add_network_failed"),
+    RAW_KEY_UNSUPPORTED("raw_key_unsupported"),
     UNSUPPORTED_SECURITY("unsupported_security"),
     UNSUPPORTED("unsupported"),
     EASY_CONNECT_UNSUPPORTED("easy_connect_unsupported"),
 }
 
+/**
+ * What a connect method answers when the platform tells how the join went; null when it cannot tell,
+ * and the app is then asked to put its question.
+ */
+enum class ConnectOutcome(val wireName: String) {
+    CONNECTED("connected"),
+    FAILED("failed"),
+    SAVED("saved"),
+    ALREADY_SAVED("already_saved"),
+    CANCELLED("cancelled"),
+}
+
 class ChannelException(val code: ErrorCode, override val message: String) : Exception(message)
+
+/** The system screen the phone was asked to start is not there (Android's `ActivityNotFoundException`). */
+class ScreenMissing(override val message: String) : Exception(message)
 
 fun invalidArguments(message: String) = ChannelException(ErrorCode.INVALID_ARGUMENTS, message)
 
@@ -170,13 +206,25 @@ interface Phone {
 
     fun hasFlash(): Boolean
 
-    /** Android 9 and lower: saves [network] (or updates the saved one) and joins it. */
+    /** Android 10 and higher: whether the phone joins WPA3 (SAE) networks. */
+    fun isWpa3Supported(): Boolean
+
+    /**
+     * Android 9 and lower: saves [network] (or updates the saved one), joins it and answers once the
+     * join is over: [ConnectOutcome.CONNECTED], [ConnectOutcome.FAILED], or null when it took too long.
+     */
     fun joinLegacy(network: LegacyNetwork, reply: Reply)
 
-    /** Android 11 and higher: offers the network to the system. */
+    /**
+     * Android 11 and higher: offers the network to the system's sheet and answers what the user
+     * chose: [ConnectOutcome.SAVED], [ConnectOutcome.ALREADY_SAVED] or [ConnectOutcome.CANCELLED].
+     */
     fun offerNetwork(request: ConnectRequest, reply: Reply)
 
     fun openScreen(candidates: List<Screen>, reply: Reply)
+
+    /** Puts [text] on the clipboard marked sensitive, so the clipboard's preview does not show it. */
+    fun copySecret(text: String, reply: Reply)
 
     /** Android 10 and higher: hands a device's Easy Connect code to the system; answers whether it was set up. */
     fun startEasyConnect(uri: String, reply: Reply)

@@ -4,20 +4,22 @@ import android.annotation.SuppressLint
 import android.app.Activity
 import android.content.ActivityNotFoundException
 import android.content.BroadcastReceiver
+import android.content.ClipData
+import android.content.ClipDescription
+import android.content.ClipboardManager
 import android.content.Context
 import android.content.Intent
 import android.content.IntentFilter
 import android.content.SharedPreferences
 import android.content.pm.PackageManager
-import android.net.NetworkInfo
 import android.net.Uri
-import android.net.wifi.WifiConfiguration
 import android.net.wifi.WifiEnterpriseConfig
 import android.net.wifi.WifiManager
 import android.net.wifi.WifiNetworkSuggestion
 import android.os.Build
 import android.os.Handler
 import android.os.Looper
+import android.os.PersistableBundle
 import android.provider.Settings
 import androidx.activity.result.ActivityResult
 import androidx.annotation.RequiresApi
@@ -31,6 +33,10 @@ import org.json.JSONArray
 import org.json.JSONObject
 import java.util.UUID
 import java.util.concurrent.ConcurrentHashMap
+
+// NetworkInfo and WifiConfiguration, deprecated and used on Android 9 and lower only, are named in
+// full where they are used: Kotlin 2.2 warns of an import of a deprecated class, which no
+// @Suppress at the use site covers.
 
 /**
  * The native side of the app's channels. The web view calls `invoke` with a channel, a method and the
@@ -86,14 +92,17 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
 
     override fun hasFlash(): Boolean = context.packageManager.hasSystemFeature(PackageManager.FEATURE_CAMERA_FLASH)
 
+    override fun isWpa3Supported(): Boolean =
+        Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q && wifiManager.isWpa3SaeSupported
+
     /**
-     * Saves the network and starts joining it; the call resolves at once, and the app is asked to put
-     * its question once the join is over: connected, failed, or out of time.
+     * Saves the network and starts joining it; the call answers once the join is over: connected or
+     * failed, or, out of time, with nothing, and the app is then asked to put its question.
      */
     @Suppress("DEPRECATION")
     override fun joinLegacy(network: LegacyNetwork, reply: Reply) {
         val networkId = save(legacyNetworks, network)
-        val follower = JoinFollower(network.quotedSsid)
+        val follower = JoinFollower(networkId, reply)
         follower.start()
         try {
             wifiManager.disconnect()
@@ -105,27 +114,32 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
             follower.stop()
             throw error
         }
-        reply.value(null)
     }
 
-    /** Follows one join through the phone's WiFi broadcasts, with a time limit, and then asks the app. */
-    private inner class JoinFollower(quotedSsid: String) : BroadcastReceiver() {
-        private val watch = JoinWatch(quotedSsid) {
+    /**
+     * Follows one join through the phone's WiFi broadcasts, with a time limit, then answers [reply];
+     * out of time, it asks the app to put its question. It listens on the application's context, so
+     * an activity destroyed meanwhile leaks nothing.
+     */
+    private inner class JoinFollower(networkId: Int, private val reply: Reply) : BroadcastReceiver() {
+        private val appContext: Context = context.applicationContext
+        private val watch = JoinWatch(networkId) { outcome ->
             stop()
-            askConnectionResult()
+            reply.value(outcome?.wireName)
+            if (outcome == null) askConnectionResult()
         }
-        private val timeout = Runnable { ChannelDispatcher.guarded(IgnoredReply) { watch.timedOut() } }
+        private val timeout = Runnable { ChannelDispatcher.guarded(reply) { watch.timedOut() } }
 
         @Suppress("DEPRECATION")
         fun start() {
             val filter = IntentFilter(WifiManager.NETWORK_STATE_CHANGED_ACTION)
             filter.addAction(WifiManager.SUPPLICANT_STATE_CHANGED_ACTION)
-            context.registerReceiver(this, filter)
+            appContext.registerReceiver(this, filter)
             mainThread.postDelayed(timeout, JoinWatch.TIME_LIMIT_MILLIS)
         }
 
         fun stop() {
-            context.unregisterReceiver(this)
+            appContext.unregisterReceiver(this)
             mainThread.removeCallbacks(timeout)
         }
 
@@ -133,15 +147,15 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
             // The network state is a sticky broadcast: the one delivered on registering is the state
             // before this join (already connected to the same network, say), not news of it.
             if (isInitialStickyBroadcast) return
-            ChannelDispatcher.guarded(IgnoredReply) { follow(intent) }
+            ChannelDispatcher.guarded(reply) { follow(intent) }
         }
 
         @Suppress("DEPRECATION")
         private fun follow(intent: Intent) {
             when (intent.action) {
                 WifiManager.NETWORK_STATE_CHANGED_ACTION -> {
-                    val info = intent.getParcelableExtra<NetworkInfo>(WifiManager.EXTRA_NETWORK_INFO)
-                    watch.networkChanged(linkState(info?.detailedState), wifiManager.connectionInfo?.ssid)
+                    val info = intent.getParcelableExtra<android.net.NetworkInfo>(WifiManager.EXTRA_NETWORK_INFO)
+                    watch.networkChanged(linkState(info?.detailedState), wifiManager.connectionInfo?.networkId)
                 }
                 WifiManager.SUPPLICANT_STATE_CHANGED_ACTION ->
                     if (intent.getIntExtra(WifiManager.EXTRA_SUPPLICANT_ERROR, 0) == WifiManager.ERROR_AUTHENTICATING) {
@@ -167,23 +181,23 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
     }
 
     @Suppress("DEPRECATION")
-    private fun configuration(network: LegacyNetwork): WifiConfiguration {
-        val config = WifiConfiguration()
+    private fun configuration(network: LegacyNetwork): android.net.wifi.WifiConfiguration {
+        val config = android.net.wifi.WifiConfiguration()
         config.SSID = network.quotedSsid
         config.hiddenSSID = network.hidden
         when (network.keyManagement) {
-            KeyManagement.NONE -> config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.NONE)
-            KeyManagement.WPA_PSK -> config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.WPA_PSK)
+            KeyManagement.NONE -> config.allowedKeyManagement.set(android.net.wifi.WifiConfiguration.KeyMgmt.NONE)
+            KeyManagement.WPA_PSK -> config.allowedKeyManagement.set(android.net.wifi.WifiConfiguration.KeyMgmt.WPA_PSK)
             // SAE key management exists for apps from Android 10; the app joins WPA3 by hand before that.
             KeyManagement.SAE ->
                 if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) {
-                    config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.SAE)
+                    config.allowedKeyManagement.set(android.net.wifi.WifiConfiguration.KeyMgmt.SAE)
                 } else {
                     throw ChannelException(ErrorCode.UNSUPPORTED_SECURITY, "WPA3 needs Android 10 or higher")
                 }
             KeyManagement.WPA_EAP -> {
-                config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.WPA_EAP)
-                config.allowedKeyManagement.set(WifiConfiguration.KeyMgmt.IEEE8021X)
+                config.allowedKeyManagement.set(android.net.wifi.WifiConfiguration.KeyMgmt.WPA_EAP)
+                config.allowedKeyManagement.set(android.net.wifi.WifiConfiguration.KeyMgmt.IEEE8021X)
             }
         }
         network.enterprise?.let { config.enterpriseConfig = enterpriseConfig(it) }
@@ -191,8 +205,8 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
         network.wepKey?.let {
             config.wepKeys[0] = it
             config.wepTxKeyIndex = 0
-            config.allowedAuthAlgorithms.set(WifiConfiguration.AuthAlgorithm.OPEN)
-            config.allowedAuthAlgorithms.set(WifiConfiguration.AuthAlgorithm.SHARED)
+            config.allowedAuthAlgorithms.set(android.net.wifi.WifiConfiguration.AuthAlgorithm.OPEN)
+            config.allowedAuthAlgorithms.set(android.net.wifi.WifiConfiguration.AuthAlgorithm.SHARED)
         }
         return config
     }
@@ -204,7 +218,11 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
         }
         val intent = Intent(Settings.ACTION_WIFI_ADD_NETWORKS)
             .putParcelableArrayListExtra(Settings.EXTRA_WIFI_NETWORK_LIST, arrayListOf(suggestion(request)))
-        startActivityForResult((reply as CallReply).call, intent, "addNetworksResult")
+        try {
+            startActivityForResult((reply as CallReply).call, intent, "addNetworksResult")
+        } catch (error: ActivityNotFoundException) {
+            throw ScreenMissing("The system has no screen to save networks")
+        }
     }
 
     @RequiresApi(Build.VERSION_CODES.R)
@@ -222,7 +240,7 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
             // Only methods without a server certificate check: no code carries the CA certificate the system wants.
             Security.ENTERPRISE ->
                 builder.setWpa2EnterpriseConfig(enterpriseConfig(EnterpriseCredentials.of(request, caRequired = true)))
-            // The app takes the user to the WiFi settings instead.
+            // Refused by checkOfferable: the app takes the user to the WiFi settings instead.
             Security.WEP -> throw ChannelException(ErrorCode.UNSUPPORTED_SECURITY, "WEP networks cannot be offered to the system")
             Security.OPEN -> Unit
         }
@@ -263,7 +281,11 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
             throw ChannelException(ErrorCode.EASY_CONNECT_UNSUPPORTED, "This phone has no Wi-Fi Easy Connect")
         }
         val intent = Intent(Settings.ACTION_PROCESS_WIFI_EASY_CONNECT_URI, Uri.parse(uri))
-        startActivityForResult((reply as CallReply).call, intent, "easyConnectResult")
+        try {
+            startActivityForResult((reply as CallReply).call, intent, "easyConnectResult")
+        } catch (error: ActivityNotFoundException) {
+            throw ScreenMissing("This phone has no Easy Connect screen")
+        }
     }
 
     /** True when the system sent a network to the device; false when the user cancelled or it failed. */
@@ -273,13 +295,18 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
         ChannelDispatcher.guarded(reply) { reply.value(result.resultCode == Activity.RESULT_OK) }
     }
 
-    /** Whatever the user chose in the sheet, the app now asks whether the connection works. */
+    /**
+     * The sheet's answer: saved or already saved, and the app then asks whether the connection works;
+     * cancelled, and nothing is asked; a failure to save is the call's error.
+     */
     @ActivityCallback
-    @Suppress("UNUSED_PARAMETER")
     private fun addNetworksResult(call: PluginCall?, result: ActivityResult) {
-        ChannelDispatcher.guarded(call?.let { CallReply(it) } ?: IgnoredReply) {
-            call?.let { CallReply(it).value(null) }
-            askConnectionResult()
+        val reply = call?.let { CallReply(it) } ?: return
+        ChannelDispatcher.guarded(reply) {
+            val results = result.data?.getIntegerArrayListExtra(Settings.EXTRA_WIFI_NETWORK_RESULT_LIST)
+            val outcome = sheetOutcome(result.resultCode == Activity.RESULT_OK, results?.map(::sheetResult))
+            reply.value(outcome.wireName)
+            if (outcome != ConnectOutcome.CANCELLED) askConnectionResult()
         }
     }
 
@@ -296,6 +323,23 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
                     }
                 }
                 if (started) reply.value(null) else reply.error(ErrorCode.NO_ACTIVITY, "No app can show this screen")
+            }
+        }
+    }
+
+    override fun copySecret(text: String, reply: Reply) {
+        activity.runOnUiThread {
+            ChannelDispatcher.guarded(reply) {
+                val clipboard = context.getSystemService(Context.CLIPBOARD_SERVICE) as ClipboardManager
+                val clip = ClipData.newPlainText("WiFi password", text)
+                // Android 13 and higher show a copied text in a preview unless it is marked sensitive.
+                if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
+                    val extras = PersistableBundle()
+                    extras.putBoolean(ClipDescription.EXTRA_IS_SENSITIVE, true)
+                    clip.description.extras = extras
+                }
+                clipboard.setPrimaryClip(clip)
+                reply.value(null)
             }
         }
     }
@@ -357,14 +401,21 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
             else -> value
         }
 
+        private fun sheetResult(code: Int?): SheetResult? = when (code) {
+            Settings.ADD_WIFI_RESULT_SUCCESS -> SheetResult.SAVED
+            Settings.ADD_WIFI_RESULT_ADD_OR_UPDATE_FAILED -> SheetResult.FAILED
+            Settings.ADD_WIFI_RESULT_ALREADY_EXISTS -> SheetResult.ALREADY_SAVED
+            else -> null
+        }
+
         @Suppress("DEPRECATION")
-        private fun linkState(state: NetworkInfo.DetailedState?): LinkState = when (state) {
-            NetworkInfo.DetailedState.CONNECTING,
-            NetworkInfo.DetailedState.AUTHENTICATING,
-            NetworkInfo.DetailedState.OBTAINING_IPADDR,
+        private fun linkState(state: android.net.NetworkInfo.DetailedState?): LinkState = when (state) {
+            android.net.NetworkInfo.DetailedState.CONNECTING,
+            android.net.NetworkInfo.DetailedState.AUTHENTICATING,
+            android.net.NetworkInfo.DetailedState.OBTAINING_IPADDR,
             -> LinkState.CONNECTING
-            NetworkInfo.DetailedState.CONNECTED -> LinkState.CONNECTED
-            NetworkInfo.DetailedState.DISCONNECTED, NetworkInfo.DetailedState.FAILED -> LinkState.DISCONNECTED
+            android.net.NetworkInfo.DetailedState.CONNECTED -> LinkState.CONNECTED
+            android.net.NetworkInfo.DetailedState.DISCONNECTED, android.net.NetworkInfo.DetailedState.FAILED -> LinkState.DISCONNECTED
             else -> LinkState.OTHER
         }
     }

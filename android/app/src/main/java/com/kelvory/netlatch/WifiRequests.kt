@@ -94,13 +94,99 @@ data class EnterpriseCredentials(
             if (caRequired && method.needsServerCertificate) {
                 throw ChannelException(ErrorCode.UNSUPPORTED_SECURITY, "The EAP method ${method.name} needs a CA certificate")
             }
-            val phase2 = Phase2.entries.firstOrNull { it.name == fields.phase2 } ?: Phase2.NONE
+            val phase2 = if (fields.phase2.isNullOrEmpty()) {
+                Phase2.NONE
+            } else {
+                Phase2.entries.firstOrNull { it.name == fields.phase2 }
+                    ?: throw ChannelException(ErrorCode.UNSUPPORTED_SECURITY, "The phase 2 method ${fields.phase2} is not one of the system's")
+            }
             return EnterpriseCredentials(method, phase2, fields.identity, fields.anonymousIdentity, request.password)
         }
     }
 }
 
 enum class KeyManagement { NONE, WPA_PSK, SAE, WPA_EAP }
+
+/**
+ * A WPA personal key as Android's WiFi stack takes it: a passphrase of 8 to 63 printable ASCII
+ * characters, or the raw key as 64 hexadecimal digits; anything else is refused.
+ */
+sealed interface WpaKey {
+    data class Passphrase(val text: String) : WpaKey
+
+    data class Raw(val hex: String) : WpaKey
+
+    companion object {
+        private val rawKey = Regex("[0-9A-Fa-f]{64}")
+        private val passphraseLength = 8..63
+
+        fun of(password: String): WpaKey = when {
+            rawKey.matches(password) -> Raw(password)
+            password.length in passphraseLength && password.all { it.code in 0x20..0x7E } -> Passphrase(password)
+            else -> throw ChannelException(ErrorCode.INVALID_PASSPHRASE, "A WPA passphrase has 8 to 63 printable ASCII characters")
+        }
+    }
+}
+
+/** A WEP key: 5, 13 or 16 characters as text, or 10, 26 or 32 hexadecimal digits; anything else is refused. */
+sealed interface WepKey {
+    data class Text(val text: String) : WepKey
+
+    data class Hex(val hex: String) : WepKey
+
+    companion object {
+        private val hexKey = Regex("[0-9A-Fa-f]{10}|[0-9A-Fa-f]{26}|[0-9A-Fa-f]{32}")
+        private val textLengths = setOf(5, 13, 16)
+
+        fun of(key: String): WepKey = when {
+            hexKey.matches(key) -> Hex(key)
+            key.length in textLengths -> Text(key)
+            else -> throw ChannelException(ErrorCode.INVALID_PASSPHRASE, "A WEP key has 5, 13 or 16 characters, or 10, 26 or 32 hexadecimal digits")
+        }
+    }
+}
+
+/** The longest network name Android takes: 32 bytes of UTF-8. */
+private const val MAX_SSID_BYTES = 32
+
+/**
+ * Android 11 and higher: refuses, before the system's sheet is shown, what the sheet would refuse or
+ * fail to join. A WEP network cannot be offered at all; a raw 64-digit key the suggestion API takes
+ * only as a quoted passphrase, which no network accepts, so the user types it in the WiFi settings;
+ * WPA3 needs the phone's SAE support ([wpa3Supported]).
+ */
+fun checkOfferable(request: ConnectRequest, wpa3Supported: () -> Boolean) {
+    if (request.requireSsid().toByteArray(Charsets.UTF_8).size > MAX_SSID_BYTES) {
+        throw ChannelException(ErrorCode.INVALID_SSID, "The network name is longer than 32 bytes")
+    }
+    when (request.security) {
+        Security.WPA2 ->
+            if (WpaKey.of(request.requirePassword()) is WpaKey.Raw) {
+                throw ChannelException(ErrorCode.RAW_KEY_UNSUPPORTED, "A 64-digit key cannot be offered to the system")
+            }
+        Security.WPA3 -> {
+            request.requirePassword()
+            if (!wpa3Supported()) throw ChannelException(ErrorCode.UNSUPPORTED_SECURITY, "This phone has no WPA3 (SAE)")
+        }
+        Security.WEP -> throw ChannelException(ErrorCode.UNSUPPORTED_SECURITY, "WEP networks cannot be offered to the system")
+        Security.ENTERPRISE -> EnterpriseCredentials.of(request, caRequired = true)
+        Security.OPEN -> Unit
+    }
+}
+
+/** What the system's add-network sheet reports for one network. */
+enum class SheetResult { SAVED, FAILED, ALREADY_SAVED }
+
+/**
+ * The outcome of the add-network sheet from its result code ([saved]: `RESULT_OK`) and its result
+ * list, one entry per offered network (the app offers one); a failure to save is an error.
+ */
+fun sheetOutcome(saved: Boolean, results: List<SheetResult?>?): ConnectOutcome = when (results?.firstOrNull()) {
+    SheetResult.SAVED -> ConnectOutcome.SAVED
+    SheetResult.ALREADY_SAVED -> ConnectOutcome.ALREADY_SAVED
+    SheetResult.FAILED -> throw ChannelException(ErrorCode.ADD_NETWORK_FAILED, "The system could not save the network")
+    null -> if (saved) ConnectOutcome.SAVED else ConnectOutcome.CANCELLED
+}
 
 /**
  * A network as Android 9 and lower saves it (a `WifiConfiguration`): the name in quotes, a WPA
@@ -116,17 +202,16 @@ data class LegacyNetwork(
     val enterprise: EnterpriseCredentials? = null,
 ) {
     companion object {
-        private val rawPsk = Regex("[0-9A-Fa-f]{64}")
-        private val hexWepKey = Regex("[0-9A-Fa-f]{10}|[0-9A-Fa-f]{26}|[0-9A-Fa-f]{58}")
-        private val passphraseLength = 8..63
-
         fun of(request: ConnectRequest): LegacyNetwork {
             val ssid = quoted(request.requireSsid())
             val network = when (request.security) {
                 Security.OPEN -> LegacyNetwork(ssid, KeyManagement.NONE)
                 Security.WEP -> {
-                    val key = request.requirePassword()
-                    LegacyNetwork(ssid, KeyManagement.NONE, wepKey = if (hexWepKey.matches(key)) key else quoted(key))
+                    val key = when (val wep = WepKey.of(request.requirePassword())) {
+                        is WepKey.Hex -> wep.hex
+                        is WepKey.Text -> quoted(wep.text)
+                    }
+                    LegacyNetwork(ssid, KeyManagement.NONE, wepKey = key)
                 }
                 Security.WPA2 -> LegacyNetwork(ssid, KeyManagement.WPA_PSK, preSharedKey = psk(request.requirePassword()))
                 Security.WPA3 -> LegacyNetwork(ssid, KeyManagement.SAE, preSharedKey = quoted(request.requirePassword()))
@@ -136,10 +221,9 @@ data class LegacyNetwork(
             return network.copy(hidden = request.hidden)
         }
 
-        private fun psk(password: String): String = when {
-            rawPsk.matches(password) -> password
-            password.length in passphraseLength && password.all { it.code in 0x20..0x7E } -> quoted(password)
-            else -> throw ChannelException(ErrorCode.INVALID_PASSPHRASE, "A WPA passphrase has 8 to 63 printable characters")
+        private fun psk(password: String): String = when (val key = WpaKey.of(password)) {
+            is WpaKey.Raw -> key.hex
+            is WpaKey.Passphrase -> quoted(key.text)
         }
 
         private fun quoted(text: String) = "\"$text\""
@@ -171,35 +255,38 @@ fun save(networks: SavedNetworks, network: LegacyNetwork): Int {
 }
 
 /**
- * Where the join stands, as the phone's WiFi broadcasts tell it. It is over once the phone is connected
- * to the network, once the attempt failed (a wrong password, or a disconnection after it had begun) or
- * once [timedOut]; [onOver] is called the first time only.
+ * Where the join stands, as the phone's WiFi broadcasts tell it, followed by the saved network's id
+ * (Android 9 hides the connected network's name from an app without location access, not its id).
+ * It is over once the phone is connected to the network, once the attempt failed (a wrong password,
+ * or a disconnection after it had begun) or once [timedOut]; [onOver] is called the first time
+ * only, with what came of it: connected, failed, or null when the time ran out.
  */
-class JoinWatch(private val quotedSsid: String, private val onOver: () -> Unit) {
+class JoinWatch(private val networkId: Int, private val onOver: (ConnectOutcome?) -> Unit) {
     private var begun = false
     private var over = false
 
-    fun networkChanged(state: LinkState, ssid: String?) {
+    /** [connectedId]: the id of the network the phone is connected to, when it says. */
+    fun networkChanged(state: LinkState, connectedId: Int?) {
         when (state) {
             LinkState.CONNECTING -> begun = true
-            LinkState.CONNECTED -> if (ssid == quotedSsid || "\"$ssid\"" == quotedSsid) end()
-            LinkState.DISCONNECTED -> if (begun) end()
+            LinkState.CONNECTED -> if (connectedId == networkId) end(ConnectOutcome.CONNECTED)
+            LinkState.DISCONNECTED -> if (begun) end(ConnectOutcome.FAILED)
             LinkState.OTHER -> Unit
         }
     }
 
-    fun authenticationFailed() = end()
+    fun authenticationFailed() = end(ConnectOutcome.FAILED)
 
-    fun timedOut() = end()
+    fun timedOut() = end(null)
 
-    private fun end() {
+    private fun end(outcome: ConnectOutcome?) {
         if (over) return
         over = true
-        onOver()
+        onOver(outcome)
     }
 
     companion object {
-        /** How long a join may take before the app asks anyway. */
+        /** How long a join may take before the app asks the user instead. */
         const val TIME_LIMIT_MILLIS = 20_000L
     }
 }

@@ -29,10 +29,11 @@ class ChannelDispatcherTest {
     }
 
     /** The phone's side: records what it was asked to do and answers as a phone with these settings. */
-    private class FakePhone(stored: Map<String, Any?> = emptyMap()) : Phone {
+    private class FakePhone(stored: Map<String, Any?> = emptyMap(), private val wpa3: Boolean = true) : Phone {
         val actions = mutableListOf<Any>()
         val file = stored.toMutableMap()
         var failure: Exception? = null
+        var screensMissing = false
 
         override val preferences = object : PreferenceFile {
             override fun read(key: String): Any? = file[key]
@@ -47,12 +48,15 @@ class ChannelDispatcherTest {
 
         override fun hasFlash() = false
 
+        override fun isWpa3Supported() = wpa3
+
         override fun joinLegacy(network: LegacyNetwork, reply: Reply) {
             actions += network
             reply.value(null)
         }
 
         override fun offerNetwork(request: ConnectRequest, reply: Reply) {
+            if (screensMissing) throw ScreenMissing("no sheet")
             actions += "offer ${request.ssid} ${request.encryption}"
             reply.value(null)
         }
@@ -62,7 +66,13 @@ class ChannelDispatcherTest {
             reply.value(null)
         }
 
+        override fun copySecret(text: String, reply: Reply) {
+            actions += "copy secret"
+            reply.value(null)
+        }
+
         override fun startEasyConnect(uri: String, reply: Reply) {
+            if (screensMissing) throw ScreenMissing("no Easy Connect")
             actions += "easy connect $uri"
             reply.value(true)
         }
@@ -77,8 +87,9 @@ class ChannelDispatcherTest {
         val action: Any? = null,
         val stored: Map<String, Any?> = emptyMap(),
         val afterwards: Map<String, Any?>? = null,
+        val wpa3: Boolean = true,
     ) {
-        override fun toString() = "$channel $name ${describe(args)}"
+        override fun toString() = "$channel $name ${describe(args)}${if (wpa3) "" else " without WPA3"}"
     }
 
     private fun case(
@@ -88,7 +99,8 @@ class ChannelDispatcherTest {
         action: Any? = null,
         stored: Map<String, Any?> = emptyMap(),
         afterwards: Map<String, Any?>? = null,
-    ) = Case(method, method.channel.wireName, method.wireName, args, outcome, action, stored, afterwards)
+        wpa3: Boolean = true,
+    ) = Case(method, method.channel.wireName, method.wireName, args, outcome, action, stored, afterwards, wpa3)
 
     private val none = Outcome.Value(null)
     private val wpa = "WifiEncryptionType.wpa"
@@ -123,6 +135,30 @@ class ChannelDispatcherTest {
         case(
             ChannelMethod.WIFI_CONNECT_API_28, listOf("Old", "abcde", wep), none,
             LegacyNetwork("\"Old\"", KeyManagement.NONE, wepKey = "\"abcde\""),
+        ),
+        case(
+            ChannelMethod.WIFI_CONNECT_API_28, listOf("Old", "0123456789abcdef0123456789abcdef", wep), none,
+            LegacyNetwork("\"Old\"", KeyManagement.NONE, wepKey = "0123456789abcdef0123456789abcdef"),
+        ),
+        case(
+            ChannelMethod.WIFI_CONNECT_API_28, listOf("Old", "sixteen-letters!", wep), none,
+            LegacyNetwork("\"Old\"", KeyManagement.NONE, wepKey = "\"sixteen-letters!\""),
+        ),
+        case(ChannelMethod.WIFI_CONNECT_API_28, listOf("Old", "abcdef", wep), Outcome.Error("invalid_passphrase")),
+        case(ChannelMethod.WIFI_CONNECT_API_28, listOf("Old", "0123456789abcdef".repeat(3) + "0123456789", wep), Outcome.Error("invalid_passphrase")),
+        case(
+            ChannelMethod.WIFI_CONNECT_API_28,
+            listOf("Office", "pw", wpa, peapMap + ("phase2" to "MSCHAPV3")),
+            Outcome.Error("unsupported_security"),
+        ),
+        case(
+            ChannelMethod.WIFI_CONNECT_API_28,
+            listOf("Office", "pw", wpa, peapMap + ("phase2" to null)),
+            none,
+            LegacyNetwork(
+                "\"Office\"", KeyManagement.WPA_EAP,
+                enterprise = EnterpriseCredentials(EapMethod.PEAP, Phase2.NONE, "ada", "anon", "pw"),
+            ),
         ),
         case(
             ChannelMethod.WIFI_CONNECT_API_28, listOf("Home", "s3cret-pass", wpa, mapOf("hidden" to true)), none,
@@ -165,13 +201,43 @@ class ChannelDispatcherTest {
         case(ChannelMethod.WIFI_CONNECT_API_28, listOf("Home", 7, wpa), Outcome.Error("invalid_arguments")),
         case(ChannelMethod.WIFI_CONNECT_API_28, listOf("Home", "s3cret-pass", wpa, "hidden"), Outcome.Error("invalid_arguments")),
         case(ChannelMethod.WIFI_CONNECT_API_30, listOf("Home", "s3cret-pass", wpa), none, "offer Home WPA"),
-        case(ChannelMethod.WIFI_CONNECT_API_30, listOf("Old", "abcde", wep, null), none, "offer Old WEP"),
-        case(ChannelMethod.WIFI_CONNECT_API_30, listOf("Office", "pw", wpa, peapMap), none, "offer Office WPA"),
+        case(ChannelMethod.WIFI_CONNECT_API_30, listOf("Home", rawKey, wpa), Outcome.Error("raw_key_unsupported")),
+        case(ChannelMethod.WIFI_CONNECT_API_30, listOf("Home", "short", wpa), Outcome.Error("invalid_passphrase")),
+        case(ChannelMethod.WIFI_CONNECT_API_30, listOf("Home", "x".repeat(64), wpa), Outcome.Error("invalid_passphrase")),
+        case(ChannelMethod.WIFI_CONNECT_API_30, listOf("Home", "contraseña-larga", wpa), Outcome.Error("invalid_passphrase")),
+        case(ChannelMethod.WIFI_CONNECT_API_30, listOf("Home", null, wpa), Outcome.Error("invalid_passphrase")),
+        case(ChannelMethod.WIFI_CONNECT_API_30, listOf("x".repeat(33), "s3cret-pass", wpa), Outcome.Error("invalid_ssid")),
+        case(ChannelMethod.WIFI_CONNECT_API_30, listOf("ñ".repeat(16), "s3cret-pass", wpa), none, "offer ${"ñ".repeat(16)} WPA"),
+        case(ChannelMethod.WIFI_CONNECT_API_30, listOf("ñ".repeat(17), "s3cret-pass", wpa), Outcome.Error("invalid_ssid")),
+        case(ChannelMethod.WIFI_CONNECT_API_30, listOf("", null, open), Outcome.Error("invalid_ssid")),
+        case(ChannelMethod.WIFI_CONNECT_API_30, listOf("Old", "abcde", wep, null), Outcome.Error("unsupported_security")),
+        case(ChannelMethod.WIFI_CONNECT_API_30, listOf("Office", "pw", wpa, peapMap), Outcome.Error("unsupported_security")),
+        case(
+            ChannelMethod.WIFI_CONNECT_API_30,
+            listOf("Office", "pw", wpa, mapOf("security" to "enterprise", "eapMethod" to "PWD")),
+            none,
+            "offer Office WPA",
+        ),
+        case(
+            ChannelMethod.WIFI_CONNECT_API_30,
+            listOf("Lab", "wpa3-secret", wpa, mapOf("security" to "wpa3")),
+            none,
+            "offer Lab WPA",
+        ),
+        case(
+            ChannelMethod.WIFI_CONNECT_API_30,
+            listOf("Lab", "wpa3-secret", wpa, mapOf("security" to "wpa3")),
+            Outcome.Error("unsupported_security"),
+            wpa3 = false,
+        ),
+        case(ChannelMethod.WIFI_CONNECT_API_30, listOf("Lab", "", wpa, mapOf("security" to "wpa3")), Outcome.Error("invalid_passphrase")),
         case(ChannelMethod.WIFI_CONNECT_API_30, null, Outcome.Error("invalid_arguments")),
         case(ChannelMethod.WIFI_EASY_CONNECT, "DPP:K:MDkw;;", Outcome.Value(true), "easy connect DPP:K:MDkw;;"),
         case(ChannelMethod.WIFI_EASY_CONNECT, "WIFI:S:Home;;", Outcome.Error("invalid_arguments")),
         case(ChannelMethod.WIFI_EASY_CONNECT, null, Outcome.Error("invalid_arguments")),
         case(ChannelMethod.IS_WIFI_ENABLED, null, Outcome.Value(true)),
+        case(ChannelMethod.COPY_SECRET, "s3cret-pass", none, "copy secret"),
+        case(ChannelMethod.COPY_SECRET, null, Outcome.Error("invalid_arguments")),
         case(ChannelMethod.OPEN_WIFI_SCREEN, null, none, listOf(Screen.WifiSettings, Screen.WirelessSettings)),
         case(ChannelMethod.GET_BOOL, listOf(null, "seen"), Outcome.Value(true), stored = mapOf("seen" to true)),
         case(ChannelMethod.GET_BOOL, listOf(null, "seen"), none, stored = mapOf("seen" to "yes")),
@@ -214,7 +280,7 @@ class ChannelDispatcherTest {
     @Test
     fun dispatchAnswersEachCallOnce() {
         failures(cases) { case ->
-            val phone = FakePhone(case.stored)
+            val phone = FakePhone(case.stored, case.wpa3)
             val reply = Recorder()
             ChannelDispatcher(phone).dispatch(case.channel, case.name, case.args, reply)
             listOfNotNull(
@@ -264,6 +330,21 @@ class ChannelDispatcherTest {
         check(reply.outcomes == listOf(Outcome.Error("native_error"))) { "got ${reply.outcomes}" }
     }
 
+    @Test
+    fun aMissingSystemScreenTakesTheManualRoadOrSaysEasyConnectIsMissing() {
+        val table = listOf(
+            Triple(ChannelMethod.WIFI_CONNECT_API_30, listOf("Home", "s3cret-pass", "WifiEncryptionType.wpa"), "no_activity"),
+            Triple(ChannelMethod.WIFI_EASY_CONNECT, "DPP:K:MDkw;;", "easy_connect_unsupported"),
+        )
+        failures(table) { (method, args, code) ->
+            val phone = FakePhone()
+            phone.screensMissing = true
+            val reply = Recorder()
+            ChannelDispatcher(phone).dispatch(method.channel.wireName, method.wireName, args, reply)
+            listOfNotNull(mismatch("outcomes", listOf(Outcome.Error(code)), reply.outcomes))
+        }
+    }
+
     private class SavedNetworkCase(val saved: Int?, val added: Int, val updated: Int, val result: Any, val calls: List<String>) {
         override fun toString() = "saved $saved, add gives $added, update gives $updated"
     }
@@ -301,33 +382,63 @@ class ChannelDispatcherTest {
         }
     }
 
-    private class JoinCase(val name: String, val events: List<(JoinWatch) -> Unit>, val asked: Int) {
+    private class JoinCase(val name: String, val events: List<(JoinWatch) -> Unit>, val outcomes: List<ConnectOutcome?>) {
         override fun toString() = name
     }
 
     @Test
-    fun theJoinIsOverOnceConnectedFailedOrOutOfTime() {
-        val ssid = "\"Home\""
+    fun theJoinIsFollowedByTheNetworksIdUntilConnectedFailedOrOutOfTime() {
+        val networkId = 7
         val connecting: (JoinWatch) -> Unit = { it.networkChanged(LinkState.CONNECTING, null) }
+        val connected = ConnectOutcome.CONNECTED
+        val failed = ConnectOutcome.FAILED
         val table = listOf(
-            JoinCase("connected to it", listOf(connecting, { it.networkChanged(LinkState.CONNECTED, ssid) }), 1),
-            JoinCase("connected, named without quotes", listOf({ it.networkChanged(LinkState.CONNECTED, "Home") }), 1),
-            JoinCase("still on the old network", listOf({ it.networkChanged(LinkState.CONNECTED, "\"Office\"") }), 0),
-            JoinCase("the old network drops first", listOf({ it.networkChanged(LinkState.DISCONNECTED, null) }), 0),
-            JoinCase("dropped after it began", listOf(connecting, { it.networkChanged(LinkState.DISCONNECTED, null) }), 1),
-            JoinCase("a wrong password", listOf(connecting, { it.authenticationFailed() }), 1),
-            JoinCase("no news in time", listOf(connecting, { it.timedOut() }), 1),
+            JoinCase("connected to it", listOf(connecting, { it.networkChanged(LinkState.CONNECTED, networkId) }), listOf(connected)),
+            JoinCase("connected at once", listOf({ it.networkChanged(LinkState.CONNECTED, networkId) }), listOf(connected)),
+            JoinCase("still on the old network", listOf({ it.networkChanged(LinkState.CONNECTED, 3) }), emptyList()),
+            // Android 9 without location access names no network: the id decides, never the name.
+            JoinCase("connected, the phone does not say to what", listOf({ it.networkChanged(LinkState.CONNECTED, null) }), emptyList()),
+            JoinCase("the old network drops first", listOf({ it.networkChanged(LinkState.DISCONNECTED, null) }), emptyList()),
+            JoinCase("dropped after it began", listOf(connecting, { it.networkChanged(LinkState.DISCONNECTED, null) }), listOf(failed)),
+            JoinCase("a wrong password", listOf(connecting, { it.authenticationFailed() }), listOf(failed)),
+            JoinCase("no news in time", listOf(connecting, { it.timedOut() }), listOf(null)),
             JoinCase(
                 "connected, then the time limit",
-                listOf({ it.networkChanged(LinkState.CONNECTED, ssid) }, { it.timedOut() }, { it.authenticationFailed() }),
-                1,
+                listOf({ it.networkChanged(LinkState.CONNECTED, networkId) }, { it.timedOut() }, { it.authenticationFailed() }),
+                listOf(connected),
             ),
         )
         failures(table) { case ->
-            var asked = 0
-            val watch = JoinWatch(ssid) { asked += 1 }
+            val outcomes = mutableListOf<ConnectOutcome?>()
+            val watch = JoinWatch(networkId) { outcomes += it }
             case.events.forEach { it(watch) }
-            listOfNotNull(mismatch("questions", case.asked, asked))
+            listOfNotNull(mismatch("outcomes", case.outcomes, outcomes))
+        }
+    }
+
+    private class SheetCase(val saved: Boolean, val results: List<SheetResult?>?, val outcome: Any) {
+        override fun toString() = "result OK: $saved, results $results"
+    }
+
+    @Test
+    fun theSheetsResultSaysSavedAlreadySavedCancelledOrFailed() {
+        val table = listOf(
+            SheetCase(saved = true, results = listOf(SheetResult.SAVED), outcome = ConnectOutcome.SAVED),
+            SheetCase(saved = true, results = listOf(SheetResult.ALREADY_SAVED), outcome = ConnectOutcome.ALREADY_SAVED),
+            SheetCase(saved = true, results = listOf(SheetResult.FAILED), outcome = "add_network_failed"),
+            SheetCase(saved = false, results = listOf(SheetResult.FAILED), outcome = "add_network_failed"),
+            SheetCase(saved = true, results = null, outcome = ConnectOutcome.SAVED),
+            SheetCase(saved = false, results = null, outcome = ConnectOutcome.CANCELLED),
+            SheetCase(saved = false, results = emptyList(), outcome = ConnectOutcome.CANCELLED),
+            SheetCase(saved = false, results = listOf(null), outcome = ConnectOutcome.CANCELLED),
+        )
+        failures(table) { case ->
+            val outcome: Any = try {
+                sheetOutcome(case.saved, case.results)
+            } catch (error: ChannelException) {
+                error.code.wireName
+            }
+            listOfNotNull(mismatch("outcome", case.outcome, outcome))
         }
     }
 
