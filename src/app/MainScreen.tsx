@@ -19,6 +19,7 @@ import {
   BottomSheet,
   overlayComponents,
   preloadWhenIdle,
+  snackBarAnchor,
   useFacility,
   useNotifier,
   useService,
@@ -106,7 +107,7 @@ export function MainScreen() {
             <KeptHistoryTab shown={model.tab === "history"} />
           </IonContent>
           <IonFooter>
-            <IonTabBar selectedTab={model.tab}>
+            <IonTabBar selectedTab={model.tab} {...snackBarAnchor}>
               {tabs.map((entry) => (
                 <IonTabButton
                   key={entry.tab}

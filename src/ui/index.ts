@@ -19,4 +19,5 @@ export {
   useObservedService,
   useService,
 } from "./services";
+export { snackBarAnchor } from "./snackBarRoom";
 export { applyTheme, isDark, prefersDark } from "./theme";

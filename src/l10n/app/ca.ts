@@ -106,6 +106,7 @@ export const appCa: Record<AppMessageKey, string> = {
   alreadySaved: "La xarxa proporcionada ja està desada en aquest dispositiu.",
   wifiDisabledTitle: "La WiFi està desactivada",
   enableWifiText: "Activeu les xarxes WiFi perquè us puguem connectar a la xarxa automàticament.",
+  openWifiSettings: "Configuració WiFi",
   scanAgain: "Torna a escanejar el QR",
   shareQrCode: "Comparteix el codi QR",
   watchQrCode: "Mostra el codi QR",
@@ -129,10 +130,14 @@ export const appCa: Record<AppMessageKey, string> = {
   iosSettingsStep: "Obriu Configuració, aneu a Wi-Fi i trieu la xarxa [network]",
   iosPasteStep:
     'Al camp de la contrasenya manteniu premut i seleccioneu "enganxa"; després torneu a l\'aplicació',
+  iosReturnStep: "Connecteu-vos a la xarxa i torneu a l'aplicació",
   networksScreenPasswordCopied:
     "Se us dirigirà a la pantalla de xarxes amb la contrasenya de la xarxa ja copiada al porta-retalls",
   pasteInstructions:
     'Cerqueu la xarxa [network] i premeu-hi; al camp de la contrasenya, manteniu premut i seleccioneu "Enganxa"',
+  networksScreenOpens: "Se us dirigirà a la pantalla de xarxes",
+  chooseNetworkStep: "Cerqueu la xarxa [network] i premeu-hi",
+  pasteHiddenStep: 'Al camp de la contrasenya, manteniu premut i seleccioneu "Enganxa"',
   pleaseEnsure: "Assegureu-vos que:",
   checkDataAccurate:
     "Les dades del codi QR siguin correctes i continguin la contrasenya i el tipus de xifratge adequats.",

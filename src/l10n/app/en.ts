@@ -106,6 +106,7 @@ export const appEn = {
   wifiDisabledTitle: "WiFi is disabled",
   enableWifiText:
     "Please, enable the WiFi networks so we can connect you to the network automatically.",
+  openWifiSettings: "WiFi settings",
   scanAgain: "Scan QR again",
   shareQrCode: "Share QR code",
   watchQrCode: "Watch QR code",
@@ -129,10 +130,14 @@ export const appEn = {
   iosSettingsStep: "Open Settings, go to Wi-Fi and choose the network [network]",
   iosPasteStep:
     'In the password field do a long-press and select "paste", then come back to the app',
+  iosReturnStep: "Join the network, then come back to the app",
   networksScreenPasswordCopied:
     "You will be directed to the networks screen with the password of the network already copied into your clipboard",
   pasteInstructions:
     'Search for the network [network] and press on it, in the password field do a long-press and select "paste"',
+  networksScreenOpens: "You will be directed to the networks screen",
+  chooseNetworkStep: "Search for the network [network] and press on it",
+  pasteHiddenStep: 'In the password field do a long-press and select "paste"',
   pleaseEnsure: "Please ensure that:",
   checkDataAccurate:
     "The data provided in the QR code is accurate and contain the correct password and encryption type.",

@@ -107,6 +107,7 @@ export const appEs: Record<AppMessageKey, string> = {
   alreadySaved: "La red proporcionada ya está guardada en este dispositivo.",
   wifiDisabledTitle: "El WiFi está desactivado",
   enableWifiText: "Active las redes WiFi para que podamos conectarle a la red automáticamente.",
+  openWifiSettings: "Ajustes de WiFi",
   scanAgain: "Escanear QR de nuevo",
   shareQrCode: "Compartir código QR",
   watchQrCode: "Ver código QR",
@@ -130,10 +131,14 @@ export const appEs: Record<AppMessageKey, string> = {
   iosSettingsStep: "Abra Ajustes, vaya a Wi-Fi y elija la red [network]",
   iosPasteStep:
     'En el campo de la contraseña mantenga pulsado y seleccione "pegar"; después vuelva a la aplicación',
+  iosReturnStep: "Únase a la red y vuelva a la aplicación",
   networksScreenPasswordCopied:
     "Se le dirigirá a la pantalla de redes con la contraseña de la red ya copiada en su portapapeles",
   pasteInstructions:
     'Busque la red [network] y púlsela; en el campo de la contraseña, mantenga pulsado y seleccione "Pegar"',
+  networksScreenOpens: "Se le dirigirá a la pantalla de redes",
+  chooseNetworkStep: "Busque la red [network] y púlsela",
+  pasteHiddenStep: 'En el campo de la contraseña, mantenga pulsado y seleccione "Pegar"',
   pleaseEnsure: "Asegúrese de que:",
   checkDataAccurate:
     "Los datos proporcionados en el código QR sean correctos y contengan la contraseña y el tipo de cifrado adecuados.",

@@ -110,6 +110,7 @@ export const appFr: Record<AppMessageKey, string> = {
   wifiDisabledTitle: "Le WiFi est désactivé",
   enableWifiText:
     "Veuillez activer les réseaux WiFi afin que nous puissions vous connecter automatiquement au réseau.",
+  openWifiSettings: "Paramètres Wi-Fi",
   scanAgain: "Scanner à nouveau un QR",
   shareQrCode: "Partager le code QR",
   watchQrCode: "Afficher le code QR",
@@ -134,10 +135,14 @@ export const appFr: Record<AppMessageKey, string> = {
   iosSettingsStep: "Ouvrez Réglages, allez dans Wi-Fi et choisissez le réseau [network]",
   iosPasteStep:
     "Dans le champ du mot de passe, faites un appui long et sélectionnez « coller », puis revenez dans l'application",
+  iosReturnStep: "Rejoignez le réseau, puis revenez dans l'application",
   networksScreenPasswordCopied:
     "Vous allez être redirigé vers l'écran des réseaux avec le mot de passe du réseau déjà copié dans votre presse-papiers",
   pasteInstructions:
     "Recherchez le réseau [network] et appuyez dessus ; dans le champ du mot de passe, faites un appui long et sélectionnez « Coller »",
+  networksScreenOpens: "Vous serez dirigé vers l'écran des réseaux",
+  chooseNetworkStep: "Recherchez le réseau [network] et appuyez dessus",
+  pasteHiddenStep: "Dans le champ du mot de passe, faites un appui long et sélectionnez « Coller »",
   pleaseEnsure: "Veuillez vérifier que :",
   checkDataAccurate:
     "Les données fournies dans le code QR sont exactes et contiennent le bon mot de passe et le bon type de chiffrement.",

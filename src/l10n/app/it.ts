@@ -107,6 +107,7 @@ export const appIt: Record<AppMessageKey, string> = {
   alreadySaved: "La rete fornita è già salvata su questo dispositivo.",
   wifiDisabledTitle: "Il WiFi è disattivato",
   enableWifiText: "Attiva le reti WiFi in modo che possiamo connetterti automaticamente alla rete.",
+  openWifiSettings: "Impostazioni WiFi",
   scanAgain: "Scansiona di nuovo il QR",
   shareQrCode: "Condividi codice QR",
   watchQrCode: "Visualizza codice QR",
@@ -129,10 +130,14 @@ export const appIt: Record<AppMessageKey, string> = {
   iosCopyStep: "Fai clic sul pulsante qui sotto per copiare la password",
   iosSettingsStep: "Apri Impostazioni, vai su Wi-Fi e scegli la rete [network]",
   iosPasteStep: 'Nel campo della password tieni premuto e seleziona "incolla", poi torna all\'app',
+  iosReturnStep: "Collegati alla rete, poi torna all'app",
   networksScreenPasswordCopied:
     "Verrai indirizzato alla schermata delle reti con la password della rete già copiata negli appunti",
   pasteInstructions:
     'Cerca la rete [network] e toccala; nel campo della password tieni premuto e seleziona "Incolla"',
+  networksScreenOpens: "Verrai indirizzato alla schermata delle reti",
+  chooseNetworkStep: "Cerca la rete [network] e toccala",
+  pasteHiddenStep: 'Nel campo della password tieni premuto e seleziona "incolla"',
   pleaseEnsure: "Assicurati che:",
   checkDataAccurate:
     "I dati forniti nel codice QR siano corretti e contengano la password e il tipo di crittografia giusti.",

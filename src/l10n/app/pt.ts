@@ -107,6 +107,7 @@ export const appPt: Record<AppMessageKey, string> = {
   alreadySaved: "A rede fornecida já está salva neste dispositivo.",
   wifiDisabledTitle: "O WiFi está desativado",
   enableWifiText: "Ative as redes WiFi para que possamos conectar você à rede automaticamente.",
+  openWifiSettings: "Configurações de WiFi",
   scanAgain: "Escanear QR novamente",
   shareQrCode: "Compartilhar código QR",
   watchQrCode: "Ver código QR",
@@ -130,10 +131,14 @@ export const appPt: Record<AppMessageKey, string> = {
   iosSettingsStep: "Abra Ajustes, vá em Wi-Fi e escolha a rede [network]",
   iosPasteStep:
     'No campo da senha, mantenha pressionado e selecione "colar"; depois volte para o aplicativo',
+  iosReturnStep: "Conecte-se à rede e depois volte ao aplicativo",
   networksScreenPasswordCopied:
     "Você será direcionado para a tela de redes com a senha da rede já copiada para a área de transferência",
   pasteInstructions:
     'Procure a rede [network] e toque nela; no campo de senha, toque e segure e selecione "Colar"',
+  networksScreenOpens: "Você será direcionado para a tela de redes",
+  chooseNetworkStep: "Procure a rede [network] e toque nela",
+  pasteHiddenStep: 'No campo da senha, toque e segure e selecione "Colar"',
   pleaseEnsure: "Verifique se:",
   checkDataAccurate:
     "Os dados fornecidos no código QR estão corretos e contêm a senha e o tipo de criptografia certos.",
