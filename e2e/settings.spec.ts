@@ -153,7 +153,9 @@ test.describe("history settings", () => {
     await scanWifiImage(page, "Library");
     await page.getByRole("tab", { name: "History" }).click();
     await expect(
-      page.getByText("Here you can see all the codes you have scanned.", { exact: false }),
+      page.getByText(
+        'Scanned codes are not being saved. Turn on "Save scanned codes" in Settings to find the codes you scan here later.',
+      ),
     ).toBeVisible();
     await expect(page.getByText("Library")).toHaveCount(0);
   });
@@ -167,6 +169,36 @@ test("'Privacy' opens the preferences and confirms a changed answer", async ({ p
   await preferences.getByRole("checkbox", { name: /^Product analytics:/ }).click();
   await preferences.getByRole("button", { name: "Accept selected" }).click();
   await expect(page.getByText("Your preferences have been successfully updated")).toBeVisible();
+});
+
+test("the privacy preferences ask only what the app collects and keep the stored ads answer", async ({
+  page,
+}) => {
+  await seedPreferences(page, { ...answeredUser, is_personalized_ads_consent_v3: true });
+  await openApp(page, phone);
+  await openSettings(page);
+  await settingsPage(page).getByText("Privacy", { exact: true }).click();
+  const preferences = page.locator(".ion-page", { hasText: "Privacy preferences" }).last();
+  await expect(preferences.getByRole("button", { name: "Accept selected" })).toBeVisible();
+
+  const boxes = preferences.getByRole("checkbox");
+  await expect(boxes).toHaveCount(2);
+  await expect(boxes.nth(0)).toHaveAccessibleName(/^Product analytics:/);
+  await expect(boxes.nth(1)).toHaveAccessibleName(/^Error reporting:/);
+  await expect(preferences).not.toContainText(/\bads?\b|AdMob/i);
+  await expect(preferences.getByText(/^Settings and history:/)).toBeVisible();
+
+  await boxes.nth(0).click();
+  await preferences.getByRole("button", { name: "Accept selected" }).click();
+  await expect(page.getByText("Your preferences have been successfully updated")).toBeVisible();
+  const stored = await page.evaluate(() => ({
+    analytics: localStorage.getItem("netlatch.preferences.is_analytics_consent_v3"),
+    ads: localStorage.getItem("netlatch.preferences.is_personalized_ads_consent_v3"),
+  }));
+  expect(stored).toEqual({
+    analytics: JSON.stringify({ type: "bool", value: true }),
+    ads: JSON.stringify({ type: "bool", value: true }),
+  });
 });
 
 test.describe("feedback", () => {

@@ -4,7 +4,16 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import type { ReactElement } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LazyCodeParser, type WifiCodeContent } from "@/content";
-import { CrashReporting, Facilities, Log, lazyEntry, ServiceContainer, valueEntry } from "@/core";
+import {
+  type AppPreferences,
+  AppSettingsModel,
+  CrashReporting,
+  Facilities,
+  Log,
+  lazyEntry,
+  ServiceContainer,
+  valueEntry,
+} from "@/core";
 import type { Platform } from "@/platform";
 import { DatabaseError, DatabaseUnavailableError } from "@/platform";
 import { closeAllBySystemBack } from "@/platform/testing";
@@ -120,7 +129,12 @@ function showTab(
   const breadcrumbs: string[] = [];
   const repository = store as unknown as HistoryRepository;
   const platform = { locale: { current: async () => "en_US" } } as unknown as Platform;
+  const settings = new AppSettingsModel(
+    { setSaveScannedCodes: async () => {} } as unknown as AppPreferences,
+    log,
+  );
   const container = new ServiceContainer([
+    valueEntry(AppSettingsModel, settings),
     valueEntry(Log, log as unknown as Log),
     valueEntry(HistoryRepository, repository),
     valueEntry(LazyCodeParser, new LazyCodeParser()),
@@ -146,6 +160,7 @@ function showTab(
     log,
     breadcrumbs,
     historyModel: container.read(HistoryModel),
+    settings,
     showInstead: (next: ReactElement) => rerender(tree(next)),
   };
 }
@@ -170,6 +185,18 @@ describe("HistoryTab states", () => {
     await screen.findByText(emptyText);
     expect(document.querySelector(".history-row")).toBeNull();
     expect(breadcrumbs).toEqual(["HistoryTab"]);
+  });
+
+  it("says that codes are not being saved while saving is off, and explains itself once it is on", async () => {
+    const { settings } = showTab(new FakeHistoryStore());
+    act(() => settings.setSaveScannedCodes(false));
+
+    await screen.findByText(
+      'Scanned codes are not being saved. Turn on "Save scanned codes" in Settings to find the codes you scan here later.',
+    );
+    expect(screen.queryByText(emptyText)).toBeNull();
+    act(() => settings.setSaveScannedCodes(true));
+    await screen.findByText(emptyText);
   });
 
   it("shows the error state and logs when the database cannot be opened", async () => {
@@ -278,7 +305,7 @@ describe("HistoryTab entries", () => {
     await waitFor(() =>
       expect(overlays.alerts).toEqual([
         {
-          message: "Are you sure you want to remove this code?",
+          message: "Are you sure you want to remove the code of \u2068Office\u2069?",
           buttons: ["Cancel", "Yes, delete (destructive)"],
         },
       ]),

@@ -242,6 +242,7 @@ const appOnlyKeys = [
   "iosSettingsStep",
   "iosPasteStep",
   "iosReturnStep",
+  "historyEmptySavingOff",
   "openWifiSettings",
   "networksScreenOpens",
   "chooseNetworkStep",

@@ -61,7 +61,7 @@ export const appCa: Record<AppMessageKey, string> = {
   contentText: "Aquest codi conté text pla",
   contentUnknown: "Aquest codi conté dades desconegudes",
   contentDpp: "Aquest codi configura un dispositiu amb Wi-Fi Easy Connect",
-  invalidCode: "Codi no vàlid",
+  invalidCode: "No és un codi WiFi",
   onlyWifiCodes:
     "Aquesta aplicació només pot llegir codis QR amb informació WiFi per connectar-se a la xarxa automàticament.",
   siblingAppRecommendation:
@@ -80,7 +80,7 @@ export const appCa: Record<AppMessageKey, string> = {
     "Aquest telèfon no pot configurar dispositius amb Wi-Fi Easy Connect. Feu servir un telèfon amb Android 10 o posterior, o l'aplicació del fabricant del dispositiu, per connectar-lo a la vostra WiFi.",
   easyConnectDone: "El dispositiu ha rebut la xarxa WiFi.",
   easyConnectNotDone:
-    "El dispositiu no s'ha configurat. Comproveu que estigui engegat i a prop del telèfon i torneu-ho a provar.",
+    "El dispositiu no s'ha configurat. Comproveu que aquest telèfon estigui connectat a la xarxa WiFi que ha de compartir i que el dispositiu estigui engegat i a prop del telèfon, i torneu-ho a provar.",
 
   networkNameLabel: "Nom de la xarxa (SSID):",
   passwordLabel: "Contrasenya:",
@@ -148,7 +148,9 @@ export const appCa: Record<AppMessageKey, string> = {
 
   historyEmpty:
     "Aquí podeu veure tots els codis que heu escanejat. Escanegeu un codi i recupereu-lo aquí més endavant.",
-  removeCodeConfirm: "Segur que voleu eliminar aquest codi?",
+  historyEmptySavingOff:
+    'Ara no es desen els codis escanejats. Activeu "Desa els codis escanejats" a Configuració per trobar aquí més endavant els codis que escanegeu.',
+  removeCodeConfirm: "Segur que voleu eliminar el codi de [network]?",
   remove: "Elimina",
   codeRemoved: "El codi s'ha eliminat correctament",
   yesDelete: "Sí, suprimeix",

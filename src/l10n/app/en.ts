@@ -60,7 +60,7 @@ export const appEn = {
   contentText: "This code contains plain text",
   contentUnknown: "This code contains unknown data",
   contentDpp: "This code sets up a device with Wi-Fi Easy Connect",
-  invalidCode: "Invalid code",
+  invalidCode: "Not a WiFi code",
   onlyWifiCodes:
     "This app can only read QR codes with WiFi information in order to connect to the network automatically.",
   siblingAppRecommendation:
@@ -79,7 +79,7 @@ export const appEn = {
     "This phone cannot set up devices with Wi-Fi Easy Connect. Use an Android phone with Android 10 or later, or the app of the device's maker, to connect it to your WiFi.",
   easyConnectDone: "The device has received the WiFi network.",
   easyConnectNotDone:
-    "The device was not set up. Check that it is switched on and close to the phone, then try again.",
+    "The device was not set up. Check that this phone is connected to the WiFi network it should share, and that the device is switched on and close to the phone, then try again.",
 
   networkNameLabel: "Network name (SSID):",
   passwordLabel: "Password:",
@@ -148,7 +148,9 @@ export const appEn = {
 
   historyEmpty:
     "Here you can see all the codes you have scanned. Scan a code and retrieve it here later.",
-  removeCodeConfirm: "Are you sure you want to remove this code?",
+  historyEmptySavingOff:
+    'Scanned codes are not being saved. Turn on "Save scanned codes" in Settings to find the codes you scan here later.',
+  removeCodeConfirm: "Are you sure you want to remove the code of [network]?",
   remove: "Remove",
   codeRemoved: "Code removed successfully",
   yesDelete: "Yes, delete",

@@ -62,7 +62,7 @@ export const appEs: Record<AppMessageKey, string> = {
   contentText: "Este código contiene texto sin formato",
   contentUnknown: "Este código contiene datos desconocidos",
   contentDpp: "Este código configura un dispositivo con Wi-Fi Easy Connect",
-  invalidCode: "Código no válido",
+  invalidCode: "No es un código WiFi",
   onlyWifiCodes:
     "Esta aplicación solo puede leer códigos QR con información WiFi para conectarse a la red automáticamente.",
   siblingAppRecommendation:
@@ -81,7 +81,7 @@ export const appEs: Record<AppMessageKey, string> = {
     "Este teléfono no puede configurar dispositivos con Wi-Fi Easy Connect. Use un teléfono con Android 10 o posterior, o la aplicación del fabricante del dispositivo, para conectarlo a su WiFi.",
   easyConnectDone: "El dispositivo ha recibido la red WiFi.",
   easyConnectNotDone:
-    "El dispositivo no se ha configurado. Compruebe que esté encendido y cerca del teléfono y vuelva a intentarlo.",
+    "El dispositivo no se ha configurado. Compruebe que este teléfono esté conectado a la red WiFi que debe compartir y que el dispositivo esté encendido y cerca del teléfono, y vuelva a intentarlo.",
 
   networkNameLabel: "Nombre de la red (SSID):",
   passwordLabel: "Contraseña:",
@@ -149,7 +149,9 @@ export const appEs: Record<AppMessageKey, string> = {
 
   historyEmpty:
     "Aquí puede ver todos los códigos que ha escaneado. Escanee un código y recupérelo aquí más tarde.",
-  removeCodeConfirm: "¿Seguro que quiere eliminar este código?",
+  historyEmptySavingOff:
+    'Ahora no se guardan los códigos escaneados. Active "Guardar códigos escaneados" en Ajustes para encontrar aquí más tarde los códigos que escanee.',
+  removeCodeConfirm: "¿Seguro que quiere eliminar el código de [network]?",
   remove: "Eliminar",
   codeRemoved: "Código eliminado correctamente",
   yesDelete: "Sí, borrar",

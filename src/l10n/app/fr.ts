@@ -64,7 +64,7 @@ export const appFr: Record<AppMessageKey, string> = {
   contentText: "Ce code contient du texte brut",
   contentUnknown: "Ce code contient des données inconnues",
   contentDpp: "Ce code configure un appareil avec Wi-Fi Easy Connect",
-  invalidCode: "Code non valide",
+  invalidCode: "Pas un code Wi-Fi",
   onlyWifiCodes:
     "Cette application ne peut lire que les codes QR contenant des informations WiFi afin de se connecter automatiquement au réseau.",
   siblingAppRecommendation:
@@ -83,7 +83,7 @@ export const appFr: Record<AppMessageKey, string> = {
     "Ce téléphone ne peut pas configurer d'appareils avec Wi-Fi Easy Connect. Utilisez un téléphone sous Android 10 ou version ultérieure, ou l'application du fabricant de l'appareil, pour le connecter à votre Wi-Fi.",
   easyConnectDone: "L'appareil a reçu le réseau Wi-Fi.",
   easyConnectNotDone:
-    "L'appareil n'a pas été configuré. Vérifiez qu'il est allumé et proche du téléphone, puis réessayez.",
+    "L'appareil n'a pas été configuré. Vérifiez que ce téléphone est connecté au réseau Wi-Fi qu'il doit partager, et que l'appareil est allumé et proche du téléphone, puis réessayez.",
 
   networkNameLabel: "Nom du réseau (SSID) :",
   passwordLabel: "Mot de passe :",
@@ -153,7 +153,9 @@ export const appFr: Record<AppMessageKey, string> = {
 
   historyEmpty:
     "Ici, vous pouvez voir tous les codes que vous avez scannés. Scannez un code et retrouvez-le ici plus tard.",
-  removeCodeConfirm: "Voulez-vous vraiment supprimer ce code ?",
+  historyEmptySavingOff:
+    "Les codes scannés ne sont pas enregistrés. Activez « Enregistrer les codes scannés » dans les Paramètres pour retrouver ici plus tard les codes que vous scannez.",
+  removeCodeConfirm: "Voulez-vous vraiment supprimer le code de [network] ?",
   remove: "Supprimer",
   codeRemoved: "Code supprimé avec succès",
   yesDelete: "Oui, effacer",

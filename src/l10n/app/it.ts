@@ -62,7 +62,7 @@ export const appIt: Record<AppMessageKey, string> = {
   contentText: "Questo codice contiene testo semplice",
   contentUnknown: "Questo codice contiene dati sconosciuti",
   contentDpp: "Questo codice configura un dispositivo con Wi-Fi Easy Connect",
-  invalidCode: "Codice non valido",
+  invalidCode: "Non è un codice WiFi",
   onlyWifiCodes:
     "Questa app può leggere solo codici QR con informazioni WiFi per connettersi automaticamente alla rete.",
   siblingAppRecommendation:
@@ -81,7 +81,7 @@ export const appIt: Record<AppMessageKey, string> = {
     "Questo telefono non può configurare dispositivi con Wi-Fi Easy Connect. Usa un telefono con Android 10 o successivo, oppure l'app del produttore del dispositivo, per collegarlo al tuo Wi-Fi.",
   easyConnectDone: "Il dispositivo ha ricevuto la rete Wi-Fi.",
   easyConnectNotDone:
-    "Il dispositivo non è stato configurato. Controlla che sia acceso e vicino al telefono, poi riprova.",
+    "Il dispositivo non è stato configurato. Controlla che questo telefono sia connesso alla rete WiFi da condividere e che il dispositivo sia acceso e vicino al telefono, poi riprova.",
 
   networkNameLabel: "Nome della rete (SSID):",
   passwordLabel: "Password:",
@@ -148,7 +148,9 @@ export const appIt: Record<AppMessageKey, string> = {
 
   historyEmpty:
     "Qui puoi vedere tutti i codici che hai scansionato. Scansiona un codice e ritrovalo qui più tardi.",
-  removeCodeConfirm: "Vuoi davvero rimuovere questo codice?",
+  historyEmptySavingOff:
+    'I codici scansionati non vengono salvati. Attiva "Salva i codici scansionati" nelle Impostazioni per ritrovare qui più tardi i codici che scansioni.',
+  removeCodeConfirm: "Vuoi davvero rimuovere il codice di [network]?",
   remove: "Rimuovi",
   codeRemoved: "Codice rimosso correttamente",
   yesDelete: "Sì, elimina",

@@ -62,7 +62,7 @@ export const appPt: Record<AppMessageKey, string> = {
   contentText: "Este código contém texto simples",
   contentUnknown: "Este código contém dados desconhecidos",
   contentDpp: "Este código configura um dispositivo com o Wi-Fi Easy Connect",
-  invalidCode: "Código inválido",
+  invalidCode: "Não é um código WiFi",
   onlyWifiCodes:
     "Este app só pode ler códigos QR com informações de WiFi para se conectar à rede automaticamente.",
   siblingAppRecommendation:
@@ -81,7 +81,7 @@ export const appPt: Record<AppMessageKey, string> = {
     "Este celular não consegue configurar dispositivos com o Wi-Fi Easy Connect. Use um celular com Android 10 ou posterior, ou o aplicativo do fabricante do dispositivo, para conectá-lo ao seu Wi-Fi.",
   easyConnectDone: "O dispositivo recebeu a rede Wi-Fi.",
   easyConnectNotDone:
-    "O dispositivo não foi configurado. Verifique se ele está ligado e perto do celular e tente novamente.",
+    "O dispositivo não foi configurado. Verifique se este telefone está conectado à rede WiFi que deve compartilhar e se o dispositivo está ligado e perto do telefone, depois tente novamente.",
 
   networkNameLabel: "Nome da rede (SSID):",
   passwordLabel: "Senha:",
@@ -149,7 +149,9 @@ export const appPt: Record<AppMessageKey, string> = {
 
   historyEmpty:
     "Aqui você pode ver todos os códigos que escaneou. Escaneie um código e recupere-o aqui mais tarde.",
-  removeCodeConfirm: "Tem certeza de que deseja remover este código?",
+  historyEmptySavingOff:
+    'Os códigos escaneados não estão sendo salvos. Ative "Salvar códigos escaneados" em Configurações para encontrar aqui mais tarde os códigos que você escanear.',
+  removeCodeConfirm: "Tem certeza de que deseja remover o código de [network]?",
   remove: "Remover",
   codeRemoved: "Código removido com sucesso",
   yesDelete: "Sim, excluir",
