@@ -242,3 +242,36 @@ test("the password-copied snack bar leaves the screen's button free", async ({ p
   ]);
   expect(bar && button && bar.y + bar.height <= button.y).toBe(true);
 });
+
+test("the networks the simulated phone saved are still saved after a reload", async ({ page }) => {
+  await openConnectScreen(page, { device: "android-34" });
+  await connectButton(page).click();
+  await systemPrompt(page).getByRole("button", { name: "Save" }).click();
+  await answer(page, "Yes");
+  const badge = page.locator("[data-device-ui=badge]");
+  await expect(badge).toContainText("Home Net");
+
+  await page.reload();
+
+  await expect(page.getByRole("tab", { name: "File" })).toBeVisible();
+  await badge.click();
+  await expect(badge).toContainText(/Saved networks:\s*• \u2068Home Net\u2069 \(WPA2\)/);
+});
+
+test("an unknown phone falls back to the default one and says so on the badge", async ({
+  page,
+}) => {
+  await openApp(page, { device: "iphone", camera: "refused" });
+
+  const badge = page.locator("[data-device-ui=badge]");
+  await expect(badge).toContainText('Unknown device "iphone" · Android 16 (API 36)');
+  await expect(page.locator("ion-tab-bar.md")).toBeVisible();
+});
+
+test("the README's demo picture, filmed by the camera feed, opens its network", async ({
+  page,
+}) => {
+  await openApp(page, { camera: "granted", "camera-feed": "wifi-code.png" });
+
+  await expect(page.locator(".connect-ssid")).toHaveText("Netlatch Demo");
+});
