@@ -201,6 +201,42 @@ test("the privacy preferences ask only what the app collects and keep the stored
   });
 });
 
+test("Terms that do not answer say so after a few seconds and load with Try again", async ({
+  page,
+  context,
+}) => {
+  const termsHost = "https://kelvory.com/netlatch/**";
+  // The site takes the request and never answers.
+  await page.route(termsHost, () => {});
+  await start(page);
+  await openSettings(page);
+
+  await context.setOffline(true);
+  await settingsPage(page).getByText("Terms and Conditions", { exact: true }).click();
+  const terms = topPage(page);
+  await expect(
+    terms.getByText("An internet connection is required to perform this action."),
+  ).toBeVisible();
+  await context.setOffline(false);
+  await expect(terms.locator("iframe.legal-frame")).toHaveCount(1);
+
+  await expect(
+    terms.getByText("The page does not answer. Check your internet connection, then try again."),
+  ).toBeVisible({ timeout: 20_000 });
+  await expect(terms.locator("iframe")).toHaveCount(0);
+
+  await page.unroute(termsHost);
+  await page.route(termsHost, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><h1>Terms of use</h1>" }),
+  );
+  await terms.getByRole("button", { name: "Try again" }).click();
+
+  await expect(
+    terms.frameLocator("iframe.legal-frame").getByRole("heading", { name: "Terms of use" }),
+  ).toBeVisible();
+  await expect(terms.getByText("The page does not answer.", { exact: false })).toHaveCount(0);
+});
+
 test.describe("feedback", () => {
   async function openFeedback(page: Page) {
     await start(page);

@@ -243,6 +243,7 @@ const appOnlyKeys = [
   "iosPasteStep",
   "iosReturnStep",
   "historyEmptySavingOff",
+  "pageNotAnswering",
   "openWifiSettings",
   "networksScreenOpens",
   "chooseNetworkStep",

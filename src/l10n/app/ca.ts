@@ -196,6 +196,7 @@ export const appCa: Record<AppMessageKey, string> = {
   loading: "S'està carregant",
   startupFailed: "Netlatch no s'ha pogut iniciar. Tanqueu l'aplicació i torneu-la a obrir.",
   retry: "Torna-ho a provar",
+  pageNotAnswering: "La pàgina no respon. Comproveu la connexió a Internet i torneu-ho a provar.",
   historyUnavailable:
     "Aquest navegador no pot desar un historial: els codis que escanegeu no s'hi guarden.",
   trackingUsageDescription:

@@ -194,6 +194,7 @@ export const appEn = {
   loading: "Loading",
   startupFailed: "Netlatch could not start. Close the app and open it again.",
   retry: "Try again",
+  pageNotAnswering: "The page does not answer. Check your internet connection, then try again.",
   historyUnavailable: "This browser cannot keep a history: the codes you scan are not saved here.",
   // The iOS prompt for tracking permission (Info.plist), written by scripts/native/update.ts.
   trackingUsageDescription:

@@ -197,6 +197,8 @@ export const appEs: Record<AppMessageKey, string> = {
   loading: "Cargando",
   startupFailed: "Netlatch no se ha podido iniciar. Cierre la aplicación y vuelva a abrirla.",
   retry: "Volver a intentarlo",
+  pageNotAnswering:
+    "La página no responde. Compruebe su conexión a Internet y vuelva a intentarlo.",
   historyUnavailable:
     "Este navegador no puede guardar un historial: los códigos que escanee no se guardan aquí.",
   trackingUsageDescription:

@@ -201,6 +201,7 @@ export const appFr: Record<AppMessageKey, string> = {
   loading: "Chargement",
   startupFailed: "Netlatch n'a pas pu démarrer. Fermez l'application et rouvrez-la.",
   retry: "Réessayer",
+  pageNotAnswering: "La page ne répond pas. Vérifiez votre connexion Internet, puis réessayez.",
   historyUnavailable:
     "Ce navigateur ne peut pas conserver d'historique : les codes que vous scannez n'y sont pas enregistrés.",
   trackingUsageDescription:

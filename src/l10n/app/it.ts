@@ -195,6 +195,7 @@ export const appIt: Record<AppMessageKey, string> = {
   loading: "Caricamento",
   startupFailed: "Impossibile avviare Netlatch. Chiudi l'app e riaprila.",
   retry: "Riprova",
+  pageNotAnswering: "La pagina non risponde. Controlla la connessione a Internet, poi riprova.",
   historyUnavailable:
     "Questo browser non può conservare una cronologia: i codici che scansioni non vengono salvati qui.",
   trackingUsageDescription:

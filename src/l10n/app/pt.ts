@@ -197,6 +197,8 @@ export const appPt: Record<AppMessageKey, string> = {
   loading: "Carregando",
   startupFailed: "Não foi possível iniciar o Netlatch. Feche o app e abra-o novamente.",
   retry: "Tentar novamente",
+  pageNotAnswering:
+    "A página não responde. Verifique sua conexão com a internet e tente novamente.",
   historyUnavailable:
     "Este navegador não pode guardar um histórico: os códigos que você escanear não são salvos aqui.",
   trackingUsageDescription:
