@@ -210,7 +210,10 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
                 }}
               />
             </section>
-            <section className="connect-action" {...snackBarAnchor}>
+            <section
+              className={compact ? "connect-action compact" : "connect-action"}
+              {...snackBarAnchor}
+            >
               {model.finished ? (
                 <div className="connect-buttons">
                   {model.canRetry && (
