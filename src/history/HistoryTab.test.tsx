@@ -400,6 +400,40 @@ describe("KeptHistoryTab", () => {
     expect(breadcrumbs).toEqual(["HistoryTab", "HistoryTab"]);
   });
 
+  it.each([
+    ["scanned while the tab was kept hidden since an empty start", 0, 8],
+    ["kept from an earlier run of the app", 8, 0],
+  ])("with eight entries %s, is never shown empty", async (_, before, during) => {
+    const store = new FakeHistoryStore();
+    const names = Array.from({ length: before + during }, (_, index) => `Net ${index}`);
+    for (const [index, name] of names.slice(0, before).entries()) {
+      store.add(name, new Date(1_000 * (index + 1)));
+    }
+    // An earlier run's entries are no writes of this one.
+    store.writes = 0;
+    const { showInstead } = showTab(store, "ios", <KeptHistoryTab shown={false} />);
+    await waitFor(() => expect(keptTab()).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(isHidden(keptTab())).toBe(true));
+    for (const [index, name] of names.slice(before).entries()) {
+      store.add(name, new Date(1_000 * (before + index + 1)));
+    }
+    const emptyShown: boolean[] = [];
+    const watch = new MutationObserver(() => {
+      const tab = keptTab();
+      if (tab && !isHidden(tab) && screen.queryByText(emptyText)) emptyShown.push(true);
+    });
+    watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+
+    showInstead(<KeptHistoryTab shown />);
+    expect(screen.queryByText(emptyText)).toBeNull();
+    await waitFor(() => expect(listedNetworks()).toHaveLength(8));
+    showInstead(<KeptHistoryTab shown={false} />);
+    showInstead(<KeptHistoryTab shown />);
+    await waitFor(() => expect(listedNetworks()).toEqual(names.toReversed()));
+    watch.disconnect();
+    expect(emptyShown).toEqual([]);
+  });
+
   it("never shows what the store held before a code was saved while it was hidden", async () => {
     const store = new FakeHistoryStore();
     store.add("Cafe", new Date(1_000));
