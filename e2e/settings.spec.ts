@@ -65,6 +65,8 @@ async function scanWifiImage(page: Page, ssid: string) {
     await (await chooser).setFiles(file);
     await expect(topPage(page).getByText(ssid, { exact: true }).first()).toBeVisible();
     await goBack(page);
+    // The connect screen has played its way out.
+    await expect(page.locator(".connect-ssid")).toHaveCount(0);
   } finally {
     await rm(dir, { recursive: true, force: true });
   }

@@ -18,6 +18,7 @@ import { ReleaseNotes, SettingsScreen, showReleaseNotes, VersionNoticeService } 
 import {
   BottomSheet,
   overlayComponents,
+  pageTransitions,
   preloadWhenIdle,
   snackBarAnchor,
   useFacility,
@@ -77,6 +78,7 @@ export function MainScreen() {
         SettingsScreen,
         overlayComponents,
         BottomSheet,
+        pageTransitions,
       ]),
     [codeParser],
   );
