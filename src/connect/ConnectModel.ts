@@ -179,12 +179,10 @@ export class ConnectModel extends ChangeNotifier {
     const { isIOS } = this.device;
     const apiLevel = isIOS ? 0 : await this.apiLevel();
     const reason = manualJoinReason(this.content, { isIOS, apiLevel });
-    if (reason !== undefined || (!isIOS && apiLevel === 29)) {
+    if (reason !== undefined) {
       this.handJoinReason = reason;
-      this.setConnectState(reason !== undefined ? ConnectState.manual : ConnectState.api29);
-    } else {
-      this.setConnectState(isIOS ? ConnectState.api30Ios : stateForApiLevel(apiLevel));
-    }
+      this.setConnectState(ConnectState.manual);
+    } else this.setConnectState(isIOS ? ConnectState.api30Ios : stateForApiLevel(apiLevel));
     if (this.nothingToCopy) {
       this.waitingForReturn = true;
       return "started";
