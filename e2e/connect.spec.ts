@@ -153,15 +153,48 @@ test("Android 11 and higher: a 64-digit key takes the WiFi settings road, with t
   await expect(wifiList.getByPlaceholder("Password")).toHaveValue(rawKey);
 });
 
-test("WiFi switched off: the dialog and nothing else", async ({ page }) => {
+test("WiFi switched off: the dialog, and nothing else on Cancel", async ({ page }) => {
   await openConnectScreen(page, { device: "android-34", wifi: "off" });
 
   await connectButton(page).click();
   const dialog = page.locator("ion-alert", { hasText: "WiFi is disabled" });
-  await dialog.getByRole("button", { name: "Accept" }).click();
+  await dialog.getByRole("button", { name: "Cancel" }).click();
 
   await expect(systemPrompt(page)).toHaveCount(0);
+  await expect(page.locator("[data-device-ui=screen]")).toHaveCount(0);
   await expect(status(page)).toHaveText("Click on the button below to connect to this network.");
+});
+
+test("WiFi switched off: the dialog leads to the WiFi settings", async ({ page }) => {
+  await openConnectScreen(page, { device: "android-34", wifi: "off" });
+
+  await connectButton(page).click();
+  const dialog = page.locator("ion-alert", { hasText: "WiFi is disabled" });
+  await dialog.getByRole("button", { name: "WiFi settings" }).click();
+
+  await expect(page.locator("[data-device-ui=screen]")).toBeVisible();
+  await expect(systemPrompt(page)).toHaveCount(0);
+});
+
+const actionButton = (page: Page, name: string) =>
+  page.locator(".connect-action").getByRole("button", { name, exact: true });
+
+test("Try again after a No asks the phone to join the same network again", async ({ page }) => {
+  await openConnectScreen(page, { device: "android-34" });
+
+  await connectButton(page).click();
+  await systemPrompt(page).getByRole("button", { name: "Save" }).click();
+  await answer(page, "No");
+  await expect(status(page)).toContainText("Please ensure that:");
+  await expect(actionButton(page, "Scan QR again")).toBeVisible();
+
+  await actionButton(page, "Try again").click();
+
+  await expect(systemPrompt(page)).toContainText("Home Net");
+  await systemPrompt(page).getByRole("button", { name: "Save" }).click();
+  await answer(page, "Yes");
+  await expect(status(page)).toHaveText("Connection successfully established.");
+  await expect(actionButton(page, "Try again")).toHaveCount(0);
 });
 
 test("iOS: the join alert, then the system's word that the phone is on the network, and no question", async ({
@@ -192,11 +225,24 @@ test.describe("iOS failures", () => {
         await systemPrompt(page).getByRole("button", { name: "Cancel" }).click();
 
       await expect(status(page)).toHaveText(text);
-      await expect(
-        page.locator(".connect-action").getByRole("button", { name: "Scan QR again" }),
-      ).toBeVisible();
+      await expect(actionButton(page, "Scan QR again")).toBeVisible();
+      await expect(actionButton(page, "Try again")).toBeVisible();
     });
   }
+
+  test("Try again after a Cancel shows the join alert again", async ({ page }) => {
+    await openConnectScreen(page, { device: "ios" });
+    await connectButton(page).click();
+    await systemPrompt(page).getByRole("button", { name: "Cancel" }).click();
+    await expect(status(page)).toHaveText("You have denied the connection.");
+
+    await actionButton(page, "Try again").click();
+
+    await expect(status(page)).toHaveText("Establishing connection…");
+    await systemPrompt(page).getByRole("button", { name: "Join" }).click();
+    await answer(page, "Yes");
+    await expect(status(page)).toHaveText("Connection successfully established.");
+  });
 });
 
 test("the code can be watched and shared as an image", async ({ page }) => {
@@ -214,4 +260,53 @@ test("the code can be watched and shared as an image", async ({ page }) => {
   await expect(shareSheet.getByText("qr-code-for_HomeNet.png")).toBeVisible();
   await shareSheet.getByRole("button", { name: "Save image" }).click();
   expect((await download).suggestedFilename()).toBe("qr-code-for_HomeNet.png");
+});
+
+test("the password-copied snack bar leaves the screen's button free", async ({ page }) => {
+  await openConnectScreen(page, { device: "android-34" });
+
+  await page.getByRole("button", { name: "Copy password" }).click();
+  const snackBar = page.locator("ion-toast", {
+    hasText: "Network password copied to your clipboard",
+  });
+  await expect(snackBar).toBeVisible();
+
+  const [bar, button] = await Promise.all([
+    snackBar.locator(".toast-wrapper").boundingBox(),
+    connectButton(page).boundingBox(),
+  ]);
+  expect(bar && button && bar.y + bar.height <= button.y).toBe(true);
+});
+
+test("the networks the simulated phone saved are still saved after a reload", async ({ page }) => {
+  await openConnectScreen(page, { device: "android-34" });
+  await connectButton(page).click();
+  await systemPrompt(page).getByRole("button", { name: "Save" }).click();
+  await answer(page, "Yes");
+  const badge = page.locator("[data-device-ui=badge]");
+  await expect(badge).toContainText("Home Net");
+
+  await page.reload();
+
+  await expect(page.getByRole("tab", { name: "File" })).toBeVisible();
+  await badge.click();
+  await expect(badge).toContainText(/Saved networks:\s*• \u2068Home Net\u2069 \(WPA2\)/);
+});
+
+test("an unknown phone falls back to the default one and says so on the badge", async ({
+  page,
+}) => {
+  await openApp(page, { device: "iphone", camera: "refused" });
+
+  const badge = page.locator("[data-device-ui=badge]");
+  await expect(badge).toContainText('Unknown device "iphone" · Android 16 (API 36)');
+  await expect(page.locator("ion-tab-bar.md")).toBeVisible();
+});
+
+test("the README's demo picture, filmed by the camera feed, opens its network", async ({
+  page,
+}) => {
+  await openApp(page, { camera: "granted", "camera-feed": "wifi-code.png" });
+
+  await expect(page.locator(".connect-ssid")).toHaveText("Netlatch Demo");
 });

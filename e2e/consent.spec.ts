@@ -46,6 +46,10 @@ test.describe("first start", () => {
 
     await expect(privacyChoices(page)).toBeVisible();
     expect(await storedValue(page, "show_onboarding")).toBeNull();
+    // The app shows no advertising, and the consent says only what it collects.
+    const choices = page.locator(".ion-page", { has: privacyChoices(page) }).last();
+    await expect(choices).toContainText("This app shows no advertising");
+    await expect(choices).not.toContainText(/\bads?\b|AdMob|personali[sz]ed/i);
     await page.getByRole("button", { name: "I do not agree" }).click();
 
     await expect(mainScreen(page)).toBeVisible();

@@ -6,6 +6,7 @@ import {
   e2eBaseUrl,
   expect,
   goBack,
+  isolated,
   launchOnProfile,
   openApp,
   scanWifiFromFile,
@@ -100,7 +101,9 @@ test("a code read from a file stays listed with its date across reloads and rest
   await row(page, "Cafe").getByRole("button", { name: "More options" }).click();
   await page.locator("ion-popover").getByText("Remove", { exact: true }).click();
   const dialog = page.locator("ion-alert");
-  await expect(dialog.getByText("Are you sure you want to remove this code?")).toBeVisible();
+  await expect(
+    dialog.getByText(isolated("Are you sure you want to remove the code of [network]?", "Cafe")),
+  ).toBeVisible();
   await dialog.getByRole("button", { name: "Yes, delete" }).click();
   await expect(page.getByText("Code removed successfully")).toBeVisible();
   await expect(page.getByText(emptyText)).toBeVisible();
@@ -188,5 +191,30 @@ test("the History tab keeps its place across a tab switch, and lists first a cod
   await openHistory(page);
   await expect(listedNetworks(page).first()).toHaveText("Harbour Cafe");
   await expect(listedNetworks(page).nth(1)).toHaveText(seededNetwork(999));
+  await context.close();
+});
+
+test("a tap on a tab right after the deletion's snack bar appears switches the tab", async () => {
+  const { context, page } = await launch({}, (fresh) => seedHistory(fresh, e2eBaseUrl, 3));
+  await openHistory(page);
+  await row(page, seededNetwork(2)).getByRole("button", { name: "More options" }).click();
+  await page.locator("ion-popover").getByText("Remove", { exact: true }).click();
+  await page.locator("ion-alert").getByRole("button", { name: "Yes, delete" }).click();
+  const snackBar = page.locator("ion-toast", { hasText: "Code removed successfully" });
+  await expect(snackBar).toBeVisible();
+
+  // A tap where a finger would land, without waiting for anything to get out of the way.
+  const fileTab = page.getByRole("tab", { name: "File", exact: true });
+  const box = await fileTab.boundingBox();
+  if (!box) throw new Error("The File tab is not laid out");
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  await expect(page.getByRole("button", { name: "Scan file" })).toBeVisible();
+  await expect(snackBar).toBeVisible();
+  const [bar, tabBar] = await Promise.all([
+    snackBar.locator(".toast-wrapper").boundingBox(),
+    page.locator("ion-tab-bar").boundingBox(),
+  ]);
+  expect(bar && tabBar && bar.y + bar.height <= tabBar.y).toBe(true);
   await context.close();
 });

@@ -150,6 +150,43 @@ test("the connect screen hides nothing under its app bar and scrolls exactly whe
   }
 });
 
+for (const [name, device, code] of [
+  ["Android 10", "android-29", `WIFI:S:${longName};T:WPA;P:${longPassword};H:true;;`],
+  [
+    "an enterprise network",
+    "android-30",
+    `WIFI:S:${longName};T:WPA2-EAP;E:TLS;I:ada@corp.example;;`,
+  ],
+] as const) {
+  test(`on a 320×568 phone the steps of ${name} scroll under a Connect button always on screen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    const file = test.info().outputPath("code.png");
+    await writeQrPng(file, code);
+    await openApp(page, { device, camera: "refused", photos: "granted" });
+    await page.getByRole("tab", { name: "File" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Scan file" }).click();
+    await (await chooser).setFiles(file);
+
+    const screen = topPage(page);
+    const connect = screen.locator(".connect-action").getByRole("button", { name: "Connect" });
+    await expect(connect).toBeInViewport({ ratio: 1 });
+    const lastStep = screen.locator(".connect-steps p").last();
+    await expect(lastStep).toHaveText('  - Click in "connect" and come back to the app');
+    await expect(lastStep).not.toBeInViewport();
+
+    await lastStep.scrollIntoViewIfNeeded();
+    const [step, action] = await Promise.all([
+      lastStep.boundingBox(),
+      screen.locator(".connect-action").boundingBox(),
+    ]);
+    expect(step && action && step.y + step.height <= action.y + 1).toBe(true);
+    await expect(connect).toBeInViewport({ ratio: 1 });
+  });
+}
+
 test("a name that turns its text around is shown with its direction mark written out", async ({
   page,
 }) => {

@@ -239,7 +239,7 @@ test.describe("camera scanner", () => {
     await expect(page.getByText("This code contains product data")).toBeVisible({
       timeout: 15_000,
     });
-    await expect(page.getByText("Invalid code")).toBeVisible();
+    await expect(page.getByText("Not a WiFi code")).toBeVisible();
   });
 
   test("lights the flash on request and puts it out with the camera on another tab", async () => {
@@ -337,7 +337,7 @@ test.describe("image scanner", () => {
   }) => {
     await openFileTab(page);
     await pick(page, await qrPng("url.png", "https://example.com/menu"));
-    await expect(page.getByText("Invalid code")).toBeVisible();
+    await expect(page.getByText("Not a WiFi code")).toBeVisible();
     await expect(page.getByText("This code contains a link to a website")).toBeVisible();
     await page.getByRole("button", { name: "Download Brelvo" }).click();
     await expect(page.locator('[data-device-ui="store-page"]')).toBeVisible();

@@ -65,6 +65,8 @@ async function scanWifiImage(page: Page, ssid: string) {
     await (await chooser).setFiles(file);
     await expect(topPage(page).getByText(ssid, { exact: true }).first()).toBeVisible();
     await goBack(page);
+    // The connect screen has played its way out.
+    await expect(page.locator(".connect-ssid")).toHaveCount(0);
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
@@ -153,7 +155,9 @@ test.describe("history settings", () => {
     await scanWifiImage(page, "Library");
     await page.getByRole("tab", { name: "History" }).click();
     await expect(
-      page.getByText("Here you can see all the codes you have scanned.", { exact: false }),
+      page.getByText(
+        'Scanned codes are not being saved. Turn on "Save scanned codes" in Settings to find the codes you scan here later.',
+      ),
     ).toBeVisible();
     await expect(page.getByText("Library")).toHaveCount(0);
   });
@@ -167,6 +171,72 @@ test("'Privacy' opens the preferences and confirms a changed answer", async ({ p
   await preferences.getByRole("checkbox", { name: /^Product analytics:/ }).click();
   await preferences.getByRole("button", { name: "Accept selected" }).click();
   await expect(page.getByText("Your preferences have been successfully updated")).toBeVisible();
+});
+
+test("the privacy preferences ask only what the app collects and keep the stored ads answer", async ({
+  page,
+}) => {
+  await seedPreferences(page, { ...answeredUser, is_personalized_ads_consent_v3: true });
+  await openApp(page, phone);
+  await openSettings(page);
+  await settingsPage(page).getByText("Privacy", { exact: true }).click();
+  const preferences = page.locator(".ion-page", { hasText: "Privacy preferences" }).last();
+  await expect(preferences.getByRole("button", { name: "Accept selected" })).toBeVisible();
+
+  const boxes = preferences.getByRole("checkbox");
+  await expect(boxes).toHaveCount(2);
+  await expect(boxes.nth(0)).toHaveAccessibleName(/^Product analytics:/);
+  await expect(boxes.nth(1)).toHaveAccessibleName(/^Error reporting:/);
+  await expect(preferences).not.toContainText(/\bads?\b|AdMob/i);
+  await expect(preferences.getByText(/^Settings and history:/)).toBeVisible();
+
+  await boxes.nth(0).click();
+  await preferences.getByRole("button", { name: "Accept selected" }).click();
+  await expect(page.getByText("Your preferences have been successfully updated")).toBeVisible();
+  const stored = await page.evaluate(() => ({
+    analytics: localStorage.getItem("netlatch.preferences.is_analytics_consent_v3"),
+    ads: localStorage.getItem("netlatch.preferences.is_personalized_ads_consent_v3"),
+  }));
+  expect(stored).toEqual({
+    analytics: JSON.stringify({ type: "bool", value: true }),
+    ads: JSON.stringify({ type: "bool", value: true }),
+  });
+});
+
+test("Terms that do not answer say so after a few seconds and load with Try again", async ({
+  page,
+  context,
+}) => {
+  const termsHost = "https://kelvory.com/netlatch/**";
+  // The site takes the request and never answers.
+  await page.route(termsHost, () => {});
+  await start(page);
+  await openSettings(page);
+
+  await context.setOffline(true);
+  await settingsPage(page).getByText("Terms and Conditions", { exact: true }).click();
+  const terms = topPage(page);
+  await expect(
+    terms.getByText("An internet connection is required to perform this action."),
+  ).toBeVisible();
+  await context.setOffline(false);
+  await expect(terms.locator("iframe.legal-frame")).toHaveCount(1);
+
+  await expect(
+    terms.getByText("The page does not answer. Check your internet connection, then try again."),
+  ).toBeVisible({ timeout: 20_000 });
+  await expect(terms.locator("iframe")).toHaveCount(0);
+
+  await page.unroute(termsHost);
+  await page.route(termsHost, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><h1>Terms of use</h1>" }),
+  );
+  await terms.getByRole("button", { name: "Try again" }).click();
+
+  await expect(
+    terms.frameLocator("iframe.legal-frame").getByRole("heading", { name: "Terms of use" }),
+  ).toBeVisible();
+  await expect(terms.getByText("The page does not answer.", { exact: false })).toHaveCount(0);
 });
 
 test.describe("feedback", () => {

@@ -18,7 +18,9 @@ import { ReleaseNotes, SettingsScreen, showReleaseNotes, VersionNoticeService } 
 import {
   BottomSheet,
   overlayComponents,
+  pageTransitions,
   preloadWhenIdle,
+  snackBarAnchor,
   useFacility,
   useNotifier,
   useService,
@@ -76,6 +78,7 @@ export function MainScreen() {
         SettingsScreen,
         overlayComponents,
         BottomSheet,
+        pageTransitions,
       ]),
     [codeParser],
   );
@@ -106,7 +109,7 @@ export function MainScreen() {
             <KeptHistoryTab shown={model.tab === "history"} />
           </IonContent>
           <IonFooter>
-            <IonTabBar selectedTab={model.tab}>
+            <IonTabBar selectedTab={model.tab} {...snackBarAnchor}>
               {tabs.map((entry) => (
                 <IonTabButton
                   key={entry.tab}

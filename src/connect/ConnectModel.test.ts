@@ -695,3 +695,68 @@ it("keeps the password out of every log line", async () => {
 
   expect(log.error.mock.calls.flat().join("\n")).not.toContain(homeNetwork.password);
 });
+
+describe("ConnectModel.retry", () => {
+  it.each([
+    ["connectionFailed", true],
+    ["connectionError", true],
+    ["connectionSuccess", false],
+    ["api30Ios", false],
+  ] as [ConnectState, boolean][])("after %s may try again: %s", async (state, can) => {
+    const { model } = await openScreen({ apiLevel: 30 });
+    model.setConnectState(state);
+
+    expect(model.canRetry).toBe(can);
+  });
+
+  it("after a failure on Android 10 goes back to its steps and hands the user over again", async () => {
+    const { model, clipboard, connectCalls, returnToApp } = await openScreen({
+      apiLevel: 29,
+      answers: [false, true],
+    });
+    await model.pressConnect();
+    await returnToApp();
+    expect(model.state).toBe("connectionFailed");
+
+    await expect(model.retry()).resolves.toBe("started");
+    expect(model.state).toBe("api29");
+    await returnToApp();
+
+    expect(clipboard.writeSecret).toHaveBeenCalledTimes(2);
+    expect(connectCalls()).toEqual(["open_wifi_screen", "open_wifi_screen"]);
+    expect(model.state).toBe("connectionSuccess");
+  });
+
+  it("after a denied iOS join forgets the cause and asks the system again", async () => {
+    let calls = 0;
+    const { model } = await openScreen({
+      os: "ios",
+      native: {
+        wifi_connect_ios: () => {
+          calls += 1;
+          if (calls === 1) throw new PlatformError("user_denied");
+          return null;
+        },
+      },
+    });
+    await model.pressConnect();
+    await settle();
+    expect([model.state, model.errorCause]).toEqual(["connectionError", "userDenied"]);
+
+    await expect(model.retry()).resolves.toBe("started");
+    await settle();
+
+    expect(calls).toBe(2);
+    expect([model.state, model.errorCause]).toEqual(["connecting", undefined]);
+  });
+
+  it("with WiFi off says so and starts nothing", async () => {
+    const { model, connectCalls } = await openScreen({ apiLevel: 30, wifiOn: false });
+    model.setConnectState("connectionError");
+
+    await expect(model.retry()).resolves.toBe("wifiDisabled");
+
+    expect(model.state).toBe("api30Ios");
+    expect(connectCalls()).toEqual([]);
+  });
+});

@@ -49,6 +49,12 @@ const finalStates: ReadonlySet<ConnectState> = new Set([
   ConnectState.connectionError,
 ]);
 
+// The final states in which the phone is on the network: nothing to try again.
+const joinedStates: ReadonlySet<ConnectState> = new Set([
+  ConnectState.connectionSuccess,
+  ConnectState.connected,
+]);
+
 // The states in which the user joins by hand and is asked on coming back.
 const handJoinStates: ReadonlySet<ConnectState> = new Set([
   ConnectState.api29,
@@ -118,9 +124,22 @@ export class ConnectModel extends ChangeNotifier {
     return finalStates.has(this.currentState);
   }
 
+  /** The attempt ended without a connection: the same network may be tried again. */
+  get canRetry(): boolean {
+    return this.finished && !joinedStates.has(this.currentState);
+  }
+
   /** iOS opens no WiFi list for an app: joining by hand there starts with copying the password. */
   get copiesPasswordOnly(): boolean {
     return this.currentState === ConnectState.manual && this.device.isIOS;
+  }
+
+  /**
+   * Joining by hand on iOS with no password to copy: the app has nothing to do, so the user is
+   * asked on coming back from Settings without pressing anything first.
+   */
+  get nothingToCopy(): boolean {
+    return this.copiesPasswordOnly && !this.content.password;
   }
 
   /** The network's name as shown and asked about: "?" when the code has none. */
@@ -172,8 +191,29 @@ export class ConnectModel extends ChangeNotifier {
    */
   takeManualRoad(reason: ManualJoinReason): void {
     this.handJoinReason = reason;
-    this.waitingForReturn = false;
+    this.waitingForReturn = this.device.isIOS && !this.content.password;
     this.setConnectState(ConnectState.manual);
+  }
+
+  /**
+   * "Try again" after an attempt that ended without a connection: back to the way this phone joins
+   * the network, then the same as pressing "Connect" there.
+   */
+  async retry(): Promise<ConnectPress> {
+    if (!this.canRetry) return "started";
+    this.cause = undefined;
+    const { isIOS } = this.device;
+    const apiLevel = isIOS ? 0 : await this.apiLevel();
+    const reason = manualJoinReason(this.content, { isIOS, apiLevel });
+    if (reason !== undefined) {
+      this.handJoinReason = reason;
+      this.setConnectState(ConnectState.manual);
+    } else this.setConnectState(isIOS ? ConnectState.api30Ios : stateForApiLevel(apiLevel));
+    if (this.nothingToCopy) {
+      this.waitingForReturn = true;
+      return "started";
+    }
+    return this.pressConnect();
   }
 
   /**

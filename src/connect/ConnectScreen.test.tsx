@@ -153,6 +153,9 @@ function showConnectScreen(options: ScreenOptions = {}) {
     breadcrumbs,
     exported,
     section,
+    /** The texts of the action area's buttons. */
+    actionTexts: () =>
+      [...section("action").querySelectorAll("ion-button")].map((button) => button.textContent),
     /** Waits for the first real state and gives the action area's button. */
     actionButton: async () => {
       await waitFor(() =>
@@ -383,23 +386,121 @@ describe("ConnectScreen", () => {
     expect(overlays.alerts.map((alert) => alert.message)).toEqual([question]);
   });
 
-  it("with WiFi off shows the dialog and invokes nothing", async () => {
-    const { actionButton, messenger, section } = showConnectScreen({ wifiOn: false });
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])(
+    "with WiFi off shows the dialog, invokes no connection and opens the WiFi settings on %s",
+    async (answer, opened) => {
+      const { actionButton, messenger, section } = showConnectScreen({ wifiOn: false });
+      overlays.answers.push(answer);
 
-    fireEvent.click(await actionButton());
+      fireEvent.click(await actionButton());
 
-    await waitFor(() => expect(overlays.alerts).toHaveLength(1));
-    expect(overlays.alerts[0]).toMatchObject({
-      title: "WiFi is disabled",
-      message:
-        "Please, enable the WiFi networks so we can connect you to the network automatically.",
-      buttons: [{ text: "Accept" }],
-    });
-    expect(messenger.callsOf("wifi_connect_api_30")).toEqual([]);
-    expect(section("status").textContent).toBe(
-      "Click on the button below to connect to this network.",
-    );
-  });
+      await waitFor(() => expect(overlays.alerts).toHaveLength(1));
+      expect(overlays.alerts[0]).toMatchObject({
+        title: "WiFi is disabled",
+        message:
+          "Please, enable the WiFi networks so we can connect you to the network automatically.",
+        buttons: [{ text: "Cancel" }, { text: "WiFi settings" }],
+      });
+      await waitFor(() => expect(messenger.callsOf("open_wifi_screen")).toHaveLength(opened));
+      expect(messenger.callsOf("wifi_connect_api_30")).toEqual([]);
+      expect(section("status").textContent).toBe(
+        "Click on the button below to connect to this network.",
+      );
+    },
+  );
+
+  it.each([
+    ["android", 28, "wifi_connect_api_28"],
+    ["android", 34, "wifi_connect_api_30"],
+    ["ios", 0, "wifi_connect_ios"],
+  ] as const)(
+    "on %s (API %i) Try again after No starts the same attempt again",
+    async (os, apiLevel, method) => {
+      const { actionButton, actionTexts, messenger, section, nativeAsks, returnToApp } =
+        showConnectScreen({ os, apiLevel });
+      overlays.answers.push(false);
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        fireEvent.click(await actionButton());
+        await waitFor(() => expect(messenger.callsOf(method)).toHaveLength(1));
+        if (apiLevel === 28) returnToApp();
+        else await nativeAsks();
+        await act(async () => void vi.advanceTimersByTime(5000));
+        await waitFor(() => expect(section("status").textContent).toContain("Please ensure that:"));
+        expect(actionTexts()).toEqual(["Try again", "Scan QR again"]);
+
+        fireEvent.click(await actionButton());
+
+        await waitFor(() => expect(messenger.callsOf(method)).toHaveLength(2));
+        expect(actionTexts()).not.toContain("Scan QR again");
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it.each([
+    [
+      "a hidden network with a password on Android 10",
+      "android",
+      29,
+      "WIFI:S:Lab;T:WPA;P:pw;H:true;;",
+      [
+        "  - Click in the button below",
+        "  - You will be directed to the networks screen with the password of the network already copied into your clipboard",
+        '  - The network is hidden: choose "Add network" and type the name \u2068Lab\u2069',
+        '  - In the password field do a long-press and select "paste"',
+        '  - Click in "connect" and come back to the app',
+      ],
+      "Connect",
+    ],
+    [
+      "an enterprise network needing a certificate, without a password, on Android",
+      "android",
+      30,
+      "WIFI:S:Office;T:WPA2-EAP;E:TLS;I:ada;;",
+      [
+        "  - Click in the button below",
+        "  - You will be directed to the networks screen",
+        "  - Enter the identity ada when it is asked for",
+        "  - Search for the network \u2068Office\u2069 and press on it",
+        '  - Click in "connect" and come back to the app',
+      ],
+      "Connect",
+    ],
+    [
+      "an enterprise network needing a certificate, without a password, on iOS",
+      "ios",
+      0,
+      "WIFI:S:Office;T:WPA2-EAP;E:TLS;I:ada;;",
+      [
+        "  - Open Settings, go to Wi-Fi and choose the network \u2068Office\u2069",
+        "  - Enter the identity ada when it is asked for",
+        "  - Join the network, then come back to the app",
+      ],
+      undefined,
+    ],
+  ] as const)(
+    "joining %s by hand names only steps that can be done",
+    async (_name, os, apiLevel, code, steps, button) => {
+      const content = new CodeParser().parse(code) as WifiCodeContent;
+      const { section, actionTexts, returnToApp } = showConnectScreen({ os, apiLevel, content });
+      await waitFor(() =>
+        expect(section("status").textContent).toContain("Please follow this steps:"),
+      );
+
+      const lines = [...section("status").querySelectorAll(".connect-steps p")].slice(1);
+      expect(lines.map((line) => line.textContent)).toEqual(steps);
+      expect(actionTexts()).toEqual(button ? [button] : []);
+      if (button) return;
+      // Nothing to press on iOS: coming back from Settings asks at once.
+      returnToApp();
+      await waitFor(() => expect(overlays.alerts).toHaveLength(1));
+    },
+  );
 
   it("on iOS shows Establishing connection… with a disabled button until the answer", async () => {
     const { actionButton, section, messenger, nativeAsks } = showConnectScreen({ os: "ios" });
@@ -430,7 +531,7 @@ describe("ConnectScreen", () => {
     ["user_denied", "You have denied the connection."],
     ["something_else", "An error occurred while connecting."],
   ])("on iOS the error code %s shows %j", async (code, text) => {
-    const { actionButton, section } = showConnectScreen({
+    const { actionButton, actionTexts, section } = showConnectScreen({
       os: "ios",
       iosConnect: () => {
         throw new PlatformError(code);
@@ -440,19 +541,25 @@ describe("ConnectScreen", () => {
     fireEvent.click(await actionButton());
 
     await waitFor(() => expect(section("status").textContent).toBe(text));
-    expect((await actionButton()).textContent).toBe("Scan QR again");
+    expect(actionTexts()).toEqual(["Try again", "Scan QR again"]);
   });
 
   it.each([
-    ["wifi_connect_api_30", "cancelled", "Cancelled: \u2068Home Net\u2069 was not saved."],
-    ["wifi_connect_api_28", "connected", "Connected to \u2068Home Net\u2069."],
+    [
+      "wifi_connect_api_30",
+      "cancelled",
+      "Cancelled: \u2068Home Net\u2069 was not saved.",
+      ["Try again", "Scan QR again"],
+    ],
+    ["wifi_connect_api_28", "connected", "Connected to \u2068Home Net\u2069.", ["Scan QR again"]],
     [
       "wifi_connect_api_30",
       { fails: "add_network_failed" },
       "The phone could not save the network.",
+      ["Try again", "Scan QR again"],
     ],
-  ] as const)("%s answering %j shows %j and offers to scan again", async (method, answer, text) => {
-    const { actionButton, section, messenger } = showConnectScreen({
+  ] as const)("%s answering %j shows %j and offers %j", async (method, answer, text, actions) => {
+    const { actionButton, actionTexts, section, messenger } = showConnectScreen({
       apiLevel: method === "wifi_connect_api_28" ? 28 : 30,
     });
     messenger.handle(netlatchChannel, method, () => {
@@ -463,7 +570,7 @@ describe("ConnectScreen", () => {
     fireEvent.click(await actionButton());
 
     await waitFor(() => expect(section("status").textContent).toBe(text));
-    expect((await actionButton()).textContent).toBe("Scan QR again");
+    expect(actionTexts()).toEqual(actions);
   });
 
   it("an Android failure shows the generic error text", async () => {

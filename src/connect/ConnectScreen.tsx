@@ -6,6 +6,8 @@ import {
   eyeOutline,
   qrCode,
   qrCodeOutline,
+  refresh,
+  refreshOutline,
   shareOutline,
   shareSocial,
   wifi,
@@ -21,13 +23,14 @@ import {
   ShownName,
   showAlert,
   showSnackBar,
+  snackBarAnchor,
   useFacility,
   useNotifier,
   useService,
 } from "@/ui";
 import { AppBridge } from "./AppBridge";
 import { ConnectionQuestion } from "./ConnectionQuestion";
-import { ConnectModel } from "./ConnectModel";
+import { ConnectModel, type ConnectPress } from "./ConnectModel";
 import { ConnectState } from "./ConnectState";
 import { ConnectStatus } from "./ConnectStatus";
 import { FieldProblems } from "./FieldProblems";
@@ -57,11 +60,15 @@ function askConnected(
   });
 }
 
-function showWifiDisabled(t: Translator): Promise<unknown> {
+/** Resolves true when the user chose to turn WiFi on in the system's WiFi settings. */
+function showWifiDisabled(t: Translator): Promise<boolean | undefined> {
   return showAlert({
     title: t.t("wifiDisabledTitle"),
     message: t.t("enableWifiText"),
-    buttons: [{ text: t.t("accept"), value: true, isDefault: true }],
+    buttons: [
+      { text: t.t("cancel"), value: false, cancel: true },
+      { text: t.t("openWifiSettings"), value: true, isDefault: true },
+    ],
   });
 }
 
@@ -115,11 +122,15 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
     return detach;
   }, [model, lifecycle]);
 
-  const pressConnect = () =>
-    model.pressConnect().then((press) => {
-      if (press === "wifiDisabled") void showWifiDisabled(t);
-      else if (press === "passwordCopied") void showSnackBar({ message: t.t("passwordCopied") });
-    });
+  const afterPress = (press: ConnectPress) => {
+    if (press === "wifiDisabled") {
+      void showWifiDisabled(t).then((open) => {
+        if (open) void bridge.openWifiScreen();
+      });
+    } else if (press === "passwordCopied") void showSnackBar({ message: t.t("passwordCopied") });
+  };
+  const pressConnect = () => model.pressConnect().then(afterPress);
+  const retry = () => model.retry().then(afterPress);
 
   const copyPassword = async (password: string) => {
     await clipboard.writeSecret(password);
@@ -203,13 +214,27 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
                 }}
               />
             </section>
-            <section className="connect-action">
+            <section
+              className={compact ? "connect-action compact" : "connect-action"}
+              {...snackBarAnchor}
+            >
               {model.finished ? (
-                <IonButton onClick={() => props.close()}>
-                  <IonIcon aria-hidden="true" slot="start" ios={qrCodeOutline} md={qrCode} />
-                  {t.t("scanAgain")}
-                </IonButton>
-              ) : (
+                <div className="connect-buttons">
+                  {model.canRetry && (
+                    <IonButton onClick={() => void retry()}>
+                      <IonIcon aria-hidden="true" slot="start" ios={refreshOutline} md={refresh} />
+                      {t.t("retry")}
+                    </IonButton>
+                  )}
+                  <IonButton
+                    fill={model.canRetry ? "outline" : "solid"}
+                    onClick={() => props.close()}
+                  >
+                    <IonIcon aria-hidden="true" slot="start" ios={qrCodeOutline} md={qrCode} />
+                    {t.t("scanAgain")}
+                  </IonButton>
+                </div>
+              ) : model.nothingToCopy ? null : (
                 <IonButton
                   disabled={state === ConnectState.connecting}
                   onClick={() => void pressConnect()}

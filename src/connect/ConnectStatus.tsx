@@ -75,27 +75,36 @@ function Steps(props: { heading: string; lines: readonly string[] }) {
 export interface HandJoin {
   readonly isIOS: boolean;
   readonly reason: ManualJoinReason | undefined;
-  readonly content: Pick<WifiCodeContent, "hidden" | "eap">;
+  readonly content: Pick<WifiCodeContent, "hidden" | "eap" | "password">;
 }
 
-/** The steps of joining by hand: in Android's WiFi list, which the app opens, or in iOS's Settings. */
+/**
+ * The steps of joining by hand: in Android's WiFi list, which the app opens, or in iOS's Settings.
+ * Without a password there is nothing to copy or paste; a hidden network is never listed, so it is
+ * added by its name instead of chosen.
+ */
 function handJoinSteps(t: Translator, network: string, join: HandJoin): string[] {
-  const identity = join.content.eap?.identity;
-  const identityStep = identity ? [t.t("manualIdentityStep", { identity })] : [];
+  const { eap, hidden, password } = join.content;
+  const identityStep = eap?.identity ? [t.t("manualIdentityStep", { identity: eap.identity })] : [];
   if (join.isIOS) {
     return [
-      t.t("iosCopyStep"),
+      ...(password ? [t.t("iosCopyStep")] : []),
       t.t("iosSettingsStep", { network }),
       ...identityStep,
-      t.t("iosPasteStep"),
+      t.t(password ? "iosPasteStep" : "iosReturnStep"),
     ];
   }
+  const joinStep = hidden
+    ? password
+      ? [t.t("pasteHiddenStep")]
+      : []
+    : [t.t(password ? "pasteInstructions" : "chooseNetworkStep", { network })];
   return [
     t.t("clickButtonBelow"),
-    t.t("networksScreenPasswordCopied"),
-    ...(join.content.hidden ? [t.t("manualHiddenStep", { network })] : []),
+    t.t(password ? "networksScreenPasswordCopied" : "networksScreenOpens"),
+    ...(hidden ? [t.t("manualHiddenStep", { network })] : []),
     ...identityStep,
-    t.t("pasteInstructions", { network }),
+    ...joinStep,
     t.t("clickConnectAndReturn"),
   ];
 }

@@ -4,7 +4,16 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LazyCodeParser, type WifiCodeContent } from "@/content";
-import { CrashReporting, Facilities, Log, lazyEntry, ServiceContainer, valueEntry } from "@/core";
+import {
+  type AppPreferences,
+  AppSettingsModel,
+  CrashReporting,
+  Facilities,
+  Log,
+  lazyEntry,
+  ServiceContainer,
+  valueEntry,
+} from "@/core";
 import type { Platform } from "@/platform";
 import { DatabaseError, DatabaseUnavailableError } from "@/platform";
 import { closeAllBySystemBack } from "@/platform/testing";
@@ -121,7 +130,12 @@ function showTab(
   const platform = {
     locale: { current: async () => deviceLocale.identifier },
   } as unknown as Platform;
+  const settings = new AppSettingsModel(
+    { setSaveScannedCodes: async () => {} } as unknown as AppPreferences,
+    log,
+  );
   const container = new ServiceContainer([
+    valueEntry(AppSettingsModel, settings),
     valueEntry(Log, log as unknown as Log),
     valueEntry(HistoryRepository, repository),
     valueEntry(LazyCodeParser, new LazyCodeParser()),
@@ -147,6 +161,7 @@ function showTab(
     log,
     breadcrumbs,
     historyModel: container.read(HistoryModel),
+    settings,
     showInstead: (next: ReactElement) => rerender(tree(next)),
   };
 }
@@ -171,6 +186,18 @@ describe("HistoryTab states", () => {
     await screen.findByText(emptyText);
     expect(document.querySelector(".history-row")).toBeNull();
     expect(breadcrumbs).toEqual(["HistoryTab"]);
+  });
+
+  it("says that codes are not being saved while saving is off, and explains itself once it is on", async () => {
+    const { settings } = showTab(new FakeHistoryStore());
+    act(() => settings.setSaveScannedCodes(false));
+
+    await screen.findByText(
+      'Scanned codes are not being saved. Turn on "Save scanned codes" in Settings to find the codes you scan here later.',
+    );
+    expect(screen.queryByText(emptyText)).toBeNull();
+    act(() => settings.setSaveScannedCodes(true));
+    await screen.findByText(emptyText);
   });
 
   it("shows the error state and logs when the database cannot be opened", async () => {
@@ -294,7 +321,7 @@ describe("HistoryTab entries", () => {
     await waitFor(() =>
       expect(overlays.alerts).toEqual([
         {
-          message: "Are you sure you want to remove this code?",
+          message: "Are you sure you want to remove the code of \u2068Office\u2069?",
           buttons: ["Cancel", "Yes, delete (destructive)"],
         },
       ]),
@@ -387,6 +414,40 @@ describe("KeptHistoryTab", () => {
     showInstead(<KeptHistoryTab shown={false} />);
     showInstead(<KeptHistoryTab shown />);
     expect(breadcrumbs).toEqual(["HistoryTab", "HistoryTab"]);
+  });
+
+  it.each([
+    ["scanned while the tab was kept hidden since an empty start", 0, 8],
+    ["kept from an earlier run of the app", 8, 0],
+  ])("with eight entries %s, is never shown empty", async (_, before, during) => {
+    const store = new FakeHistoryStore();
+    const names = Array.from({ length: before + during }, (_, index) => `Net ${index}`);
+    for (const [index, name] of names.slice(0, before).entries()) {
+      store.add(name, new Date(1_000 * (index + 1)));
+    }
+    // An earlier run's entries are no writes of this one.
+    store.writes = 0;
+    const { showInstead } = showTab(store, "ios", <KeptHistoryTab shown={false} />);
+    await waitFor(() => expect(keptTab()).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(isHidden(keptTab())).toBe(true));
+    for (const [index, name] of names.slice(before).entries()) {
+      store.add(name, new Date(1_000 * (before + index + 1)));
+    }
+    const emptyShown: boolean[] = [];
+    const watch = new MutationObserver(() => {
+      const tab = keptTab();
+      if (tab && !isHidden(tab) && screen.queryByText(emptyText)) emptyShown.push(true);
+    });
+    watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+
+    showInstead(<KeptHistoryTab shown />);
+    expect(screen.queryByText(emptyText)).toBeNull();
+    await waitFor(() => expect(listedNetworks()).toHaveLength(8));
+    showInstead(<KeptHistoryTab shown={false} />);
+    showInstead(<KeptHistoryTab shown />);
+    await waitFor(() => expect(listedNetworks()).toEqual(names.toReversed()));
+    watch.disconnect();
+    expect(emptyShown).toEqual([]);
   });
 
   it("never shows what the store held before a code was saved while it was hidden", async () => {

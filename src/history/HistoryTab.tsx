@@ -3,13 +3,14 @@ import { alertCircle, alertCircleOutline, time, timeOutline, trashOutline } from
 import { type MouseEvent, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { createContentRoute } from "@/codeRoute";
 import { LazyCodeParser } from "@/content";
-import { CrashReporting, Log } from "@/core";
+import { AppSettingsModel, CrashReporting, Log } from "@/core";
 import { useT } from "@/l10n";
 import {
   showActionSheet,
   useFacility,
   useNavigator,
   useNotifier,
+  useObservedService,
   usePlatformStyle,
   useService,
 } from "@/ui";
@@ -76,6 +77,7 @@ export function HistoryTab(props: HistoryTabProps) {
   const crashReporting = useService(CrashReporting);
   const locale = useFacility("locale");
   const historyModel = useService(HistoryModel);
+  const { saveScannedCodes } = useObservedService(AppSettingsModel);
   const [model] = useState(() => new HistoryListModel(log, repository, locale, props.prefetched));
   useNotifier(model);
   const [menu, setMenu] = useState<OpenMenu>();
@@ -102,7 +104,7 @@ export function HistoryTab(props: HistoryTabProps) {
   );
 
   const remove = useCallback(
-    (entry: ScannedCode) => void confirmRemoval(entry.id, model, t),
+    (entry: ScannedCode) => void confirmRemoval(entry, model, t),
     [model, t],
   );
 
@@ -137,7 +139,11 @@ export function HistoryTab(props: HistoryTabProps) {
           text={t.t(loadFailureText[historyFaultOf(value.failure)])}
         />
       ) : value.state.total === 0 ? (
-        <StateMessage ios={timeOutline} md={time} text={t.t("historyEmpty")} />
+        <StateMessage
+          ios={timeOutline}
+          md={time}
+          text={t.t(saveScannedCodes ? "historyEmpty" : "historyEmptySavingOff")}
+        />
       ) : (
         <HistoryList state={value.state} onShow={showRows} onOpen={open} onMore={showMenu} />
       )}

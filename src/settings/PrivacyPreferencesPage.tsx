@@ -32,7 +32,8 @@ function Option(props: {
 }
 
 /**
- * The three optional permissions as boxes, loaded from the store each time the page opens. Closes
+ * The two optional permissions as boxes (the app shows no advertising: the stored ads answer is
+ * kept as it was and not asked), loaded from the store each time the page opens. Closes
  * with the answer on "Accept selected"; the back action stores nothing.
  */
 export function PrivacyPreferencesPage(props: { close: Close<ConsentStatus> }) {
@@ -81,16 +82,7 @@ export function PrivacyPreferencesPage(props: { close: Close<ConsentStatus> }) {
             </p>
             <hr />
             <p className="privacy-list-title">{t.t("consentNecessaryList")}</p>
-            <IonCheckbox
-              className="privacy-option"
-              labelPlacement="end"
-              justify="start"
-              alignment="start"
-              checked
-              disabled
-            >
-              {t.t("consentAdRelated")}
-            </IonCheckbox>
+            <p className="privacy-option">{t.t("consentAdRelated")}</p>
             <hr />
             <p className="privacy-list-title">{t.t("consentOptionalList")}</p>
             <Option
@@ -102,11 +94,6 @@ export function PrivacyPreferencesPage(props: { close: Close<ConsentStatus> }) {
               text="consentErrorReporting"
               checked={model.errorReporting}
               onChange={(value) => model.setErrorReporting(value)}
-            />
-            <Option
-              text="consentPersonalizedAds"
-              checked={model.personalizedAds}
-              onChange={(value) => model.setPersonalizedAds(value)}
             />
             <IonButton expand="block" disabled={saving} onClick={() => void accept()}>
               {t.t("acceptSelected")}

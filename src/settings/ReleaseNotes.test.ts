@@ -3,13 +3,13 @@ import { Translator } from "@/l10n";
 import { ReleaseNotes } from "./ReleaseNotes";
 
 describe("ReleaseNotes", () => {
-  it("keeps the texts of the language in use when first asked", () => {
+  it("is written in the language in use each time it is asked for", () => {
     const notes = new ReleaseNotes();
 
     const first = notes.entries(new Translator("en"));
     const later = notes.entries(new Translator("es"));
 
-    expect(later).toBe(first);
+    expect(later.map((entry) => entry.title)).toEqual(["Escanear archivos"]);
     expect(first).toEqual([
       {
         versionCode: 50,

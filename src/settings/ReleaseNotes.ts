@@ -7,18 +7,15 @@ export interface ReleaseNote {
   readonly text: string;
 }
 
-/** The release-note entries, built on first use in the language then in use and kept afterwards. */
+/** The release-note entries, written in the translator's language each time they are asked for. */
 export class ReleaseNotes {
-  private built: readonly ReleaseNote[] | null = null;
-
   entries(translator: Pick<Translator, "t">): readonly ReleaseNote[] {
-    this.built ??= [
+    return [
       {
         versionCode: 50,
         title: translator.t("fileScanNewsTitle"),
         text: translator.t("fileScanNewsText"),
       },
     ];
-    return this.built;
   }
 }

@@ -1,6 +1,7 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { createContext, type ReactNode, useContext, useState, useSyncExternalStore } from "react";
 import { lazyView } from "./lazyView";
-import type { Navigator } from "./Navigator";
+import type { Navigator, StackItem } from "./Navigator";
+import type { ShownPage } from "./PageLayer";
 
 const NavigatorContext = createContext<Navigator | null>(null);
 
@@ -15,11 +16,47 @@ export const BottomSheet = lazyView(() =>
   import("./BottomSheet").then((module) => module.BottomSheet),
 );
 
-/** Draws the first screen and every page and sheet pushed above it. */
+/**
+ * A pushed page's layer, with Ionic's page transitions: fetched with the first page, or ahead of it
+ * once the app is idle (`pageTransitions.preload`), never with the first screen.
+ */
+const PageLayer = lazyView(() => import("./PageLayer").then((module) => module.PageLayer));
+
+/** Fetches the pages' layer and transitions ahead of the first page (see `preloadWhenIdle`). */
+export const pageTransitions = {
+  preload: (): void => void PageLayer.preload(),
+};
+
+/** The pages to draw: the stack's, and closed ones in their old places until they are gone. */
+function pagesToShow(before: readonly ShownPage[], stack: readonly StackItem[]): ShownPage[] {
+  const open = new Set(stack.map((item) => item.id));
+  const known = new Set(before.map((page) => page.item.id));
+  // A closed sheet goes at once: its own modal has played its way out.
+  const kept = before.filter((page) => open.has(page.item.id) || page.item.kind === "page");
+  return [
+    ...kept.map((page) => ({ item: page.item, leaving: !open.has(page.item.id) })),
+    ...stack.filter((item) => !known.has(item.id)).map((item) => ({ item, leaving: false })),
+  ];
+}
+
+/**
+ * Draws the first screen and every page and sheet pushed above it. A page counts as open from its
+ * push (the navigator's stack), and as closed from its close; its layer stays, unreachable, while
+ * its closing transition plays.
+ */
 export function NavigatorHost(props: { navigator: Navigator; first: ReactNode }) {
   const { navigator } = props;
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
   const root = useSyncExternalStore(navigator.subscribe, () => navigator.rootView);
+  const [shown, setShown] = useState<{ stack: readonly StackItem[]; pages: ShownPage[] }>(() => ({
+    stack,
+    pages: pagesToShow([], stack),
+  }));
+  if (shown.stack !== stack) setShown({ stack, pages: pagesToShow(shown.pages, stack) });
+  const [onGone] = useState(
+    () => (id: number) =>
+      setShown((now) => ({ ...now, pages: now.pages.filter((page) => page.item.id !== id) })),
+  );
   const topPage = stack.findLast((item) => item.kind === "page");
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -30,18 +67,16 @@ export function NavigatorHost(props: { navigator: Navigator; first: ReactNode })
       >
         {root ? root() : props.first}
       </div>
-      {stack.map((item) =>
-        item.kind === "page" ? (
-          <div
-            key={item.id}
-            className="nav-layer nav-page"
-            aria-hidden={item !== topPage ? true : undefined}
-            inert={item !== topPage}
-          >
-            {item.render()}
-          </div>
+      {shown.pages.map((page) =>
+        page.item.kind === "page" ? (
+          <PageLayer
+            key={page.item.id}
+            page={page}
+            topPage={page.item === topPage}
+            onGone={onGone}
+          />
         ) : (
-          <BottomSheet key={item.id} item={item} />
+          <BottomSheet key={page.item.id} item={page.item} />
         ),
       )}
     </NavigatorContext.Provider>

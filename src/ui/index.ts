@@ -1,7 +1,7 @@
 export { backStack } from "./backStack";
 export { lazyView, preloadWhenIdle } from "./lazyView";
 export { type Close, Navigator } from "./Navigator";
-export { BottomSheet, NavigatorHost, useNavigator } from "./NavigatorHost";
+export { BottomSheet, NavigatorHost, pageTransitions, useNavigator } from "./NavigatorHost";
 export {
   type AlertOptions,
   overlayComponents,
@@ -19,4 +19,5 @@ export {
   useObservedService,
   useService,
 } from "./services";
+export { snackBarAnchor } from "./snackBarRoom";
 export { applyTheme, isDark, prefersDark } from "./theme";

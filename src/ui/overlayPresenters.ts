@@ -6,6 +6,7 @@ import type {
   AlertOptions,
   SnackBarOptions,
 } from "./overlayOptions";
+import { snackBarRoom } from "./snackBarRoom";
 
 // Ionic's overlay controllers and components: loaded with this module, never with the first screen.
 const defineAlert = () =>
@@ -62,6 +63,9 @@ export async function showSnackBar(options: SnackBarOptions): Promise<void> {
     swipeGesture: "vertical",
     cssClass: "snack-bar",
   });
+  // The snack bar's layer ends where the bar or button it must leave free begins: the layer clips
+  // what it draws, so even while sliding in, the snack bar never lies over them or takes their taps.
+  toast.style.height = `${snackBarRoom(document, window.innerHeight)}px`;
   await toast.present();
 }
 

@@ -61,7 +61,7 @@ export const appCa: Record<AppMessageKey, string> = {
   contentText: "Aquest codi conté text pla",
   contentUnknown: "Aquest codi conté dades desconegudes",
   contentDpp: "Aquest codi configura un dispositiu amb Wi-Fi Easy Connect",
-  invalidCode: "Codi no vàlid",
+  invalidCode: "No és un codi WiFi",
   onlyWifiCodes:
     "Aquesta aplicació només pot llegir codis QR amb informació WiFi per connectar-se a la xarxa automàticament.",
   siblingAppRecommendation:
@@ -80,7 +80,7 @@ export const appCa: Record<AppMessageKey, string> = {
     "Aquest telèfon no pot configurar dispositius amb Wi-Fi Easy Connect. Feu servir un telèfon amb Android 10 o posterior, o l'aplicació del fabricant del dispositiu, per connectar-lo a la vostra WiFi.",
   easyConnectDone: "El dispositiu ha rebut la xarxa WiFi.",
   easyConnectNotDone:
-    "El dispositiu no s'ha configurat. Comproveu que estigui engegat i a prop del telèfon i torneu-ho a provar.",
+    "El dispositiu no s'ha configurat. Comproveu que aquest telèfon estigui connectat a la xarxa WiFi que ha de compartir i que el dispositiu estigui engegat i a prop del telèfon, i torneu-ho a provar.",
 
   networkNameLabel: "Nom de la xarxa (SSID):",
   passwordLabel: "Contrasenya:",
@@ -126,6 +126,7 @@ export const appCa: Record<AppMessageKey, string> = {
   networkNotSaved: "El telèfon no ha pogut desar la xarxa.",
   wifiDisabledTitle: "La WiFi està desactivada",
   enableWifiText: "Activeu les xarxes WiFi perquè us puguem connectar a la xarxa automàticament.",
+  openWifiSettings: "Configuració WiFi",
   scanAgain: "Torna a escanejar el QR",
   shareQrCode: "Comparteix el codi QR",
   watchQrCode: "Mostra el codi QR",
@@ -157,10 +158,14 @@ export const appCa: Record<AppMessageKey, string> = {
   iosSettingsStep: "Obriu Configuració, aneu a Wi-Fi i trieu la xarxa [network]",
   iosPasteStep:
     'Al camp de la contrasenya manteniu premut i seleccioneu "enganxa"; després torneu a l\'aplicació',
+  iosReturnStep: "Connecteu-vos a la xarxa i torneu a l'aplicació",
   networksScreenPasswordCopied:
     "Se us dirigirà a la pantalla de xarxes amb la contrasenya de la xarxa ja copiada al porta-retalls",
   pasteInstructions:
     'Cerqueu la xarxa [network] i premeu-hi; al camp de la contrasenya, manteniu premut i seleccioneu "Enganxa"',
+  networksScreenOpens: "Se us dirigirà a la pantalla de xarxes",
+  chooseNetworkStep: "Cerqueu la xarxa [network] i premeu-hi",
+  pasteHiddenStep: 'Al camp de la contrasenya, manteniu premut i seleccioneu "Enganxa"',
   pleaseEnsure: "Assegureu-vos que:",
   checkDataAccurate:
     "Les dades del codi QR siguin correctes i continguin la contrasenya i el tipus de xifratge adequats.",
@@ -171,7 +176,9 @@ export const appCa: Record<AppMessageKey, string> = {
 
   historyEmpty:
     "Aquí podeu veure tots els codis que heu escanejat. Escanegeu un codi i recupereu-lo aquí més endavant.",
-  removeCodeConfirm: "Segur que voleu eliminar aquest codi?",
+  historyEmptySavingOff:
+    'Ara no es desen els codis escanejats. Activeu "Desa els codis escanejats" a Configuració per trobar aquí més endavant els codis que escanegeu.',
+  removeCodeConfirm: "Segur que voleu eliminar el codi de [network]?",
   remove: "Elimina",
   codeRemoved: "El codi s'ha eliminat correctament",
   yesDelete: "Sí, suprimeix",
@@ -217,6 +224,7 @@ export const appCa: Record<AppMessageKey, string> = {
   loading: "S'està carregant",
   startupFailed: "Netlatch no s'ha pogut iniciar. Tanqueu l'aplicació i torneu-la a obrir.",
   retry: "Torna-ho a provar",
+  pageNotAnswering: "La pàgina no respon. Comproveu la connexió a Internet i torneu-ho a provar.",
   historyUnavailable:
     "Aquest navegador no pot desar un historial: els codis que escanegeu no s'hi guarden.",
   trackingUsageDescription:

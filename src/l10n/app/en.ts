@@ -60,7 +60,7 @@ export const appEn = {
   contentText: "This code contains plain text",
   contentUnknown: "This code contains unknown data",
   contentDpp: "This code sets up a device with Wi-Fi Easy Connect",
-  invalidCode: "Invalid code",
+  invalidCode: "Not a WiFi code",
   onlyWifiCodes:
     "This app can only read QR codes with WiFi information in order to connect to the network automatically.",
   siblingAppRecommendation:
@@ -79,7 +79,7 @@ export const appEn = {
     "This phone cannot set up devices with Wi-Fi Easy Connect. Use an Android phone with Android 10 or later, or the app of the device's maker, to connect it to your WiFi.",
   easyConnectDone: "The device has received the WiFi network.",
   easyConnectNotDone:
-    "The device was not set up. Check that it is switched on and close to the phone, then try again.",
+    "The device was not set up. Check that this phone is connected to the WiFi network it should share, and that the device is switched on and close to the phone, then try again.",
 
   networkNameLabel: "Network name (SSID):",
   passwordLabel: "Password:",
@@ -126,6 +126,7 @@ export const appEn = {
   wifiDisabledTitle: "WiFi is disabled",
   enableWifiText:
     "Please, enable the WiFi networks so we can connect you to the network automatically.",
+  openWifiSettings: "WiFi settings",
   scanAgain: "Scan QR again",
   shareQrCode: "Share QR code",
   watchQrCode: "Watch QR code",
@@ -157,10 +158,14 @@ export const appEn = {
   iosSettingsStep: "Open Settings, go to Wi-Fi and choose the network [network]",
   iosPasteStep:
     'In the password field do a long-press and select "paste", then come back to the app',
+  iosReturnStep: "Join the network, then come back to the app",
   networksScreenPasswordCopied:
     "You will be directed to the networks screen with the password of the network already copied into your clipboard",
   pasteInstructions:
     'Search for the network [network] and press on it, in the password field do a long-press and select "paste"',
+  networksScreenOpens: "You will be directed to the networks screen",
+  chooseNetworkStep: "Search for the network [network] and press on it",
+  pasteHiddenStep: 'In the password field do a long-press and select "paste"',
   pleaseEnsure: "Please ensure that:",
   checkDataAccurate:
     "The data provided in the QR code is accurate and contain the correct password and encryption type.",
@@ -171,7 +176,9 @@ export const appEn = {
 
   historyEmpty:
     "Here you can see all the codes you have scanned. Scan a code and retrieve it here later.",
-  removeCodeConfirm: "Are you sure you want to remove this code?",
+  historyEmptySavingOff:
+    'Scanned codes are not being saved. Turn on "Save scanned codes" in Settings to find the codes you scan here later.',
+  removeCodeConfirm: "Are you sure you want to remove the code of [network]?",
   remove: "Remove",
   codeRemoved: "Code removed successfully",
   yesDelete: "Yes, delete",
@@ -215,6 +222,7 @@ export const appEn = {
   loading: "Loading",
   startupFailed: "Netlatch could not start. Close the app and open it again.",
   retry: "Try again",
+  pageNotAnswering: "The page does not answer. Check your internet connection, then try again.",
   historyUnavailable: "This browser cannot keep a history: the codes you scan are not saved here.",
   // The iOS prompt for tracking permission (Info.plist), written by scripts/native/update.ts.
   trackingUsageDescription:

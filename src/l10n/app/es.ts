@@ -62,7 +62,7 @@ export const appEs: Record<AppMessageKey, string> = {
   contentText: "Este código contiene texto sin formato",
   contentUnknown: "Este código contiene datos desconocidos",
   contentDpp: "Este código configura un dispositivo con Wi-Fi Easy Connect",
-  invalidCode: "Código no válido",
+  invalidCode: "No es un código WiFi",
   onlyWifiCodes:
     "Esta aplicación solo puede leer códigos QR con información WiFi para conectarse a la red automáticamente.",
   siblingAppRecommendation:
@@ -81,7 +81,7 @@ export const appEs: Record<AppMessageKey, string> = {
     "Este teléfono no puede configurar dispositivos con Wi-Fi Easy Connect. Use un teléfono con Android 10 o posterior, o la aplicación del fabricante del dispositivo, para conectarlo a su WiFi.",
   easyConnectDone: "El dispositivo ha recibido la red WiFi.",
   easyConnectNotDone:
-    "El dispositivo no se ha configurado. Compruebe que esté encendido y cerca del teléfono y vuelva a intentarlo.",
+    "El dispositivo no se ha configurado. Compruebe que este teléfono esté conectado a la red WiFi que debe compartir y que el dispositivo esté encendido y cerca del teléfono, y vuelva a intentarlo.",
 
   networkNameLabel: "Nombre de la red (SSID):",
   passwordLabel: "Contraseña:",
@@ -127,6 +127,7 @@ export const appEs: Record<AppMessageKey, string> = {
   networkNotSaved: "El teléfono no ha podido guardar la red.",
   wifiDisabledTitle: "El WiFi está desactivado",
   enableWifiText: "Active las redes WiFi para que podamos conectarle a la red automáticamente.",
+  openWifiSettings: "Ajustes de WiFi",
   scanAgain: "Escanear QR de nuevo",
   shareQrCode: "Compartir código QR",
   watchQrCode: "Ver código QR",
@@ -158,10 +159,14 @@ export const appEs: Record<AppMessageKey, string> = {
   iosSettingsStep: "Abra Ajustes, vaya a Wi-Fi y elija la red [network]",
   iosPasteStep:
     'En el campo de la contraseña mantenga pulsado y seleccione "pegar"; después vuelva a la aplicación',
+  iosReturnStep: "Únase a la red y vuelva a la aplicación",
   networksScreenPasswordCopied:
     "Se le dirigirá a la pantalla de redes con la contraseña de la red ya copiada en su portapapeles",
   pasteInstructions:
     'Busque la red [network] y púlsela; en el campo de la contraseña, mantenga pulsado y seleccione "Pegar"',
+  networksScreenOpens: "Se le dirigirá a la pantalla de redes",
+  chooseNetworkStep: "Busque la red [network] y púlsela",
+  pasteHiddenStep: 'En el campo de la contraseña, mantenga pulsado y seleccione "Pegar"',
   pleaseEnsure: "Asegúrese de que:",
   checkDataAccurate:
     "Los datos proporcionados en el código QR sean correctos y contengan la contraseña y el tipo de cifrado adecuados.",
@@ -172,7 +177,9 @@ export const appEs: Record<AppMessageKey, string> = {
 
   historyEmpty:
     "Aquí puede ver todos los códigos que ha escaneado. Escanee un código y recupérelo aquí más tarde.",
-  removeCodeConfirm: "¿Seguro que quiere eliminar este código?",
+  historyEmptySavingOff:
+    'Ahora no se guardan los códigos escaneados. Active "Guardar códigos escaneados" en Ajustes para encontrar aquí más tarde los códigos que escanee.',
+  removeCodeConfirm: "¿Seguro que quiere eliminar el código de [network]?",
   remove: "Eliminar",
   codeRemoved: "Código eliminado correctamente",
   yesDelete: "Sí, borrar",
@@ -218,6 +225,8 @@ export const appEs: Record<AppMessageKey, string> = {
   loading: "Cargando",
   startupFailed: "Netlatch no se ha podido iniciar. Cierre la aplicación y vuelva a abrirla.",
   retry: "Volver a intentarlo",
+  pageNotAnswering:
+    "La página no responde. Compruebe su conexión a Internet y vuelva a intentarlo.",
   historyUnavailable:
     "Este navegador no puede guardar un historial: los códigos que escanee no se guardan aquí.",
   trackingUsageDescription:

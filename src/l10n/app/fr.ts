@@ -64,7 +64,7 @@ export const appFr: Record<AppMessageKey, string> = {
   contentText: "Ce code contient du texte brut",
   contentUnknown: "Ce code contient des données inconnues",
   contentDpp: "Ce code configure un appareil avec Wi-Fi Easy Connect",
-  invalidCode: "Code non valide",
+  invalidCode: "Pas un code Wi-Fi",
   onlyWifiCodes:
     "Cette application ne peut lire que les codes QR contenant des informations WiFi afin de se connecter automatiquement au réseau.",
   siblingAppRecommendation:
@@ -83,7 +83,7 @@ export const appFr: Record<AppMessageKey, string> = {
     "Ce téléphone ne peut pas configurer d'appareils avec Wi-Fi Easy Connect. Utilisez un téléphone sous Android 10 ou version ultérieure, ou l'application du fabricant de l'appareil, pour le connecter à votre Wi-Fi.",
   easyConnectDone: "L'appareil a reçu le réseau Wi-Fi.",
   easyConnectNotDone:
-    "L'appareil n'a pas été configuré. Vérifiez qu'il est allumé et proche du téléphone, puis réessayez.",
+    "L'appareil n'a pas été configuré. Vérifiez que ce téléphone est connecté au réseau Wi-Fi qu'il doit partager, et que l'appareil est allumé et proche du téléphone, puis réessayez.",
 
   networkNameLabel: "Nom du réseau (SSID) :",
   passwordLabel: "Mot de passe :",
@@ -130,6 +130,7 @@ export const appFr: Record<AppMessageKey, string> = {
   wifiDisabledTitle: "Le WiFi est désactivé",
   enableWifiText:
     "Veuillez activer les réseaux WiFi afin que nous puissions vous connecter automatiquement au réseau.",
+  openWifiSettings: "Paramètres Wi-Fi",
   scanAgain: "Scanner à nouveau un QR",
   shareQrCode: "Partager le code QR",
   watchQrCode: "Afficher le code QR",
@@ -162,10 +163,14 @@ export const appFr: Record<AppMessageKey, string> = {
   iosSettingsStep: "Ouvrez Réglages, allez dans Wi-Fi et choisissez le réseau [network]",
   iosPasteStep:
     "Dans le champ du mot de passe, faites un appui long et sélectionnez « coller », puis revenez dans l'application",
+  iosReturnStep: "Rejoignez le réseau, puis revenez dans l'application",
   networksScreenPasswordCopied:
     "Vous allez être redirigé vers l'écran des réseaux avec le mot de passe du réseau déjà copié dans votre presse-papiers",
   pasteInstructions:
     "Recherchez le réseau [network] et appuyez dessus ; dans le champ du mot de passe, faites un appui long et sélectionnez « Coller »",
+  networksScreenOpens: "Vous serez dirigé vers l'écran des réseaux",
+  chooseNetworkStep: "Recherchez le réseau [network] et appuyez dessus",
+  pasteHiddenStep: "Dans le champ du mot de passe, faites un appui long et sélectionnez « Coller »",
   pleaseEnsure: "Veuillez vérifier que :",
   checkDataAccurate:
     "Les données fournies dans le code QR sont exactes et contiennent le bon mot de passe et le bon type de chiffrement.",
@@ -176,7 +181,9 @@ export const appFr: Record<AppMessageKey, string> = {
 
   historyEmpty:
     "Ici, vous pouvez voir tous les codes que vous avez scannés. Scannez un code et retrouvez-le ici plus tard.",
-  removeCodeConfirm: "Voulez-vous vraiment supprimer ce code ?",
+  historyEmptySavingOff:
+    "Les codes scannés ne sont pas enregistrés. Activez « Enregistrer les codes scannés » dans les Paramètres pour retrouver ici plus tard les codes que vous scannez.",
+  removeCodeConfirm: "Voulez-vous vraiment supprimer le code de [network] ?",
   remove: "Supprimer",
   codeRemoved: "Code supprimé avec succès",
   yesDelete: "Oui, effacer",
@@ -222,6 +229,7 @@ export const appFr: Record<AppMessageKey, string> = {
   loading: "Chargement",
   startupFailed: "Netlatch n'a pas pu démarrer. Fermez l'application et rouvrez-la.",
   retry: "Réessayer",
+  pageNotAnswering: "La page ne répond pas. Vérifiez votre connexion Internet, puis réessayez.",
   historyUnavailable:
     "Ce navigateur ne peut pas conserver d'historique : les codes que vous scannez n'y sont pas enregistrés.",
   trackingUsageDescription:

@@ -62,7 +62,7 @@ export const appIt: Record<AppMessageKey, string> = {
   contentText: "Questo codice contiene testo semplice",
   contentUnknown: "Questo codice contiene dati sconosciuti",
   contentDpp: "Questo codice configura un dispositivo con Wi-Fi Easy Connect",
-  invalidCode: "Codice non valido",
+  invalidCode: "Non è un codice WiFi",
   onlyWifiCodes:
     "Questa app può leggere solo codici QR con informazioni WiFi per connettersi automaticamente alla rete.",
   siblingAppRecommendation:
@@ -81,7 +81,7 @@ export const appIt: Record<AppMessageKey, string> = {
     "Questo telefono non può configurare dispositivi con Wi-Fi Easy Connect. Usa un telefono con Android 10 o successivo, oppure l'app del produttore del dispositivo, per collegarlo al tuo Wi-Fi.",
   easyConnectDone: "Il dispositivo ha ricevuto la rete Wi-Fi.",
   easyConnectNotDone:
-    "Il dispositivo non è stato configurato. Controlla che sia acceso e vicino al telefono, poi riprova.",
+    "Il dispositivo non è stato configurato. Controlla che questo telefono sia connesso alla rete WiFi da condividere e che il dispositivo sia acceso e vicino al telefono, poi riprova.",
 
   networkNameLabel: "Nome della rete (SSID):",
   passwordLabel: "Password:",
@@ -127,6 +127,7 @@ export const appIt: Record<AppMessageKey, string> = {
   networkNotSaved: "Il telefono non è riuscito a salvare la rete.",
   wifiDisabledTitle: "Il WiFi è disattivato",
   enableWifiText: "Attiva le reti WiFi in modo che possiamo connetterti automaticamente alla rete.",
+  openWifiSettings: "Impostazioni WiFi",
   scanAgain: "Scansiona di nuovo il QR",
   shareQrCode: "Condividi codice QR",
   watchQrCode: "Visualizza codice QR",
@@ -157,10 +158,14 @@ export const appIt: Record<AppMessageKey, string> = {
   iosCopyStep: "Fai clic sul pulsante qui sotto per copiare la password",
   iosSettingsStep: "Apri Impostazioni, vai su Wi-Fi e scegli la rete [network]",
   iosPasteStep: 'Nel campo della password tieni premuto e seleziona "incolla", poi torna all\'app',
+  iosReturnStep: "Collegati alla rete, poi torna all'app",
   networksScreenPasswordCopied:
     "Verrai indirizzato alla schermata delle reti con la password della rete già copiata negli appunti",
   pasteInstructions:
     'Cerca la rete [network] e toccala; nel campo della password tieni premuto e seleziona "Incolla"',
+  networksScreenOpens: "Verrai indirizzato alla schermata delle reti",
+  chooseNetworkStep: "Cerca la rete [network] e toccala",
+  pasteHiddenStep: 'Nel campo della password tieni premuto e seleziona "incolla"',
   pleaseEnsure: "Assicurati che:",
   checkDataAccurate:
     "I dati forniti nel codice QR siano corretti e contengano la password e il tipo di crittografia giusti.",
@@ -171,7 +176,9 @@ export const appIt: Record<AppMessageKey, string> = {
 
   historyEmpty:
     "Qui puoi vedere tutti i codici che hai scansionato. Scansiona un codice e ritrovalo qui più tardi.",
-  removeCodeConfirm: "Vuoi davvero rimuovere questo codice?",
+  historyEmptySavingOff:
+    'I codici scansionati non vengono salvati. Attiva "Salva i codici scansionati" nelle Impostazioni per ritrovare qui più tardi i codici che scansioni.',
+  removeCodeConfirm: "Vuoi davvero rimuovere il codice di [network]?",
   remove: "Rimuovi",
   codeRemoved: "Codice rimosso correttamente",
   yesDelete: "Sì, elimina",
@@ -216,6 +223,7 @@ export const appIt: Record<AppMessageKey, string> = {
   loading: "Caricamento",
   startupFailed: "Impossibile avviare Netlatch. Chiudi l'app e riaprila.",
   retry: "Riprova",
+  pageNotAnswering: "La pagina non risponde. Controlla la connessione a Internet, poi riprova.",
   historyUnavailable:
     "Questo browser non può conservare una cronologia: i codici che scansioni non vengono salvati qui.",
   trackingUsageDescription:

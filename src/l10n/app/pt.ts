@@ -62,7 +62,7 @@ export const appPt: Record<AppMessageKey, string> = {
   contentText: "Este código contém texto simples",
   contentUnknown: "Este código contém dados desconhecidos",
   contentDpp: "Este código configura um dispositivo com o Wi-Fi Easy Connect",
-  invalidCode: "Código inválido",
+  invalidCode: "Não é um código WiFi",
   onlyWifiCodes:
     "Este app só pode ler códigos QR com informações de WiFi para se conectar à rede automaticamente.",
   siblingAppRecommendation:
@@ -81,7 +81,7 @@ export const appPt: Record<AppMessageKey, string> = {
     "Este celular não consegue configurar dispositivos com o Wi-Fi Easy Connect. Use um celular com Android 10 ou posterior, ou o aplicativo do fabricante do dispositivo, para conectá-lo ao seu Wi-Fi.",
   easyConnectDone: "O dispositivo recebeu a rede Wi-Fi.",
   easyConnectNotDone:
-    "O dispositivo não foi configurado. Verifique se ele está ligado e perto do celular e tente novamente.",
+    "O dispositivo não foi configurado. Verifique se este telefone está conectado à rede WiFi que deve compartilhar e se o dispositivo está ligado e perto do telefone, depois tente novamente.",
 
   networkNameLabel: "Nome da rede (SSID):",
   passwordLabel: "Senha:",
@@ -127,6 +127,7 @@ export const appPt: Record<AppMessageKey, string> = {
   networkNotSaved: "O telefone não conseguiu salvar a rede.",
   wifiDisabledTitle: "O WiFi está desativado",
   enableWifiText: "Ative as redes WiFi para que possamos conectar você à rede automaticamente.",
+  openWifiSettings: "Configurações de WiFi",
   scanAgain: "Escanear QR novamente",
   shareQrCode: "Compartilhar código QR",
   watchQrCode: "Ver código QR",
@@ -158,10 +159,14 @@ export const appPt: Record<AppMessageKey, string> = {
   iosSettingsStep: "Abra Ajustes, vá em Wi-Fi e escolha a rede [network]",
   iosPasteStep:
     'No campo da senha, mantenha pressionado e selecione "colar"; depois volte para o aplicativo',
+  iosReturnStep: "Conecte-se à rede e depois volte ao aplicativo",
   networksScreenPasswordCopied:
     "Você será direcionado para a tela de redes com a senha da rede já copiada para a área de transferência",
   pasteInstructions:
     'Procure a rede [network] e toque nela; no campo de senha, toque e segure e selecione "Colar"',
+  networksScreenOpens: "Você será direcionado para a tela de redes",
+  chooseNetworkStep: "Procure a rede [network] e toque nela",
+  pasteHiddenStep: 'No campo da senha, toque e segure e selecione "Colar"',
   pleaseEnsure: "Verifique se:",
   checkDataAccurate:
     "Os dados fornecidos no código QR estão corretos e contêm a senha e o tipo de criptografia certos.",
@@ -172,7 +177,9 @@ export const appPt: Record<AppMessageKey, string> = {
 
   historyEmpty:
     "Aqui você pode ver todos os códigos que escaneou. Escaneie um código e recupere-o aqui mais tarde.",
-  removeCodeConfirm: "Tem certeza de que deseja remover este código?",
+  historyEmptySavingOff:
+    'Os códigos escaneados não estão sendo salvos. Ative "Salvar códigos escaneados" em Configurações para encontrar aqui mais tarde os códigos que você escanear.',
+  removeCodeConfirm: "Tem certeza de que deseja remover o código de [network]?",
   remove: "Remover",
   codeRemoved: "Código removido com sucesso",
   yesDelete: "Sim, excluir",
@@ -218,6 +225,8 @@ export const appPt: Record<AppMessageKey, string> = {
   loading: "Carregando",
   startupFailed: "Não foi possível iniciar o Netlatch. Feche o app e abra-o novamente.",
   retry: "Tentar novamente",
+  pageNotAnswering:
+    "A página não responde. Verifique sua conexão com a internet e tente novamente.",
   historyUnavailable:
     "Este navegador não pode guardar um histórico: os códigos que você escanear não são salvos aqui.",
   trackingUsageDescription:

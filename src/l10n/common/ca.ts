@@ -43,26 +43,24 @@ export const commonCa: Record<CommonMessageKey, string> = {
   canModifyLater:
     "Podeu modificar les vostres preferències en qualsevol moment a la pantalla Privadesa de la secció Configuració d'aquesta aplicació.",
   consentIntro:
-    "Nosaltres i alguns tercers seleccionats amb qui treballem podem utilitzar galetes o tecnologies similars d'acord amb la nostra ",
+    "Aquesta aplicació no mostra publicitat i només desa la vostra configuració i els codis que escanegeu en aquest dispositiu, tal com s'explica a la nostra ",
   consentIfAgree:
-    "Si hi esteu d’acord, també utilitzarem galetes o tecnologies similars per millorar la vostra experiència recopilant dades anònimes d’analítica i d’ús, i per millorar l’estabilitat de l’aplicació recopilant informes anònims d’errors i de fallades. Si hi esteu d’acord, les vostres dades personals s’utilitzaran per mostrar-vos anuncis personalitzats.",
-  consentPurposeSuffix:
-    " per oferir una experiència bàsica utilitzable, proporcionar i mantenir els serveis, limitar la freqüència dels anuncis i combatre el frau i l'abús publicitaris.",
+    "Si hi esteu d'acord, l'aplicació també envia dades anònimes d'ús (Firebase Analytics), per saber com s'utilitza i millorar-la, i informes anònims d'errors i de tancaments inesperats (Firebase Crashlytics), per fer-la més estable. Cap d'aquestes dades no s'utilitza per a publicitat.",
+  consentPurposeSuffix: ".",
   moreInfoInOur: "Podeu trobar més informació a la nostra ",
   consentCustomizeText:
     "Aquí podeu personalitzar les vostres preferències relacionades amb l'ús que fem de galetes o tecnologies similars i amb com s'utilitzen les vostres dades personals. Sempre podeu tornar a aquesta pantalla per canviar una decisió que hàgiu pres anteriorment.",
   consentOptionalList:
     "Llista de galetes o tecnologies similars opcionals que podeu decidir lliurement proporcionar-nos per a la finalitat descrita a continuació:",
-  consentNecessaryList:
-    "Llista de galetes o tecnologies similars necessàries que tenim l'interès legítim d'utilitzar, ja que són imprescindibles per al funcionament correcte d'aquesta aplicació:",
+  consentNecessaryList: "El que l'aplicació desa perquè no pot funcionar sense:",
   consentPersonalizedAds:
-    "Anuncis personalitzats: utilitzem AdMob de Google per mostrar-vos anuncis. Podem millorar la qualitat dels anuncis utilitzant dades personalitzades. Aquestes dades, entre d’altres, poden incloure identificadors de publicitat per a mòbils, IDFV/identificadors del dispositiu, dades recopilades prèviament o històriques per determinar o influir en la selecció d’anuncis, incloses les cerques anteriors de l’usuari, l’activitat, les visites a llocs o aplicacions, la informació demogràfica o la ubicació.",
+    "Anuncis personalitzats: utilitzem AdMob de Google per mostrar-vos anuncis. Podem millorar la qualitat dels anuncis utilitzant dades personalitzades. Aquestes dades, entre d’altres, poden incloure IDFV/identificadors del dispositiu, dades recopilades prèviament o històriques per determinar o influir en la selecció d’anuncis, incloses les cerques anteriors de l’usuari, l’activitat, les visites a llocs o aplicacions, la informació demogràfica o la ubicació.",
   consentErrorReporting:
     "Informes d’errors: utilitzem Firebase Crashlytics de Google per recopilar informació sobre els errors i les fallades que es produeixen en aquesta aplicació. Aquesta informació ens permet corregir fàcilment aquest tipus d’errors i evitar que es tornin a produir en el futur. Aquestes dades, entre d’altres, poden incloure UUID d’instal·lació de Firebase, traces de fallades i dades en format minidump de Breakpad.",
   consentAnalytics:
-    "Analítica del producte: utilitzem Google Analytics per recopilar informació que ens ajuda a entendre com utilitzeu aquesta aplicació. Aquesta informació és valuosa per a nosaltres, ja que ens indica com podem millorar la vostra experiència. Aquestes dades, entre d'altres, poden incloure identificadors de publicitat per a mòbils, IDFV/identificadors del dispositiu, UUID d'instal·lació de Firebase i identificadors d'instància d'aplicació d'Analytics.",
+    "Analítica del producte: utilitzem Google Analytics per recopilar informació que ens ajuda a entendre com utilitzeu aquesta aplicació. Aquesta informació és valuosa per a nosaltres, ja que ens indica com podem millorar la vostra experiència. Aquestes dades, entre d'altres, poden incloure IDFV/identificadors del dispositiu, UUID d'instal·lació de Firebase i identificadors d'instància d'aplicació d'Analytics.",
   consentAdRelated:
-    "Relacionades amb la publicitat: utilitzem Google AdMob per mostrar-vos anuncis. Si no consentiu l'ús de dades personalitzades, us continuarem mostrant anuncis no personalitzats i utilitzarem galetes per limitar la freqüència dels anuncis, elaborar informes agregats d'anuncis i combatre el frau i l'abús publicitaris.",
+    "Configuració i historial: les vostres opcions en aquesta aplicació i els codis que escanegeu, desats només en aquest dispositiu i mai enviats enlloc.",
   preferencesUpdated: "Les vostres preferències s'han actualitzat correctament",
 
   sendFeedback: "Envia comentaris",

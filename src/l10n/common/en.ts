@@ -43,26 +43,24 @@ export const commonEn = {
   canModifyLater:
     "You can modify your preferences at any time on the Privacy screen in the Settings section of this application.",
   consentIntro:
-    "We and selected third parties we work with might use cookies or similar technologies according to our ",
+    "This app shows no advertising, and it keeps your settings and the codes you scan only on this device, as explained in our ",
   consentIfAgree:
-    "If you agree, we’ll also use cookies or similar technologies to improve your experience by collecting anonymous analytics and usage data and to improve the stability of the app by collecting anonymous error and crash reports. If you agree your personal data will be used to serve you personalized ads.",
-  consentPurposeSuffix:
-    " to provide a basic usable experience, deliver and maintain services, ad frequency capping and to combat ad fraud and abuse.",
+    "If you agree, the app also sends anonymous usage analytics (Firebase Analytics), to learn how it is used and improve it, and anonymous error and crash reports (Firebase Crashlytics), to make it more stable. Neither is used for advertising.",
+  consentPurposeSuffix: ".",
   moreInfoInOur: "You can find more information in our ",
   consentCustomizeText:
     "Here you can customize your preferences related to our use of cookies or similar technologies and how your personal data is used. You can always come back to this screen to change a previous choice you have made in the past.",
   consentOptionalList:
     "List of optional cookies or similar technologies that you can freely choose to provide to us for the purpose described below:",
-  consentNecessaryList:
-    "List of necessary cookies or similar technologies that is in our legitimate interest to use since they are required to the correct functionality of this app:",
+  consentNecessaryList: "What the app keeps because it cannot work without it:",
   consentPersonalizedAds:
-    "Personalized ads: we use Google’s AdMob to show you ads. We can enhance the quality of the ads by using personalized data. This data, among others, might include Mobile ad Ids, IDFVs/Device Ids, previously collected or historical data to determine or influence ad selection, including a user’s previous search queries, activity, visits to sites or apps, demographic information, or location.",
+    "Personalized ads: we use Google’s AdMob to show you ads. We can enhance the quality of the ads by using personalized data. This data, among others, might include IDFVs/Device Ids, previously collected or historical data to determine or influence ad selection, including a user’s previous search queries, activity, visits to sites or apps, demographic information, or location.",
   consentErrorReporting:
     "Error reporting: we use Google’s Firebase Crashlytics to collect information regarding errors and crashes occurring in this app. This information allows us to easily fix this kind of errors and prevent them from happening again in the future. This data, among others, might include Firebase installation UUIDs, crash traces, breakpad minidump formatted data.",
   consentAnalytics:
-    "Product analytics: we use Google Analytics to collect information which helps us understand how do you use this app. This information is valuable to us as it gives us valuable information on how can we improve your experience. This data, among others, might include Mobile ad Ids, IDFVs/Device Ids, Firebase installation UUIDs, Analytics App Instance Ids.",
+    "Product analytics: we use Google Analytics to collect information which helps us understand how do you use this app. This information is valuable to us as it gives us valuable information on how can we improve your experience. This data, among others, might include IDFVs/Device Ids, Firebase installation UUIDs, Analytics App Instance Ids.",
   consentAdRelated:
-    "Ad-related: We use Google AdMob to show you ads. If you do not consent to the use of personalized data we will still show you non-personalized ads and we will use cookies for ad frequency capping, aggregated ad reporting, and to combat ad fraud and abuse.",
+    "Settings and history: your choices in this app and the codes you scan, kept only on this device and never sent anywhere.",
   preferencesUpdated: "Your preferences have been successfully updated",
 
   sendFeedback: "Send feedback",

@@ -43,26 +43,24 @@ export const commonEs: Record<CommonMessageKey, string> = {
   canModifyLater:
     "Puede modificar sus preferencias en cualquier momento en la pantalla Privacidad de la sección Ajustes de esta aplicación.",
   consentIntro:
-    "Nosotros y terceros seleccionados con los que trabajamos podemos usar cookies o tecnologías similares de acuerdo con nuestra ",
+    "Esta aplicación no muestra publicidad y solo guarda su configuración y los códigos que escanea en este dispositivo, como se explica en nuestra ",
   consentIfAgree:
-    "Si acepta, también usaremos cookies o tecnologías similares para mejorar su experiencia recopilando datos anónimos de analítica y uso, y para mejorar la estabilidad de la aplicación recopilando informes anónimos de errores y fallos. Si acepta, sus datos personales se usarán para mostrarle anuncios personalizados.",
-  consentPurposeSuffix:
-    " para ofrecer una experiencia básica utilizable, prestar y mantener los servicios, limitar la frecuencia de los anuncios y combatir el fraude y el abuso publicitarios.",
+    "Si acepta, la aplicación también envía datos anónimos de uso (Firebase Analytics), para saber cómo se usa y mejorarla, e informes anónimos de errores y cierres inesperados (Firebase Crashlytics), para hacerla más estable. Ninguno de estos datos se usa para publicidad.",
+  consentPurposeSuffix: ".",
   moreInfoInOur: "Puede encontrar más información en nuestra ",
   consentCustomizeText:
     "Aquí puede personalizar sus preferencias relacionadas con nuestro uso de cookies o tecnologías similares y con cómo se usan sus datos personales. Siempre puede volver a esta pantalla para cambiar una elección que haya hecho en el pasado.",
   consentOptionalList:
     "Lista de cookies o tecnologías similares opcionales que puede decidir libremente proporcionarnos para la finalidad descrita a continuación:",
-  consentNecessaryList:
-    "Lista de cookies o tecnologías similares necesarias que tenemos el interés legítimo de usar, ya que son imprescindibles para el correcto funcionamiento de esta aplicación:",
+  consentNecessaryList: "Lo que la aplicación guarda porque no puede funcionar sin ello:",
   consentPersonalizedAds:
-    "Anuncios personalizados: usamos AdMob de Google para mostrarle anuncios. Podemos mejorar la calidad de los anuncios usando datos personalizados. Estos datos, entre otros, pueden incluir identificadores de publicidad móvil, IDFV/identificadores del dispositivo, datos recopilados previamente o históricos para determinar o influir en la selección de anuncios, incluidas las búsquedas anteriores del usuario, su actividad, sus visitas a sitios o aplicaciones, información demográfica o su ubicación.",
+    "Anuncios personalizados: usamos AdMob de Google para mostrarle anuncios. Podemos mejorar la calidad de los anuncios usando datos personalizados. Estos datos, entre otros, pueden incluir IDFV/identificadores del dispositivo, datos recopilados previamente o históricos para determinar o influir en la selección de anuncios, incluidas las búsquedas anteriores del usuario, su actividad, sus visitas a sitios o aplicaciones, información demográfica o su ubicación.",
   consentErrorReporting:
     "Informes de errores: usamos Firebase Crashlytics de Google para recopilar información sobre los errores y fallos que se producen en esta aplicación. Esta información nos permite corregir fácilmente este tipo de errores y evitar que vuelvan a producirse en el futuro. Estos datos, entre otros, pueden incluir UUID de instalación de Firebase, trazas de fallos y datos en formato minidump de Breakpad.",
   consentAnalytics:
-    "Analítica del producto: usamos Google Analytics para recopilar información que nos ayuda a entender cómo usa esta aplicación. Esta información es valiosa para nosotros, ya que nos indica cómo podemos mejorar su experiencia. Estos datos, entre otros, pueden incluir identificadores de publicidad móvil, IDFV/identificadores del dispositivo, UUID de instalación de Firebase e identificadores de instancia de aplicación de Analytics.",
+    "Analítica del producto: usamos Google Analytics para recopilar información que nos ayuda a entender cómo usa esta aplicación. Esta información es valiosa para nosotros, ya que nos indica cómo podemos mejorar su experiencia. Estos datos, entre otros, pueden incluir IDFV/identificadores del dispositivo, UUID de instalación de Firebase e identificadores de instancia de aplicación de Analytics.",
   consentAdRelated:
-    "Relacionadas con la publicidad: usamos Google AdMob para mostrarle anuncios. Si no consiente el uso de datos personalizados, le seguiremos mostrando anuncios no personalizados y usaremos cookies para limitar la frecuencia de los anuncios, elaborar informes agregados de anuncios y combatir el fraude y el abuso publicitarios.",
+    "Configuración e historial: sus opciones en esta aplicación y los códigos que escanea, guardados solo en este dispositivo y nunca enviados a ningún sitio.",
   preferencesUpdated: "Sus preferencias se han actualizado correctamente",
 
   sendFeedback: "Enviar comentarios",

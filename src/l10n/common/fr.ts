@@ -43,26 +43,25 @@ export const commonFr: Record<CommonMessageKey, string> = {
   canModifyLater:
     "Vous pouvez modifier vos préférences à tout moment dans l'écran Confidentialité de la section Paramètres de cette application.",
   consentIntro:
-    "Nous et certains tiers avec lesquels nous travaillons pouvons utiliser des cookies ou des technologies similaires conformément à notre ",
+    "Cette application n'affiche aucune publicité et ne conserve vos réglages et les codes que vous scannez que sur cet appareil, comme l'explique notre ",
   consentIfAgree:
-    "Si vous l’acceptez, nous utiliserons également des cookies ou des technologies similaires pour améliorer votre expérience en collectant des données anonymes d’analyse et d’utilisation, et pour améliorer la stabilité de l’application en collectant des rapports anonymes d’erreurs et de plantages. Si vous l’acceptez, vos données personnelles seront utilisées pour vous proposer des annonces personnalisées.",
-  consentPurposeSuffix:
-    " afin de fournir une expérience de base utilisable, de fournir et maintenir les services, de limiter la fréquence des annonces et de lutter contre la fraude et les abus publicitaires.",
+    "Si vous l'acceptez, l'application envoie aussi des données d'utilisation anonymes (Firebase Analytics), pour savoir comment elle est utilisée et l'améliorer, et des rapports anonymes d'erreurs et de plantages (Firebase Crashlytics), pour la rendre plus stable. Aucune de ces données ne sert à la publicité.",
+  consentPurposeSuffix: ".",
   moreInfoInOur: "Vous trouverez plus d'informations dans notre ",
   consentCustomizeText:
     "Ici, vous pouvez personnaliser vos préférences concernant notre utilisation de cookies ou de technologies similaires et la manière dont vos données personnelles sont utilisées. Vous pouvez toujours revenir sur cet écran pour modifier un choix que vous avez fait par le passé.",
   consentOptionalList:
     "Liste des cookies ou technologies similaires facultatifs que vous pouvez librement choisir de nous fournir pour la finalité décrite ci-dessous :",
   consentNecessaryList:
-    "Liste des cookies ou technologies similaires nécessaires que nous avons un intérêt légitime à utiliser, car ils sont indispensables au bon fonctionnement de cette application :",
+    "Ce que l'application conserve parce qu'elle ne peut pas fonctionner sans :",
   consentPersonalizedAds:
-    "Annonces personnalisées : nous utilisons AdMob de Google pour vous montrer des annonces. Nous pouvons améliorer la qualité des annonces en utilisant des données personnalisées. Ces données peuvent inclure, entre autres, les identifiants publicitaires mobiles, les IDFV/identifiants de l’appareil, des données collectées précédemment ou historiques pour déterminer ou influencer la sélection des annonces, y compris les recherches précédentes de l’utilisateur, son activité, ses visites de sites ou d’applications, des informations démographiques ou sa position.",
+    "Annonces personnalisées : nous utilisons AdMob de Google pour vous montrer des annonces. Nous pouvons améliorer la qualité des annonces en utilisant des données personnalisées. Ces données peuvent inclure, entre autres, les IDFV/identifiants de l’appareil, des données collectées précédemment ou historiques pour déterminer ou influencer la sélection des annonces, y compris les recherches précédentes de l’utilisateur, son activité, ses visites de sites ou d’applications, des informations démographiques ou sa position.",
   consentErrorReporting:
     "Rapports d’erreurs : nous utilisons Firebase Crashlytics de Google pour collecter des informations sur les erreurs et les plantages qui se produisent dans cette application. Ces informations nous permettent de corriger facilement ce type d’erreurs et d’éviter qu’elles ne se reproduisent à l’avenir. Ces données peuvent inclure, entre autres, les UUID d’installation Firebase, les traces de plantage et des données au format minidump de Breakpad.",
   consentAnalytics:
-    "Analyse du produit : nous utilisons Google Analytics pour collecter des informations qui nous aident à comprendre comment vous utilisez cette application. Ces informations nous sont précieuses, car elles nous indiquent comment améliorer votre expérience. Ces données peuvent inclure, entre autres, les identifiants publicitaires mobiles, les IDFV/identifiants de l'appareil, les UUID d'installation Firebase et les identifiants d'instance d'application Analytics.",
+    "Analyse du produit : nous utilisons Google Analytics pour collecter des informations qui nous aident à comprendre comment vous utilisez cette application. Ces informations nous sont précieuses, car elles nous indiquent comment améliorer votre expérience. Ces données peuvent inclure, entre autres, les IDFV/identifiants de l'appareil, les UUID d'installation Firebase et les identifiants d'instance d'application Analytics.",
   consentAdRelated:
-    "Liés à la publicité : nous utilisons Google AdMob pour vous montrer des annonces. Si vous ne consentez pas à l'utilisation de données personnalisées, nous vous montrerons tout de même des annonces non personnalisées et nous utiliserons des cookies pour limiter la fréquence des annonces, établir des rapports agrégés sur les annonces et lutter contre la fraude et les abus publicitaires.",
+    "Réglages et historique : vos choix dans cette application et les codes que vous scannez, conservés uniquement sur cet appareil et jamais envoyés ailleurs.",
   preferencesUpdated: "Vos préférences ont été mises à jour avec succès",
 
   sendFeedback: "Envoyer un avis",

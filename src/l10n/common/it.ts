@@ -43,26 +43,24 @@ export const commonIt: Record<CommonMessageKey, string> = {
   canModifyLater:
     "Puoi modificare le tue preferenze in qualsiasi momento nella schermata Privacy della sezione Impostazioni di questa applicazione.",
   consentIntro:
-    "Noi e alcune terze parti selezionate con cui collaboriamo potremmo utilizzare cookie o tecnologie simili in conformità con la nostra ",
+    "Questa app non mostra pubblicità e conserva le tue impostazioni e i codici che scansioni solo su questo dispositivo, come spiegato nella nostra ",
   consentIfAgree:
-    "Se accetti, useremo anche cookie o tecnologie simili per migliorare la tua esperienza raccogliendo dati anonimi di analisi e di utilizzo e per migliorare la stabilità dell’app raccogliendo segnalazioni anonime di errori e arresti anomali. Se accetti, i tuoi dati personali verranno utilizzati per mostrarti annunci personalizzati.",
-  consentPurposeSuffix:
-    " per offrire un'esperienza di base utilizzabile, fornire e mantenere i servizi, limitare la frequenza degli annunci e contrastare frodi e abusi pubblicitari.",
+    "Se accetti, l'app invia anche dati di utilizzo anonimi (Firebase Analytics), per capire come viene usata e migliorarla, e segnalazioni anonime di errori e arresti anomali (Firebase Crashlytics), per renderla più stabile. Nessuno di questi dati viene usato per la pubblicità.",
+  consentPurposeSuffix: ".",
   moreInfoInOur: "Puoi trovare maggiori informazioni nella nostra ",
   consentCustomizeText:
     "Qui puoi personalizzare le tue preferenze relative al nostro utilizzo di cookie o tecnologie simili e al modo in cui vengono utilizzati i tuoi dati personali. Puoi sempre tornare a questa schermata per cambiare una scelta fatta in passato.",
   consentOptionalList:
     "Elenco dei cookie o tecnologie simili facoltativi che puoi scegliere liberamente di fornirci per lo scopo descritto di seguito:",
-  consentNecessaryList:
-    "Elenco dei cookie o tecnologie simili necessari che abbiamo il legittimo interesse di utilizzare, poiché sono indispensabili per il corretto funzionamento di questa app:",
+  consentNecessaryList: "Ciò che l'app conserva perché senza non potrebbe funzionare:",
   consentPersonalizedAds:
-    "Annunci personalizzati: utilizziamo AdMob di Google per mostrarti annunci. Possiamo migliorare la qualità degli annunci utilizzando dati personalizzati. Questi dati, tra gli altri, potrebbero includere ID pubblicitari per dispositivi mobili, IDFV/ID del dispositivo, dati raccolti in precedenza o storici per determinare o influenzare la selezione degli annunci, incluse le ricerche precedenti dell’utente, l’attività, le visite a siti o app, le informazioni demografiche o la posizione.",
+    "Annunci personalizzati: utilizziamo AdMob di Google per mostrarti annunci. Possiamo migliorare la qualità degli annunci utilizzando dati personalizzati. Questi dati, tra gli altri, potrebbero includere IDFV/ID del dispositivo, dati raccolti in precedenza o storici per determinare o influenzare la selezione degli annunci, incluse le ricerche precedenti dell’utente, l’attività, le visite a siti o app, le informazioni demografiche o la posizione.",
   consentErrorReporting:
     "Segnalazione degli errori: utilizziamo Firebase Crashlytics di Google per raccogliere informazioni sugli errori e sugli arresti anomali che si verificano in questa app. Queste informazioni ci permettono di correggere facilmente questo tipo di errori e di evitare che si ripetano in futuro. Questi dati, tra gli altri, potrebbero includere UUID di installazione di Firebase, tracce degli arresti anomali e dati in formato minidump di Breakpad.",
   consentAnalytics:
-    "Analisi del prodotto: utilizziamo Google Analytics per raccogliere informazioni che ci aiutano a capire come usi questa app. Queste informazioni sono preziose per noi, perché ci indicano come possiamo migliorare la tua esperienza. Questi dati, tra gli altri, potrebbero includere ID pubblicitari per dispositivi mobili, IDFV/ID del dispositivo, UUID di installazione di Firebase e ID istanza app di Analytics.",
+    "Analisi del prodotto: utilizziamo Google Analytics per raccogliere informazioni che ci aiutano a capire come usi questa app. Queste informazioni sono preziose per noi, perché ci indicano come possiamo migliorare la tua esperienza. Questi dati, tra gli altri, potrebbero includere IDFV/ID del dispositivo, UUID di installazione di Firebase e ID istanza app di Analytics.",
   consentAdRelated:
-    "Relativi alla pubblicità: utilizziamo Google AdMob per mostrarti annunci. Se non acconsenti all'uso dei dati personalizzati, ti mostreremo comunque annunci non personalizzati e utilizzeremo i cookie per limitare la frequenza degli annunci, per i report aggregati sugli annunci e per contrastare frodi e abusi pubblicitari.",
+    "Impostazioni e cronologia: le tue scelte in questa app e i codici che scansioni, conservati solo su questo dispositivo e mai inviati altrove.",
   preferencesUpdated: "Le tue preferenze sono state aggiornate correttamente",
 
   sendFeedback: "Invia feedback",

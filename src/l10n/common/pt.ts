@@ -43,26 +43,24 @@ export const commonPt: Record<CommonMessageKey, string> = {
   canModifyLater:
     "Você pode modificar suas preferências a qualquer momento na tela Privacidade da seção Configurações deste aplicativo.",
   consentIntro:
-    "Nós e terceiros selecionados com quem trabalhamos podemos usar cookies ou tecnologias semelhantes de acordo com nossa ",
+    "Este app não exibe publicidade e guarda suas configurações e os códigos que você escaneia somente neste dispositivo, como explicado em nossa ",
   consentIfAgree:
-    "Se você concordar, também usaremos cookies ou tecnologias semelhantes para melhorar sua experiência, coletando dados anônimos de análise e uso, e para melhorar a estabilidade do app, coletando relatórios anônimos de erros e falhas. Se você concordar, seus dados pessoais serão usados para exibir anúncios personalizados.",
-  consentPurposeSuffix:
-    " para oferecer uma experiência básica utilizável, fornecer e manter serviços, limitar a frequência de anúncios e combater fraudes e abusos de anúncios.",
+    "Se você concordar, o app também envia dados de uso anônimos (Firebase Analytics), para entender como ele é usado e melhorá-lo, e relatórios anônimos de erros e falhas (Firebase Crashlytics), para torná-lo mais estável. Nenhum desses dados é usado para publicidade.",
+  consentPurposeSuffix: ".",
   moreInfoInOur: "Você pode encontrar mais informações em nossa ",
   consentCustomizeText:
     "Aqui você pode personalizar suas preferências relacionadas ao nosso uso de cookies ou tecnologias semelhantes e à forma como seus dados pessoais são usados. Você sempre pode voltar a esta tela para mudar uma escolha que tenha feito no passado.",
   consentOptionalList:
     "Lista de cookies ou tecnologias semelhantes opcionais que você pode escolher livremente nos fornecer para a finalidade descrita abaixo:",
-  consentNecessaryList:
-    "Lista de cookies ou tecnologias semelhantes necessários que temos o interesse legítimo de usar, pois são indispensáveis para o funcionamento correto deste app:",
+  consentNecessaryList: "O que o app guarda porque não funciona sem isso:",
   consentPersonalizedAds:
-    "Anúncios personalizados: usamos o AdMob do Google para mostrar anúncios a você. Podemos melhorar a qualidade dos anúncios usando dados personalizados. Esses dados, entre outros, podem incluir IDs de anúncios para dispositivos móveis, IDFVs/IDs do dispositivo, dados coletados anteriormente ou históricos para determinar ou influenciar a seleção de anúncios, incluindo as pesquisas anteriores do usuário, sua atividade, visitas a sites ou apps, informações demográficas ou localização.",
+    "Anúncios personalizados: usamos o AdMob do Google para mostrar anúncios a você. Podemos melhorar a qualidade dos anúncios usando dados personalizados. Esses dados, entre outros, podem incluir IDFVs/IDs do dispositivo, dados coletados anteriormente ou históricos para determinar ou influenciar a seleção de anúncios, incluindo as pesquisas anteriores do usuário, sua atividade, visitas a sites ou apps, informações demográficas ou localização.",
   consentErrorReporting:
     "Relatórios de erros: usamos o Firebase Crashlytics do Google para coletar informações sobre erros e falhas que ocorrem neste app. Essas informações nos permitem corrigir facilmente esse tipo de erro e evitar que ele volte a acontecer no futuro. Esses dados, entre outros, podem incluir UUIDs de instalação do Firebase, rastreamentos de falhas e dados no formato minidump do Breakpad.",
   consentAnalytics:
-    "Análise do produto: usamos o Google Analytics para coletar informações que nos ajudam a entender como você usa este app. Essas informações são valiosas para nós, pois nos mostram como podemos melhorar sua experiência. Esses dados, entre outros, podem incluir IDs de anúncios para dispositivos móveis, IDFVs/IDs do dispositivo, UUIDs de instalação do Firebase e IDs de instância do app do Analytics.",
+    "Análise do produto: usamos o Google Analytics para coletar informações que nos ajudam a entender como você usa este app. Essas informações são valiosas para nós, pois nos mostram como podemos melhorar sua experiência. Esses dados, entre outros, podem incluir IDFVs/IDs do dispositivo, UUIDs de instalação do Firebase e IDs de instância do app do Analytics.",
   consentAdRelated:
-    "Relacionados a anúncios: usamos o Google AdMob para mostrar anúncios a você. Se você não consentir com o uso de dados personalizados, ainda mostraremos anúncios não personalizados e usaremos cookies para limitar a frequência de anúncios, gerar relatórios agregados de anúncios e combater fraudes e abusos de anúncios.",
+    "Configurações e histórico: suas escolhas neste app e os códigos que você escaneia, guardados somente neste dispositivo e nunca enviados a lugar nenhum.",
   preferencesUpdated: "Suas preferências foram atualizadas com sucesso",
 
   sendFeedback: "Enviar feedback",

@@ -15,15 +15,28 @@ describe("parseDeviceProfile", () => {
       photos: "ask",
       cameraFeed: null,
       filePicker: "system",
+      unknownDevice: null,
     });
   });
 
   it.each([
-    ["device=android-28", { os: "android", apiLevel: 28 }],
-    ["device=android-29", { os: "android", apiLevel: 29 }],
-    ["device=ios", { os: "ios", apiLevel: null }],
-    ["device=windows", { os: "android", apiLevel: defaultAndroidApiLevel }],
-    ["device=android-", { os: "android", apiLevel: defaultAndroidApiLevel }],
+    ["device=android-28", { os: "android", apiLevel: 28, unknownDevice: null }],
+    ["device=android-29", { os: "android", apiLevel: 29, unknownDevice: null }],
+    ["device=ios", { os: "ios", apiLevel: null, unknownDevice: null }],
+    [
+      "device=windows",
+      { os: "android", apiLevel: defaultAndroidApiLevel, unknownDevice: "windows" },
+    ],
+    ["device=iphone", { os: "android", apiLevel: defaultAndroidApiLevel, unknownDevice: "iphone" }],
+    // Android 10 is API level 29; the app installs from API level 26.
+    [
+      "device=android-10",
+      { os: "android", apiLevel: defaultAndroidApiLevel, unknownDevice: "android-10" },
+    ],
+    [
+      "device=android-",
+      { os: "android", apiLevel: defaultAndroidApiLevel, unknownDevice: "android-" },
+    ],
   ])("reads %s", (query, expected) => {
     expect(parseDeviceProfile(query)).toMatchObject(expected);
   });

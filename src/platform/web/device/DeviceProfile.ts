@@ -18,9 +18,14 @@ export interface DeviceProfile {
   readonly cameraFeed: string | null;
   /** How files are picked: the browser's own chooser, or the phone's sheet with a file field in it. */
   readonly filePicker: "system" | "sheet";
+  /** A `device` value naming no phone the app runs on, which the profile replaced with the default. */
+  readonly unknownDevice: string | null;
 }
 
 export const defaultAndroidApiLevel = 36;
+
+/** The lowest API level the Android app installs on (`minSdkVersion`). */
+const lowestAndroidApiLevel = 26;
 
 const permissionValues: readonly SimulatedPermission[] = [
   "ask",
@@ -39,10 +44,12 @@ function permission(value: string | null): SimulatedPermission {
   return permissionValues.find((candidate) => candidate === value) ?? "ask";
 }
 
-function device(value: string | null): Pick<DeviceProfile, "os" | "apiLevel"> {
-  if (value === "ios") return { os: "ios", apiLevel: null };
-  const level = /^android-(\d{1,3})$/.exec(value ?? "")?.[1];
-  return { os: "android", apiLevel: level ? Number(level) : defaultAndroidApiLevel };
+function device(value: string | null): Pick<DeviceProfile, "os" | "apiLevel" | "unknownDevice"> {
+  if (value === "ios") return { os: "ios", apiLevel: null, unknownDevice: null };
+  const level = Number(/^android-(\d{1,3})$/.exec(value ?? "")?.[1]);
+  if (level >= lowestAndroidApiLevel)
+    return { os: "android", apiLevel: level, unknownDevice: null };
+  return { os: "android", apiLevel: defaultAndroidApiLevel, unknownDevice: value || null };
 }
 
 /**
@@ -93,6 +100,12 @@ export function androidRelease(apiLevel: number): string {
 
 /** The iOS version the simulated iPhone reports. */
 export const simulatedIosVersion = "18.0";
+
+/** What the badge says of a `device` value it did not know, and what it plays instead. */
+export function unknownDeviceNotice(profile: DeviceProfile): string | null {
+  if (profile.unknownDevice === null) return null;
+  return `"device=${profile.unknownDevice}" names no phone the app runs on (android-${lowestAndroidApiLevel} or later, or ios): this is the default phone.`;
+}
 
 export function describeProfile(profile: DeviceProfile): string {
   const phone =

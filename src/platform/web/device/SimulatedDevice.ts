@@ -2,7 +2,7 @@ import { BroadcastStream } from "../../BroadcastStream";
 import { InProcessMessenger } from "../../channel/NativeSide";
 import type { LifecycleState } from "../../contracts/Lifecycle";
 import { isolateName } from "../../text/revealInvisibles";
-import { type DeviceProfile, describeProfile } from "./DeviceProfile";
+import { type DeviceProfile, describeProfile, unknownDeviceNotice } from "./DeviceProfile";
 import { SystemUi } from "./SystemUi";
 
 export interface JoinedNetwork {
@@ -30,16 +30,43 @@ export function describeKind(network: JoinedNetwork): string {
   return `${name}${method}${network.hidden ? " · hidden" : ""}`;
 }
 
+/** Where the phone keeps the networks it has saved, so that they outlive a reload as on a phone. */
+const savedNetworksKey = "netlatch.device.savedNetworks";
+
+function isJoinedNetwork(value: unknown): value is JoinedNetwork {
+  if (typeof value !== "object" || value === null) return false;
+  const { ssid, encryption } = value as Record<string, unknown>;
+  return typeof ssid === "string" && typeof encryption === "string";
+}
+
+function loadSavedNetworks(): JoinedNetwork[] {
+  try {
+    const stored: unknown = JSON.parse(localStorage.getItem(savedNetworksKey) ?? "[]");
+    return Array.isArray(stored) ? stored.filter(isJoinedNetwork) : [];
+  } catch {
+    return [];
+  }
+}
+
+function storeSavedNetworks(networks: readonly JoinedNetwork[]): void {
+  try {
+    localStorage.setItem(savedNetworksKey, JSON.stringify(networks));
+  } catch {
+    // A browser that keeps nothing: the networks stay saved until the page is left.
+  }
+}
+
 /**
  * The phone the browser build runs on: it plays the native side of every channel and draws the
- * system's own prompts and screens. Its state lives for the page's lifetime unless stored.
+ * system's own prompts and screens. Its saved networks are kept in localStorage; the rest of its
+ * state lives for the page's lifetime.
  */
 export class SimulatedDevice {
   readonly messenger = new InProcessMessenger();
   readonly ui: SystemUi;
   /** Lifecycle changes the device causes itself (a system screen covering the app). */
   readonly lifecycle = new BroadcastStream<LifecycleState>();
-  private readonly networks: JoinedNetwork[] = [];
+  private readonly networks: JoinedNetwork[] = loadSavedNetworks();
   private readonly badge = new DeviceBadge();
 
   constructor(readonly profile: DeviceProfile) {
@@ -70,7 +97,10 @@ export class SimulatedDevice {
   }
 
   rememberNetwork(network: JoinedNetwork): void {
-    if (!this.hasJoined(network.ssid)) this.networks.push(network);
+    if (!this.hasJoined(network.ssid)) {
+      this.networks.push(network);
+      storeSavedNetworks(this.networks);
+    }
     this.badge.render(this.profile, this.networks);
   }
 }
@@ -91,13 +121,19 @@ class DeviceBadge {
 
   render(profile: DeviceProfile, networks: readonly JoinedNetwork[]): void {
     const summary = document.createElement("div");
-    summary.textContent = describeProfile(profile);
+    const notice = unknownDeviceNotice(profile);
+    summary.textContent =
+      notice === null
+        ? describeProfile(profile)
+        : `Unknown device "${profile.unknownDevice}" · ${describeProfile(profile)}`;
+    this.node.dataset.warning = String(notice !== null);
     const details = document.createElement("div");
     details.className = "sim-badge-details";
-    details.textContent =
+    const saved =
       networks.length === 0
         ? "No saved networks"
         : `Saved networks:\n${networks.map((network) => `• ${isolateName(network.ssid)} (${describeKind(network)})`).join("\n")}`;
+    details.textContent = notice === null ? saved : `${notice}\n${saved}`;
     this.node.replaceChildren(summary, details);
     if (!this.node.isConnected) document.body.append(this.node);
   }

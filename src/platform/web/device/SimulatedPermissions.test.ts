@@ -101,7 +101,7 @@ describe("SimulatedPermissions", () => {
       toggle.dispatchEvent(new Event("change"));
     }
     expect(lifecycle).toEqual(["paused"]);
-    await answer("←");
+    await answer(query === "device=ios" ? "‹ Back" : "←");
     await visit;
 
     expect(lifecycle).toEqual(["paused", "resumed"]);

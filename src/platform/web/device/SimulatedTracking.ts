@@ -1,5 +1,6 @@
 import type { TrackingRequest, TrackingStatus } from "../../contracts/TrackingRequest";
 import type { SimulatedDevice } from "./SimulatedDevice";
+import { trackingPrompt } from "./trackingPrompt";
 
 /** Where the phone keeps the user's tracking answer, so the prompt is shown once per installation. */
 const answerKey = "netlatch.device.tracking";
@@ -25,14 +26,7 @@ export class SimulatedTracking implements TrackingRequest {
 
   private async ask(): Promise<TrackingStatus> {
     const answer: TrackingStatus =
-      (await this.device.ui.ask({
-        title: "Allow “Netlatch” to track your activity across other companies’ apps and websites?",
-        text: "Your data will be used to measure how the app is used and to improve it.",
-        actions: [
-          { id: "denied", label: "Ask App Not to Track" },
-          { id: "authorized", label: "Allow", primary: true },
-        ],
-      })) === "authorized"
+      (await this.device.ui.ask(await trackingPrompt(navigator.languages))) === "authorized"
         ? "authorized"
         : "denied";
     localStorage.setItem(answerKey, answer);

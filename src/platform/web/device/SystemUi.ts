@@ -107,7 +107,8 @@ export class SystemUi {
         resolve();
       };
       const bar = element("div", "sim-screen-bar");
-      const back = this.button({ id: "back", label: "←" }, close);
+      // iOS goes back with a chevron and the word, Android with an arrow.
+      const back = this.button({ id: "back", label: this.os === "ios" ? "‹ Back" : "←" }, close);
       back.setAttribute("aria-label", "Back");
       bar.append(back, element("span", "", screen.title));
       const body = element("div", "sim-screen-body");

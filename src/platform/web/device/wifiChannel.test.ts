@@ -14,6 +14,7 @@ const password = "s3cret-pass";
 afterEach(() => {
   vi.useRealTimers();
   document.body.replaceChildren();
+  localStorage.clear();
 });
 
 function phone(query: string) {

@@ -1,0 +1,67 @@
+import { useEffect, useLayoutEffect, useRef } from "react";
+import type { StackItem } from "./Navigator";
+import { PageMotion } from "./pageTransition";
+import { usePlatformStyle } from "./platformStyle";
+
+/** A page of the stack, and whether it is on its way out (closed, its transition still playing). */
+export interface ShownPage {
+  readonly item: StackItem;
+  readonly leaving: boolean;
+}
+
+/**
+ * One page over the layers below it. It comes in with the platform's transition, and once closed
+ * it goes out with it, then `onGone`. On iOS the page on top follows a swipe from the left edge,
+ * which closes it like the back action. Where nothing animates (tests' DOM), it just appears.
+ */
+export function PageLayer(props: {
+  page: ShownPage;
+  topPage: boolean;
+  onGone: (id: number) => void;
+}) {
+  const { item, leaving } = props.page;
+  const { onGone, topPage } = props;
+  const style = usePlatformStyle();
+  const layer = useRef<HTMLDivElement>(null);
+  const motion = useRef<PageMotion>(undefined);
+
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element || typeof element.animate !== "function") return;
+    element.classList.add("ion-page-invisible");
+    const pageMotion = new PageMotion(element, style);
+    motion.current = pageMotion;
+    pageMotion.enter().catch(() => element.classList.remove("ion-page-invisible"));
+    return () => pageMotion.dispose();
+  }, [style]);
+
+  useEffect(() => {
+    if (!leaving) return;
+    const pageMotion = motion.current;
+    if (!pageMotion) {
+      onGone(item.id);
+      return;
+    }
+    pageMotion
+      .leave()
+      .catch(() => {})
+      .finally(() => onGone(item.id));
+  }, [leaving, item.id, onGone]);
+
+  useEffect(() => {
+    if (style !== "ios" || !topPage || leaving) return;
+    return motion.current?.followEdgeSwipe(() => item.close());
+  }, [style, topPage, leaving, item]);
+
+  return (
+    <div
+      ref={layer}
+      className="nav-layer nav-page"
+      data-leaving={leaving || undefined}
+      aria-hidden={topPage ? undefined : true}
+      inert={!topPage}
+    >
+      {item.render()}
+    </div>
+  );
+}
