@@ -240,8 +240,8 @@ test.describe("iOS failures", () => {
 
     await expect(status(page)).toHaveText("Establishing connection…");
     await systemPrompt(page).getByRole("button", { name: "Join" }).click();
-    await answer(page, "Yes");
-    await expect(status(page)).toHaveText("Connection successfully established.");
+    await expect(status(page)).toHaveText(isolated("Connected to [network].", "Home Net"));
+    await expect(actionButton(page, "Try again")).toHaveCount(0);
   });
 });
 
