@@ -8,4 +8,7 @@ export const EasyConnectScreen = lazyView(() =>
   import("./EasyConnectScreen").then((module) => module.EasyConnectScreen),
 );
 export { QrImageExporter } from "./QrImageExporter";
+export { networkFileName, qrCodeFileName } from "./qrCodeFileName";
+export type { QrMatrix } from "./qrMatrix";
+export const loadQrImaging = () => import("./qrImaging");
 export { ReviewService } from "./ReviewService";

@@ -2,10 +2,15 @@
 const unsafe = /[^\p{L}\p{M}\p{N}_.-]/gu;
 
 /**
- * The shared image's file name: the network name without white space ("?" when absent), each
- * character that some phone's file system or share sheet refuses ("/", "?", controls, direction
- * marks) written as "_".
+ * A shared file's name: `prefix`, then the network name without white space ("?" when absent),
+ * each character that some phone's file system or share sheet refuses ("/", "?", controls,
+ * direction marks) written as "_", then `extension`.
  */
+export function networkFileName(prefix: string, ssid: string | undefined, extension: string) {
+  return `${prefix}${(ssid ?? "?").replace(/\s+/g, "").replace(unsafe, "_")}${extension}`;
+}
+
+/** The shared image's file name. */
 export function qrCodeFileName(ssid: string | undefined): string {
-  return `qr-code-for_${(ssid ?? "?").replace(/\s+/g, "").replace(unsafe, "_")}.png`;
+  return networkFileName("qr-code-for_", ssid, ".png");
 }
