@@ -12,7 +12,7 @@ import {
   wifiOutline,
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
-import type { WifiCodeContent } from "@/content";
+import { checkWifiCode, type WifiCodeContent } from "@/content";
 import { CrashReporting, Log, PlatformInfo } from "@/core";
 import { type Translator, useT } from "@/l10n";
 import { isolateName } from "@/platform";
@@ -30,6 +30,7 @@ import { ConnectionQuestion } from "./ConnectionQuestion";
 import { ConnectModel } from "./ConnectModel";
 import { ConnectState } from "./ConnectState";
 import { ConnectStatus } from "./ConnectStatus";
+import { FieldProblems } from "./FieldProblems";
 import { NetworkDetails } from "./NetworkDetails";
 import { showQrCodeDialog } from "./QrCodeDialog";
 import { QrImageExporter } from "./QrImageExporter";
@@ -98,6 +99,7 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
       ),
   );
   const [compact] = useState(() => window.innerHeight <= compactHeight);
+  const [problems] = useState(() => checkWifiCode(props.content));
   const viewWritten = useRef(false);
   useNotifier(model);
 
@@ -169,6 +171,7 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
               <p className="connect-value connect-ssid">
                 <ShownName text={model.networkName} />
               </p>
+              <FieldProblems problems={problems} field="ssid" />
               <p className="connect-label connect-password-label">{t.t("passwordLabel")}</p>
               {password ? (
                 <div className="connect-password">
@@ -185,6 +188,7 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
               ) : (
                 <p className="connect-no-password">{t.t("noPasswordProvided")}</p>
               )}
+              <FieldProblems problems={problems} field="password" />
               <NetworkDetails content={props.content} />
             </section>
             <section className="connect-status">

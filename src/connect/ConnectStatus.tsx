@@ -17,6 +17,7 @@ import { ConnectState } from "./ConnectState";
 import type { ManualJoinReason } from "./ManualJoinReason";
 
 const manualReasonTexts: Readonly<Record<ManualJoinReason, MessageKey>> = {
+  valueRefused: "manualValueRefused",
   wpa3Unsupported: "manualWpa3",
   certificateNeeded: "manualCertificate",
   enterpriseUnsupported: "manualEnterprise",

@@ -14,6 +14,11 @@ const codes = {
   pwd: "WIFI:S:Office;T:WPA3-EAP;E:PWD;I:ada;P:pw;;",
   noMethod: "WIFI:S:Office;T:WPA2-EAP;I:ada;P:pw;;",
   sim: "WIFI:S:Office;T:WPA2-EAP;E:SIM;;",
+  shortPassword: "WIFI:S:Home;T:WPA;P:1234567;;",
+  longName: `WIFI:S:${"ü".repeat(20)};T:WPA;P:secret-pass;;`,
+  longNameEnterprise: `WIFI:S:${"n".repeat(33)};T:WPA3-Enterprise;E:PEAP;I:ada;P:pw;;`,
+  wepShortKey: "WIFI:S:Home;T:WEP;P:abcd;;",
+  wpa3NoPassword: "WIFI:S:Home;T:SAE;;",
 };
 const phones: Record<string, JoiningPhone> = {
   "android-28": { isIOS: false, apiLevel: 28 },
@@ -52,6 +57,18 @@ describe("manualJoinReason", () => {
     ["noMethod", "android-30", "enterpriseUnsupported"],
     ["noMethod", "ios", "enterpriseUnsupported"],
     ["sim", "android-30", "enterpriseUnsupported"],
+    ["shortPassword", "android-28", "valueRefused"],
+    ["shortPassword", "android-29", undefined],
+    ["shortPassword", "android-30", "valueRefused"],
+    ["shortPassword", "ios", "valueRefused"],
+    ["longName", "android-30", "valueRefused"],
+    ["longName", "ios", "valueRefused"],
+    ["longNameEnterprise", "android-28", "valueRefused"],
+    ["longNameEnterprise", "ios", "valueRefused"],
+    ["wepShortKey", "android-28", "valueRefused"],
+    ["wepShortKey", "android-30", "valueRefused"],
+    ["wpa3NoPassword", "android-28", "valueRefused"],
+    ["wpa3NoPassword", "ios", "valueRefused"],
   ])("%s on %s: %s", (code, phone, reason) => {
     const content = parser.parse(codes[code]) as WifiCodeContent;
 

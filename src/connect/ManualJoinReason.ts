@@ -1,10 +1,12 @@
-import { type WifiCodeContent, WifiSecurity } from "@/content";
+import { checkWifiCode, type WifiCodeContent, type WifiCodeFields, WifiSecurity } from "@/content";
 
 /**
  * Why the app cannot join a network itself on this phone, so that the user joins it by hand in
  * the WiFi settings with the password copied: the road Android 10 always takes.
  */
 export const ManualJoinReason = {
+  /** The phones refuse the code's network name or password as written (`checkWifiCode`). */
+  valueRefused: "valueRefused",
   /** Android 9 and lower have no WPA3 (SAE) key management for apps. */
   wpa3Unsupported: "wpa3Unsupported",
   /** The enterprise method needs a certificate the code does not carry. */
@@ -57,10 +59,12 @@ function enterpriseReason(method: string | undefined, phone: JoiningPhone) {
  * Android 10 joins every network by hand anyway and so needs no reason.
  */
 export function manualJoinReason(
-  content: Pick<WifiCodeContent, "security" | "eap">,
+  content: WifiCodeFields & Pick<WifiCodeContent, "eap">,
   phone: JoiningPhone,
 ): ManualJoinReason | undefined {
   if (!phone.isIOS && phone.apiLevel === 29) return undefined;
+  // A join the phone is sure to refuse is not started: the user can still try by hand.
+  if (checkWifiCode(content).length > 0) return ManualJoinReason.valueRefused;
   if (content.security === WifiSecurity.enterprise) {
     return enterpriseReason(content.eap?.method, phone);
   }

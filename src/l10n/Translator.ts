@@ -15,9 +15,12 @@ export type Placeholders = {
   code?: string;
   details?: string;
   identity?: string;
+  count?: string;
+  character?: string;
 };
 
-const placeholderPattern = /\[(network|app|page|total|version|code|details|identity)\]/g;
+const placeholderPattern =
+  /\[(network|app|page|total|version|code|details|identity|count|character)\]/g;
 
 /** Looks up message texts of both catalogs in one display language, once `loadCatalogs` has fetched it. */
 export class Translator {

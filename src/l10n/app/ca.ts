@@ -94,6 +94,23 @@ export const appCa: Record<AppMessageKey, string> = {
   securityEnterpriseWith: "Empresarial ([details])",
   hiddenNetwork: "Xarxa oculta",
   identityLabel: "Identitat:",
+  wifiProblemSsidMissing: "Aquesta xarxa no té nom. El telèfon no l'acceptarà.",
+  wifiProblemSsidTooLong:
+    "Aquest nom de xarxa ocupa [count] bytes; els noms de xarxa WiFi n'ocupen com a màxim 32 (una lletra accentuada o un emoji n'ocupa més d'un). El telèfon no l'acceptarà.",
+  wifiProblemPasswordMissing:
+    "Aquesta xarxa necessita una contrasenya, però el codi QR no en porta cap. El telèfon no l'acceptarà.",
+  wifiProblemPasswordTooShortOne:
+    "Aquesta contrasenya té [count] caràcter; les contrasenyes WiFi en tenen com a mínim 8. El telèfon no l'acceptarà.",
+  wifiProblemPasswordTooShort:
+    "Aquesta contrasenya té [count] caràcters; les contrasenyes WiFi en tenen com a mínim 8. El telèfon no l'acceptarà.",
+  wifiProblemPasswordTooLong:
+    "Aquesta contrasenya té [count] caràcters; les contrasenyes WiFi en tenen com a màxim 63, o exactament 64 si només són xifres del 0 al 9 i lletres de la A a la F. El telèfon no l'acceptarà.",
+  wifiProblemPasswordCharacter:
+    "Aquesta contrasenya conté «[character]», que les contrasenyes WiFi no poden tenir: només hi van lletres sense accents (ni ç), xifres, espais i símbols habituals. El telèfon no l'acceptarà.",
+  wifiProblemWepKeyOne:
+    "Aquesta clau WEP té [count] caràcter; les claus WEP en tenen 5, 13 o 16, o bé 10, 26 o 32 xifres del 0 al 9 i lletres de la A a la F. El telèfon no l'acceptarà.",
+  wifiProblemWepKey:
+    "Aquesta clau WEP té [count] caràcters; les claus WEP en tenen 5, 13 o 16, o bé 10, 26 o 32 xifres del 0 al 9 i lletres de la A a la F. El telèfon no l'acceptarà.",
   connect: "Connecta",
   connectHint: "Feu clic al botó de sota per connectar-vos a aquesta xarxa.",
   connecting: "Establint connexió…",
@@ -123,6 +140,8 @@ export const appCa: Record<AppMessageKey, string> = {
     "Aquesta versió d'Android no pot oferir xarxes WEP des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la WiFi.",
   manualRefused:
     "Aquest telèfon no es pot connectar a aquest tipus de xarxa des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la WiFi.",
+  manualValueRefused:
+    "El telèfon no acceptarà el nom o la contrasenya d'aquesta xarxa tal com els dona el codi QR, i per això l'aplicació no intenta connectar-s'hi. Igualment podeu copiar la contrasenya i provar-ho des de la configuració de la WiFi.",
   manualHiddenStep: 'La xarxa és oculta: trieu "Afegeix una xarxa" i escriviu el nom [network]',
   manualIdentityStep: "Escriviu la identitat [identity] quan us la demani",
   iosCopyStep: "Feu clic al botó de sota per copiar la contrasenya",

@@ -93,6 +93,23 @@ export const appEn = {
   securityEnterpriseWith: "Enterprise ([details])",
   hiddenNetwork: "Hidden network",
   identityLabel: "Identity:",
+  wifiProblemSsidMissing: "This network has no name. The phone will refuse it.",
+  wifiProblemSsidTooLong:
+    "This network name is [count] bytes long; WiFi network names have at most 32 bytes (an accented letter or an emoji takes more than one). The phone will refuse it.",
+  wifiProblemPasswordMissing:
+    "This network needs a password, but the QR code carries none. The phone will refuse it.",
+  wifiProblemPasswordTooShortOne:
+    "This password has [count] character; WiFi passwords have at least 8. The phone will refuse it.",
+  wifiProblemPasswordTooShort:
+    "This password has [count] characters; WiFi passwords have at least 8. The phone will refuse it.",
+  wifiProblemPasswordTooLong:
+    "This password has [count] characters; WiFi passwords have at most 63, or exactly 64 when they are made only of the digits 0–9 and the letters A–F. The phone will refuse it.",
+  wifiProblemPasswordCharacter:
+    "This password contains “[character]”, which WiFi passwords cannot hold: only letters without accents, digits, spaces and common symbols. The phone will refuse it.",
+  wifiProblemWepKeyOne:
+    "This WEP key has [count] character; WEP keys have 5, 13 or 16 characters, or 10, 26 or 32 of the digits 0–9 and letters A–F. The phone will refuse it.",
+  wifiProblemWepKey:
+    "This WEP key has [count] characters; WEP keys have 5, 13 or 16 characters, or 10, 26 or 32 of the digits 0–9 and letters A–F. The phone will refuse it.",
   connect: "Connect",
   connectHint: "Click on the button below to connect to this network.",
   connecting: "Establishing connection…",
@@ -123,6 +140,8 @@ export const appEn = {
     "This version of Android cannot offer WEP networks from an app, but you can join it yourself in the WiFi settings.",
   manualRefused:
     "This phone cannot join this kind of network from an app, but you can join it yourself in the WiFi settings.",
+  manualValueRefused:
+    "The phone will not accept this network's name or password as the QR code gives them, so the app does not try to join it. You can still copy the password and try in the WiFi settings.",
   manualHiddenStep: 'The network is hidden: choose "Add network" and type the name [network]',
   manualIdentityStep: "Enter the identity [identity] when it is asked for",
   iosCopyStep: "Click in the button below to copy the password",

@@ -95,6 +95,23 @@ export const appEs: Record<AppMessageKey, string> = {
   securityEnterpriseWith: "Empresarial ([details])",
   hiddenNetwork: "Red oculta",
   identityLabel: "Identidad:",
+  wifiProblemSsidMissing: "Esta red no tiene nombre. El teléfono no la aceptará.",
+  wifiProblemSsidTooLong:
+    "Este nombre de red ocupa [count] bytes; los nombres de las redes WiFi ocupan como máximo 32 (una letra acentuada o un emoji ocupa más de uno). El teléfono no lo aceptará.",
+  wifiProblemPasswordMissing:
+    "Esta red necesita una contraseña, pero el código QR no trae ninguna. El teléfono no la aceptará.",
+  wifiProblemPasswordTooShortOne:
+    "Esta contraseña tiene [count] carácter; las contraseñas WiFi tienen al menos 8. El teléfono no la aceptará.",
+  wifiProblemPasswordTooShort:
+    "Esta contraseña tiene [count] caracteres; las contraseñas WiFi tienen al menos 8. El teléfono no la aceptará.",
+  wifiProblemPasswordTooLong:
+    "Esta contraseña tiene [count] caracteres; las contraseñas WiFi tienen como máximo 63, o exactamente 64 si solo llevan cifras del 0 al 9 y letras de la A a la F. El teléfono no la aceptará.",
+  wifiProblemPasswordCharacter:
+    "Esta contraseña contiene «[character]», que no puede aparecer en una contraseña WiFi: solo letras sin acentos (ni ñ), cifras, espacios y símbolos habituales. El teléfono no la aceptará.",
+  wifiProblemWepKeyOne:
+    "Esta clave WEP tiene [count] carácter; las claves WEP tienen 5, 13 o 16 caracteres, o bien 10, 26 o 32 cifras del 0 al 9 y letras de la A a la F. El teléfono no la aceptará.",
+  wifiProblemWepKey:
+    "Esta clave WEP tiene [count] caracteres; las claves WEP tienen 5, 13 o 16 caracteres, o bien 10, 26 o 32 cifras del 0 al 9 y letras de la A a la F. El teléfono no la aceptará.",
   connect: "Conectar",
   connectHint: "Haga clic en el botón de abajo para conectarse a esta red.",
   connecting: "Estableciendo conexion…",
@@ -124,6 +141,8 @@ export const appEs: Record<AppMessageKey, string> = {
     "Esta versión de Android no puede ofrecer redes WEP desde una aplicación, pero puede conectarse usted mismo desde los ajustes de WiFi.",
   manualRefused:
     "Este teléfono no puede conectarse a este tipo de red desde una aplicación, pero puede conectarse usted mismo desde los ajustes de WiFi.",
+  manualValueRefused:
+    "El teléfono no aceptará el nombre o la contraseña de esta red tal como vienen en el código QR, así que la aplicación no intenta conectarse. Aun así, puede copiar la contraseña y probar desde los ajustes de WiFi.",
   manualHiddenStep: 'La red está oculta: elija "Añadir red" y escriba el nombre [network]',
   manualIdentityStep: "Escriba la identidad [identity] cuando se la pida",
   iosCopyStep: "Haga clic en el botón de abajo para copiar la contraseña",

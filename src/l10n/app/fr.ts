@@ -97,6 +97,23 @@ export const appFr: Record<AppMessageKey, string> = {
   securityEnterpriseWith: "Entreprise ([details])",
   hiddenNetwork: "Réseau masqué",
   identityLabel: "Identité :",
+  wifiProblemSsidMissing: "Ce réseau n'a pas de nom. Le téléphone le refusera.",
+  wifiProblemSsidTooLong:
+    "Ce nom de réseau fait [count] octets ; un nom de réseau Wi-Fi en fait au plus 32 (une lettre accentuée ou un emoji en occupe plusieurs). Le téléphone le refusera.",
+  wifiProblemPasswordMissing:
+    "Ce réseau demande un mot de passe, mais le code QR n'en contient aucun. Le téléphone le refusera.",
+  wifiProblemPasswordTooShortOne:
+    "Ce mot de passe compte [count] caractère ; un mot de passe Wi-Fi en compte au moins 8. Le téléphone le refusera.",
+  wifiProblemPasswordTooShort:
+    "Ce mot de passe compte [count] caractères ; un mot de passe Wi-Fi en compte au moins 8. Le téléphone le refusera.",
+  wifiProblemPasswordTooLong:
+    "Ce mot de passe compte [count] caractères ; un mot de passe Wi-Fi en compte au plus 63, ou exactement 64 s'il n'est fait que de chiffres de 0 à 9 et de lettres de A à F. Le téléphone le refusera.",
+  wifiProblemPasswordCharacter:
+    "Ce mot de passe contient « [character] », qu'un mot de passe Wi-Fi ne peut pas contenir : seulement des lettres sans accents, des chiffres, des espaces et des symboles courants. Le téléphone le refusera.",
+  wifiProblemWepKeyOne:
+    "Cette clé WEP compte [count] caractère ; une clé WEP compte 5, 13 ou 16 caractères, ou bien 10, 26 ou 32 chiffres de 0 à 9 et lettres de A à F. Le téléphone la refusera.",
+  wifiProblemWepKey:
+    "Cette clé WEP compte [count] caractères ; une clé WEP compte 5, 13 ou 16 caractères, ou bien 10, 26 ou 32 chiffres de 0 à 9 et lettres de A à F. Le téléphone la refusera.",
   connect: "Se connecter",
   connectHint: "Cliquez sur le bouton ci-dessous pour vous connecter à ce réseau.",
   connecting: "Etablissement de la connexion...",
@@ -127,6 +144,8 @@ export const appFr: Record<AppMessageKey, string> = {
     "Cette version d'Android ne peut pas proposer de réseaux WEP depuis une application, mais vous pouvez rejoindre ce réseau vous-même dans les paramètres Wi-Fi.",
   manualRefused:
     "Ce téléphone ne peut pas rejoindre ce type de réseau depuis une application, mais vous pouvez le rejoindre vous-même dans les paramètres Wi-Fi.",
+  manualValueRefused:
+    "Le téléphone n'acceptera pas le nom ou le mot de passe de ce réseau tels que le code QR les donne : l'application n'essaie donc pas de s'y connecter. Vous pouvez quand même copier le mot de passe et essayer dans les paramètres Wi-Fi.",
   manualHiddenStep:
     "Le réseau est masqué : choisissez « Ajouter un réseau » et saisissez le nom [network]",
   manualIdentityStep: "Saisissez l'identité [identity] quand elle vous est demandée",

@@ -95,6 +95,23 @@ export const appIt: Record<AppMessageKey, string> = {
   securityEnterpriseWith: "Enterprise ([details])",
   hiddenNetwork: "Rete nascosta",
   identityLabel: "Identità:",
+  wifiProblemSsidMissing: "Questa rete non ha un nome. Il telefono non l'accetterà.",
+  wifiProblemSsidTooLong:
+    "Questo nome di rete occupa [count] byte; i nomi delle reti Wi-Fi ne occupano al massimo 32 (una lettera accentata o un'emoji ne occupa più di uno). Il telefono non l'accetterà.",
+  wifiProblemPasswordMissing:
+    "Questa rete richiede una password, ma il codice QR non ne contiene nessuna. Il telefono non l'accetterà.",
+  wifiProblemPasswordTooShortOne:
+    "Questa password ha [count] carattere; le password Wi-Fi ne hanno almeno 8. Il telefono non l'accetterà.",
+  wifiProblemPasswordTooShort:
+    "Questa password ha [count] caratteri; le password Wi-Fi ne hanno almeno 8. Il telefono non l'accetterà.",
+  wifiProblemPasswordTooLong:
+    "Questa password ha [count] caratteri; le password Wi-Fi ne hanno al massimo 63, oppure esattamente 64 se sono fatte solo di cifre da 0 a 9 e lettere dalla A alla F. Il telefono non l'accetterà.",
+  wifiProblemPasswordCharacter:
+    "Questa password contiene «[character]», che non può stare in una password Wi-Fi: solo lettere non accentate, cifre, spazi e simboli comuni. Il telefono non l'accetterà.",
+  wifiProblemWepKeyOne:
+    "Questa chiave WEP ha [count] carattere; le chiavi WEP hanno 5, 13 o 16 caratteri, oppure 10, 26 o 32 cifre da 0 a 9 e lettere dalla A alla F. Il telefono non l'accetterà.",
+  wifiProblemWepKey:
+    "Questa chiave WEP ha [count] caratteri; le chiavi WEP hanno 5, 13 o 16 caratteri, oppure 10, 26 o 32 cifre da 0 a 9 e lettere dalla A alla F. Il telefono non l'accetterà.",
   connect: "Connetti",
   connectHint: "Fai clic sul pulsante qui sotto per connetterti a questa rete.",
   connecting: "Stabilendo la connessione...",
@@ -124,6 +141,8 @@ export const appIt: Record<AppMessageKey, string> = {
     "Questa versione di Android non può proporre reti WEP da un'app, ma puoi collegarti tu dalle impostazioni Wi-Fi.",
   manualRefused:
     "Questo telefono non può collegarsi a questo tipo di rete da un'app, ma puoi collegarti tu dalle impostazioni Wi-Fi.",
+  manualValueRefused:
+    "Il telefono non accetterà il nome o la password di questa rete così come li riporta il codice QR, quindi l'app non prova a collegarsi. Puoi comunque copiare la password e provare dalle impostazioni Wi-Fi.",
   manualHiddenStep: 'La rete è nascosta: scegli "Aggiungi rete" e scrivi il nome [network]',
   manualIdentityStep: "Inserisci l'identità [identity] quando viene richiesta",
   iosCopyStep: "Fai clic sul pulsante qui sotto per copiare la password",

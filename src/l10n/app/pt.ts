@@ -95,6 +95,23 @@ export const appPt: Record<AppMessageKey, string> = {
   securityEnterpriseWith: "Corporativa ([details])",
   hiddenNetwork: "Rede oculta",
   identityLabel: "Identidade:",
+  wifiProblemSsidMissing: "Esta rede não tem nome. O telefone vai recusá-la.",
+  wifiProblemSsidTooLong:
+    "Este nome de rede ocupa [count] bytes; os nomes de redes Wi-Fi ocupam no máximo 32 (uma letra acentuada ou um emoji ocupa mais de um). O telefone vai recusá-lo.",
+  wifiProblemPasswordMissing:
+    "Esta rede precisa de uma senha, mas o código QR não traz nenhuma. O telefone vai recusá-la.",
+  wifiProblemPasswordTooShortOne:
+    "Esta senha tem [count] caractere; as senhas de Wi-Fi têm pelo menos 8. O telefone vai recusá-la.",
+  wifiProblemPasswordTooShort:
+    "Esta senha tem [count] caracteres; as senhas de Wi-Fi têm pelo menos 8. O telefone vai recusá-la.",
+  wifiProblemPasswordTooLong:
+    "Esta senha tem [count] caracteres; as senhas de Wi-Fi têm no máximo 63, ou exatamente 64 quando são feitas só de algarismos de 0 a 9 e letras de A a F. O telefone vai recusá-la.",
+  wifiProblemPasswordCharacter:
+    "Esta senha contém “[character]”, que não pode aparecer em senhas de Wi-Fi: só letras sem acento, algarismos, espaços e símbolos comuns. O telefone vai recusá-la.",
+  wifiProblemWepKeyOne:
+    "Esta chave WEP tem [count] caractere; as chaves WEP têm 5, 13 ou 16 caracteres, ou então 10, 26 ou 32 algarismos de 0 a 9 e letras de A a F. O telefone vai recusá-la.",
+  wifiProblemWepKey:
+    "Esta chave WEP tem [count] caracteres; as chaves WEP têm 5, 13 ou 16 caracteres, ou então 10, 26 ou 32 algarismos de 0 a 9 e letras de A a F. O telefone vai recusá-la.",
   connect: "Conectar",
   connectHint: "Clique no botão abaixo para se conectar a esta rede.",
   connecting: "Estabelecendo conexão...",
@@ -124,6 +141,8 @@ export const appPt: Record<AppMessageKey, string> = {
     "Esta versão do Android não consegue oferecer redes WEP a partir de um aplicativo, mas você mesmo pode se conectar nas configurações de Wi-Fi.",
   manualRefused:
     "Este telefone não consegue se conectar a este tipo de rede a partir de um aplicativo, mas você mesmo pode se conectar nas configurações de Wi-Fi.",
+  manualValueRefused:
+    "O telefone não vai aceitar o nome ou a senha desta rede do jeito que o código QR os traz, por isso o aplicativo não tenta se conectar. Mesmo assim, você pode copiar a senha e tentar nas configurações de Wi-Fi.",
   manualHiddenStep: 'A rede está oculta: escolha "Adicionar rede" e digite o nome [network]',
   manualIdentityStep: "Digite a identidade [identity] quando ela for pedida",
   iosCopyStep: "Clique no botão abaixo para copiar a senha",
