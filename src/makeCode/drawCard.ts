@@ -139,7 +139,12 @@ export function drawCard(
   for (let row = 0; row < matrix.size; row++) {
     for (let column = 0; column < matrix.size; column++) {
       if (!matrix.isDark(row, column)) continue;
-      context.fillRect(codeLeft + column * moduleSide, codeTop + row * moduleSide, moduleSide, moduleSide);
+      context.fillRect(
+        codeLeft + column * moduleSide,
+        codeTop + row * moduleSide,
+        moduleSide,
+        moduleSide,
+      );
     }
   }
 

@@ -2,6 +2,13 @@ export interface ShareRequest {
   readonly text?: string;
   readonly subject?: string;
   readonly file?: TemporaryFile;
+  /** Several files shared together (a card's picture and its PDF); after `file` when both are given. */
+  readonly files?: readonly TemporaryFile[];
+}
+
+/** Every file of a request, `file` first. */
+export function sharedFiles(request: ShareRequest): readonly TemporaryFile[] {
+  return [...(request.file ? [request.file] : []), ...(request.files ?? [])];
 }
 
 export interface TemporaryFile {

@@ -1,10 +1,11 @@
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { Share } from "@capacitor/share";
-import type {
-  ShareRequest,
-  ShareSheet,
-  TemporaryFile,
-  TemporaryFiles,
+import {
+  type ShareRequest,
+  type ShareSheet,
+  sharedFiles,
+  type TemporaryFile,
+  type TemporaryFiles,
 } from "../contracts/ShareSheet";
 import { blobToBase64 } from "./base64";
 
@@ -13,11 +14,12 @@ const cancelled = "Share canceled";
 
 export class NativeShareSheet implements ShareSheet {
   async share(request: ShareRequest): Promise<void> {
+    const files = sharedFiles(request).map((file) => file.path);
     try {
       await Share.share({
         text: request.text,
         title: request.subject,
-        files: request.file ? [request.file.path] : undefined,
+        files: files.length > 0 ? files : undefined,
       });
     } catch (error) {
       if (!(error instanceof Error && error.message === cancelled)) throw error;

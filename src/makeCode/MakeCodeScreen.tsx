@@ -1,0 +1,243 @@
+import { IonButton, IonContent, IonIcon, IonLabel } from "@ionic/react";
+import { eye, eyeOff, eyeOffOutline, eyeOutline, qrCode, qrCodeOutline } from "ionicons/icons";
+import { type Ref, useEffect, useRef, useState } from "react";
+import type { WifiCodeContent } from "@/content";
+import { CrashReporting } from "@/core";
+import { type MessageKey, useT } from "@/l10n";
+import { type Close, showSnackBar, useNavigator, useNotifier, useService } from "@/ui";
+import {
+  IonInput,
+  IonItem,
+  IonList,
+  IonListHeader,
+  IonRadio,
+  IonRadioGroup,
+  IonToggle,
+  PageBar,
+} from "@/ui/lazyIonic";
+import { FieldProblems } from "./FieldProblems";
+import { eapMethods, type MadeNetwork, MadeSecurity, phase2Methods } from "./MadeNetwork";
+import { MakeCodeModel } from "./MakeCodeModel";
+import { madeNetworkOf } from "./madeNetworkOf";
+import { type SaveMadeCode, ShowCodePage } from "./ShowCodePage";
+import "@ionic/react/css/padding.css";
+import "./makeCode.css";
+
+const securityTexts: Readonly<Record<MadeSecurity, MessageKey>> = {
+  open: "makeSecurityOpen",
+  wpa2: "makeSecurityWpa2",
+  transition: "makeSecurityTransition",
+  wpa3: "makeSecurityWpa3",
+  wep: "makeSecurityWep",
+  enterprise: "makeSecurityEnterprise",
+};
+
+function TextField(props: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  describedBy?: string;
+  fieldRef?: Ref<HTMLIonInputElement>;
+}) {
+  return (
+    <IonItem>
+      <IonInput
+        ref={props.fieldRef}
+        label={props.label}
+        labelPlacement="stacked"
+        value={props.value}
+        autocapitalize="off"
+        spellcheck={false}
+        aria-describedby={props.describedBy}
+        onIonInput={(event) => props.onChange(String(event.detail.value ?? ""))}
+      />
+    </IonItem>
+  );
+}
+
+/**
+ * "Make a code": the user's own network as a WiFi code. As they type, every value the phones
+ * would refuse is said under its field; "Show code" opens the code to show and share once the
+ * phones accept it. Opened with a code read before ("Edit and share"), the form starts from it.
+ */
+export function MakeCodeScreen(props: {
+  initial?: WifiCodeContent;
+  save?: SaveMadeCode;
+  close: Close<void>;
+}) {
+  const t = useT();
+  const navigator = useNavigator();
+  const crashReporting = useService(CrashReporting);
+  const [model] = useState(
+    () => new MakeCodeModel(props.initial ? madeNetworkOf(props.initial) : undefined),
+  );
+  useNotifier(model);
+  const ssidField = useRef<HTMLIonInputElement>(null);
+  const passwordField = useRef<HTMLIonInputElement>(null);
+
+  useEffect(() => {
+    crashReporting.screenView("MakeCodeScreen");
+  }, [crashReporting]);
+
+  const network: MadeNetwork = model.network;
+  const problems = model.shownProblems;
+  const showCode = () => {
+    const request = model.requestCode();
+    if (!request.ready) {
+      void (request.field === "ssid" ? ssidField : passwordField).current?.setFocus();
+      void showSnackBar({ message: t.t("makeFixFields") });
+      return;
+    }
+    const made = model.network;
+    const text = model.text;
+    void navigator.push((close) => (
+      <ShowCodePage network={made} text={text} save={props.save} close={close} />
+    ));
+  };
+
+  return (
+    <div className="ion-page">
+      <PageBar title={t.t("makeCode")} onBack={() => props.close()} />
+      <IonContent className="make-code-content">
+        <IonList className="make-code-form">
+          <TextField
+            fieldRef={ssidField}
+            label={t.t("makeNetworkName")}
+            value={network.ssid}
+            describedBy="make-code-ssid-problems"
+            onChange={(ssid) => model.setSsid(ssid)}
+          />
+          <FieldProblems id="make-code-ssid-problems" problems={problems} field="ssid" />
+        </IonList>
+
+        <IonRadioGroup
+          value={network.security}
+          onIonChange={(event) => model.setSecurity(event.detail.value as MadeSecurity)}
+        >
+          <IonList aria-labelledby="make-code-security">
+            <IonListHeader id="make-code-security">
+              <IonLabel>{t.t("makeSecurity")}</IonLabel>
+            </IonListHeader>
+            {Object.values(MadeSecurity).map((security) => (
+              <IonItem key={security}>
+                <IonRadio value={security} justify="space-between">
+                  {t.t(securityTexts[security])}
+                </IonRadio>
+              </IonItem>
+            ))}
+          </IonList>
+        </IonRadioGroup>
+
+        {network.security === MadeSecurity.enterprise ? (
+          <>
+            <IonRadioGroup
+              value={network.eap.method}
+              onIonChange={(event) => model.setEap({ method: event.detail.value })}
+            >
+              <IonList aria-labelledby="make-code-eap-method">
+                <IonListHeader id="make-code-eap-method">
+                  <IonLabel>{t.t("makeEapMethod")}</IonLabel>
+                </IonListHeader>
+                {eapMethods.map((method) => (
+                  <IonItem key={method}>
+                    <IonRadio value={method} justify="space-between">
+                      {method}
+                    </IonRadio>
+                  </IonItem>
+                ))}
+              </IonList>
+            </IonRadioGroup>
+            {phase2Methods[network.eap.method].length > 1 ? (
+              <IonRadioGroup
+                value={network.eap.phase2}
+                onIonChange={(event) => model.setEap({ phase2: event.detail.value })}
+              >
+                <IonList aria-labelledby="make-code-eap-phase2">
+                  <IonListHeader id="make-code-eap-phase2">
+                    <IonLabel>{t.t("makeEapPhase2")}</IonLabel>
+                  </IonListHeader>
+                  {phase2Methods[network.eap.method].map((phase2) => (
+                    <IonItem key={phase2}>
+                      <IonRadio value={phase2} justify="space-between">
+                        {phase2 || t.t("makePhase2None")}
+                      </IonRadio>
+                    </IonItem>
+                  ))}
+                </IonList>
+              </IonRadioGroup>
+            ) : null}
+            <IonList>
+              <TextField
+                label={t.t("makeIdentity")}
+                value={network.eap.identity}
+                onChange={(identity) => model.setEap({ identity })}
+              />
+              <TextField
+                label={t.t("makeAnonymousIdentity")}
+                value={network.eap.anonymousIdentity}
+                onChange={(anonymousIdentity) => model.setEap({ anonymousIdentity })}
+              />
+            </IonList>
+          </>
+        ) : null}
+
+        <IonList>
+          {model.hasPassword ? (
+            <>
+              <IonItem>
+                <IonInput
+                  ref={passwordField}
+                  className="make-code-password"
+                  label={t.t("makePassword")}
+                  labelPlacement="stacked"
+                  type={model.passwordShown ? "text" : "password"}
+                  value={network.password}
+                  autocapitalize="off"
+                  spellcheck={false}
+                  aria-describedby="make-code-password-problems"
+                  onIonInput={(event) => model.setPassword(String(event.detail.value ?? ""))}
+                >
+                  <IonButton
+                    slot="end"
+                    fill="clear"
+                    aria-label={t.t(model.passwordShown ? "hidePassword" : "showPassword")}
+                    aria-pressed={model.passwordShown}
+                    onClick={() => model.togglePassword()}
+                  >
+                    <IonIcon
+                      aria-hidden="true"
+                      slot="icon-only"
+                      ios={model.passwordShown ? eyeOffOutline : eyeOutline}
+                      md={model.passwordShown ? eyeOff : eye}
+                    />
+                  </IonButton>
+                </IonInput>
+              </IonItem>
+              <FieldProblems
+                id="make-code-password-problems"
+                problems={problems}
+                field="password"
+              />
+            </>
+          ) : null}
+          <IonItem>
+            <IonToggle
+              checked={network.hidden}
+              justify="space-between"
+              onIonChange={(event) => model.setHidden(event.detail.checked)}
+            >
+              {t.t("hiddenNetwork")}
+            </IonToggle>
+          </IonItem>
+        </IonList>
+
+        <div className="make-code-action ion-padding">
+          <IonButton expand="block" onClick={showCode}>
+            <IonIcon aria-hidden="true" slot="start" ios={qrCodeOutline} md={qrCode} />
+            {t.t("makeShowCode")}
+          </IonButton>
+        </div>
+      </IonContent>
+    </div>
+  );
+}
