@@ -49,7 +49,8 @@ function toGrey(pixels: Uint8ClampedArray): Uint8Array {
 
 /**
  * The printable card of a code as two files, a PNG at 300 dpi of A6 size and a one-page A6 PDF of
- * the same picture with its words as text, both named after the network.
+ * the same picture with its words as text (each space of the password as "␣", the mark the card
+ * draws under it), both named after the network.
  */
 export async function cardFiles(
   codeText: string,

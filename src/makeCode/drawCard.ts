@@ -37,6 +37,9 @@ function shownPassword(password: string): string {
   return password.replace(/[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu, "\uFFFD");
 }
 
+/** The sign of a space that must be typed, "␣", which the card draws under each one. */
+const openBox = "\u2423";
+
 /** An open box under each space of a drawn line, so no space is missed, at either end neither. */
 function markSpaces(
   context: CanvasRenderingContext2D,
@@ -163,11 +166,10 @@ export function drawCard(
     y += 100;
     const passwordFont = (size: number) => `700 ${size}px ${fonts.password}`;
     const password = fitLines(context, shownPassword(texts.password.value), passwordFont, 76, 44);
-    let at = 0;
     for (const shown of password.lines) {
       context.font = passwordFont(password.size);
-      const text = [...texts.password.value].slice(at, at + [...shown].length).join("");
-      at += [...shown].length;
+      // Text readers drop a line's spaces at either end: the text says each space as its mark.
+      const text = shown.replace(/ /g, openBox);
       markSpaces(context, shown, line(text, y, password.size, shown), y, password.size);
       y += password.size * 1.25;
     }
