@@ -7,8 +7,6 @@ export const ConnectScreen = lazyView(() =>
 export const EasyConnectScreen = lazyView(() =>
   import("./EasyConnectScreen").then((module) => module.EasyConnectScreen),
 );
-export { QrImageExporter } from "./QrImageExporter";
-export { networkFileName, qrCodeFileName } from "./qrCodeFileName";
+export { loadQrImaging, QrImageExporter } from "./QrImageExporter";
 export type { QrMatrix } from "./qrMatrix";
-export const loadQrImaging = () => import("./qrImaging");
 export { ReviewService } from "./ReviewService";

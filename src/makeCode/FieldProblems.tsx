@@ -1,5 +1,5 @@
 import { IonIcon } from "@ionic/react";
-import { warning, warningOutline } from "ionicons/icons";
+import { alertCircle, alertCircleOutline } from "ionicons/icons";
 import { type WifiCodeProblem, wifiCodeProblemText } from "@/content";
 import { type MessageKey, type Translator, useT } from "@/l10n";
 
@@ -32,8 +32,8 @@ export function FieldProblems(props: {
           <IonIcon
             aria-hidden="true"
             className="make-code-problem-icon"
-            ios={warningOutline}
-            md={warning}
+            ios={alertCircleOutline}
+            md={alertCircle}
           />
           <span>{problemText(t, problem)}</span>
         </p>

@@ -1,26 +1,17 @@
 import { IonButton, IonContent, IonIcon, IonLabel } from "@ionic/react";
-import { eye, eyeOff, eyeOffOutline, eyeOutline, qrCode, qrCodeOutline } from "ionicons/icons";
-import { type Ref, useEffect, useRef, useState } from "react";
+import { eyeOffSharp, eyeSharp, qrCode, qrCodeOutline } from "ionicons/icons";
+import { type ReactNode, type Ref, useEffect, useRef, useState } from "react";
 import type { WifiCodeContent } from "@/content";
 import { CrashReporting } from "@/core";
 import { type MessageKey, useT } from "@/l10n";
 import { type Close, showSnackBar, useNavigator, useNotifier, useService } from "@/ui";
-import {
-  IonInput,
-  IonItem,
-  IonList,
-  IonListHeader,
-  IonRadio,
-  IonRadioGroup,
-  IonToggle,
-  PageBar,
-} from "@/ui/lazyIonic";
+import { IonItem, IonList, IonListHeader, IonToggle, PageBar } from "@/ui/lazyIonic";
 import { FieldProblems } from "./FieldProblems";
+import { IonRadio, IonRadioGroup } from "./formControls";
 import { eapMethods, type MadeNetwork, MadeSecurity, phase2Methods } from "./MadeNetwork";
 import { MakeCodeModel } from "./MakeCodeModel";
 import { madeNetworkOf } from "./madeNetworkOf";
 import { type SaveMadeCode, ShowCodePage } from "./ShowCodePage";
-import "@ionic/react/css/padding.css";
 import "./makeCode.css";
 
 const securityTexts: Readonly<Record<MadeSecurity, MessageKey>> = {
@@ -32,25 +23,38 @@ const securityTexts: Readonly<Record<MadeSecurity, MessageKey>> = {
   enterprise: "makeSecurityEnterprise",
 };
 
+/**
+ * A one-line field with its label above it. A plain input, not Ionic's: Ionic's would add its
+ * shared helpers to the code every start loads.
+ */
 function TextField(props: {
   label: string;
   value: string;
   onChange: (value: string) => void;
+  type?: "text" | "password";
   describedBy?: string;
-  fieldRef?: Ref<HTMLIonInputElement>;
+  className?: string;
+  fieldRef?: Ref<HTMLInputElement>;
+  children?: ReactNode;
 }) {
   return (
-    <IonItem>
-      <IonInput
-        ref={props.fieldRef}
-        label={props.label}
-        labelPlacement="stacked"
-        value={props.value}
-        autocapitalize="off"
-        spellcheck={false}
-        aria-describedby={props.describedBy}
-        onIonInput={(event) => props.onChange(String(event.detail.value ?? ""))}
-      />
+    <IonItem className="make-code-field">
+      <label className="make-code-field-label">
+        <span className="make-code-field-name">{props.label}</span>
+        <input
+          ref={props.fieldRef}
+          className={props.className ? `make-code-input ${props.className}` : "make-code-input"}
+          type={props.type ?? "text"}
+          value={props.value}
+          autoCapitalize="off"
+          autoComplete="off"
+          autoCorrect="off"
+          spellCheck={false}
+          aria-describedby={props.describedBy}
+          onChange={(event) => props.onChange(event.target.value)}
+        />
+      </label>
+      {props.children}
     </IonItem>
   );
 }
@@ -72,8 +76,8 @@ export function MakeCodeScreen(props: {
     () => new MakeCodeModel(props.initial ? madeNetworkOf(props.initial) : undefined),
   );
   useNotifier(model);
-  const ssidField = useRef<HTMLIonInputElement>(null);
-  const passwordField = useRef<HTMLIonInputElement>(null);
+  const ssidField = useRef<HTMLInputElement>(null);
+  const passwordField = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
     crashReporting.screenView("MakeCodeScreen");
@@ -84,7 +88,7 @@ export function MakeCodeScreen(props: {
   const showCode = () => {
     const request = model.requestCode();
     if (!request.ready) {
-      void (request.field === "ssid" ? ssidField : passwordField).current?.setFocus();
+      (request.field === "ssid" ? ssidField : passwordField).current?.focus();
       void showSnackBar({ message: t.t("makeFixFields") });
       return;
     }
@@ -184,35 +188,30 @@ export function MakeCodeScreen(props: {
         <IonList>
           {model.hasPassword ? (
             <>
-              <IonItem>
-                <IonInput
-                  ref={passwordField}
-                  className="make-code-password"
-                  label={t.t("makePassword")}
-                  labelPlacement="stacked"
-                  type={model.passwordShown ? "text" : "password"}
-                  value={network.password}
-                  autocapitalize="off"
-                  spellcheck={false}
-                  aria-describedby="make-code-password-problems"
-                  onIonInput={(event) => model.setPassword(String(event.detail.value ?? ""))}
+              <TextField
+                fieldRef={passwordField}
+                className="make-code-password"
+                label={t.t("makePassword")}
+                type={model.passwordShown ? "text" : "password"}
+                value={network.password}
+                describedBy="make-code-password-problems"
+                onChange={(password) => model.setPassword(password)}
+              >
+                <IonButton
+                  slot="end"
+                  fill="clear"
+                  aria-label={t.t(model.passwordShown ? "hidePassword" : "showPassword")}
+                  aria-pressed={model.passwordShown}
+                  onClick={() => model.togglePassword()}
                 >
-                  <IonButton
-                    slot="end"
-                    fill="clear"
-                    aria-label={t.t(model.passwordShown ? "hidePassword" : "showPassword")}
-                    aria-pressed={model.passwordShown}
-                    onClick={() => model.togglePassword()}
-                  >
-                    <IonIcon
-                      aria-hidden="true"
-                      slot="icon-only"
-                      ios={model.passwordShown ? eyeOffOutline : eyeOutline}
-                      md={model.passwordShown ? eyeOff : eye}
-                    />
-                  </IonButton>
-                </IonInput>
-              </IonItem>
+                  {/* Glyphs of this screen alone: the connect screen's would be split out and listed at start. */}
+                  <IonIcon
+                    aria-hidden="true"
+                    slot="icon-only"
+                    icon={model.passwordShown ? eyeOffSharp : eyeSharp}
+                  />
+                </IonButton>
+              </TextField>
               <FieldProblems
                 id="make-code-password-problems"
                 problems={problems}
@@ -231,7 +230,7 @@ export function MakeCodeScreen(props: {
           </IonItem>
         </IonList>
 
-        <div className="make-code-action ion-padding">
+        <div className="make-code-action">
           <IonButton expand="block" onClick={showCode}>
             <IonIcon aria-hidden="true" slot="start" ios={qrCodeOutline} md={qrCode} />
             {t.t("makeShowCode")}

@@ -8,7 +8,7 @@ import {
   shareSocial,
 } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { QrImageExporter, qrCodeFileName } from "@/connect";
+import { loadQrImaging, QrImageExporter } from "@/connect";
 import { AppSettingsModel, CrashReporting, errorText, Log } from "@/core";
 import { useT } from "@/l10n";
 import type { TemporaryFile } from "@/platform";
@@ -63,17 +63,19 @@ export function ShowCodePage(props: {
   useEffect(() => {
     let url: string | undefined;
     let shown = true;
-    exporter.exportPng(qrCodeFileName(network.ssid), text).then(
-      (file) => {
-        if (!shown) return;
-        url = URL.createObjectURL(file.blob);
-        setImage({ file, url });
-      },
-      (error: unknown) => {
-        log.error(`Error while drawing the made code: ${errorText(error)}`);
-        if (shown) setImage("failed");
-      },
-    );
+    loadQrImaging()
+      .then(({ qrCodeFileName }) => exporter.exportPng(qrCodeFileName(network.ssid), text))
+      .then(
+        (file) => {
+          if (!shown) return;
+          url = URL.createObjectURL(file.blob);
+          setImage({ file, url });
+        },
+        (error: unknown) => {
+          log.error(`Error while drawing the made code: ${errorText(error)}`);
+          if (shown) setImage("failed");
+        },
+      );
     return () => {
       shown = false;
       if (url) URL.revokeObjectURL(url);
@@ -133,7 +135,7 @@ export function ShowCodePage(props: {
             <ShownName text={network.ssid} />
           </p>
         </div>
-        <div className="show-code-actions ion-padding">
+        <div className="show-code-actions">
           <IonButton expand="block" disabled={!ready} onClick={shareImage}>
             <IonIcon aria-hidden="true" slot="start" ios={shareOutline} md={shareSocial} />
             {t.t("shareImage")}

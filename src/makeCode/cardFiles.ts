@@ -1,6 +1,6 @@
 import monoLatin from "@fontsource/jetbrains-mono/files/jetbrains-mono-latin-700-normal.woff2?url";
 import monoLatinExtended from "@fontsource/jetbrains-mono/files/jetbrains-mono-latin-ext-700-normal.woff2?url";
-import { loadQrImaging, networkFileName } from "@/connect";
+import { loadQrImaging } from "@/connect";
 import type { TemporaryFile, TemporaryFiles } from "@/platform";
 import { cardPdf, type PdfTextLine } from "./cardPdf";
 import { type CardTexts, cardDpi, cardSize, drawCard } from "./drawCard";
@@ -57,7 +57,10 @@ export async function cardFiles(
   texts: CardTexts,
   temporaryFiles: TemporaryFiles,
 ): Promise<[TemporaryFile, TemporaryFile]> {
-  const [{ qrMatrix, encodePng }] = await Promise.all([loadQrImaging(), loadPasswordFont()]);
+  const [{ qrMatrix, encodePng, networkFileName }] = await Promise.all([
+    loadQrImaging(),
+    loadPasswordFont(),
+  ]);
   const canvas = document.createElement("canvas");
   canvas.width = cardSize.width;
   canvas.height = cardSize.height;

@@ -6,11 +6,6 @@ export interface ShareRequest {
   readonly files?: readonly TemporaryFile[];
 }
 
-/** Every file of a request, `file` first. */
-export function sharedFiles(request: ShareRequest): readonly TemporaryFile[] {
-  return [...(request.file ? [request.file] : []), ...(request.files ?? [])];
-}
-
 export interface TemporaryFile {
   readonly name: string;
   readonly mimeType: string;

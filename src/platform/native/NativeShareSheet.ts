@@ -1,11 +1,10 @@
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { Share } from "@capacitor/share";
-import {
-  type ShareRequest,
-  type ShareSheet,
-  sharedFiles,
-  type TemporaryFile,
-  type TemporaryFiles,
+import type {
+  ShareRequest,
+  ShareSheet,
+  TemporaryFile,
+  TemporaryFiles,
 } from "../contracts/ShareSheet";
 import { blobToBase64 } from "./base64";
 
@@ -14,7 +13,9 @@ const cancelled = "Share canceled";
 
 export class NativeShareSheet implements ShareSheet {
   async share(request: ShareRequest): Promise<void> {
-    const files = sharedFiles(request).map((file) => file.path);
+    const files = [...(request.file ? [request.file] : []), ...(request.files ?? [])].map(
+      (file) => file.path,
+    );
     try {
       await Share.share({
         text: request.text,

@@ -4,10 +4,6 @@ import {
   IonCheckbox as IonCheckboxElement,
 } from "@ionic/core/components/ion-checkbox.js";
 import {
-  defineCustomElement as defineInput,
-  IonInput as IonInputElement,
-} from "@ionic/core/components/ion-input.js";
-import {
   defineCustomElement as defineItem,
   IonItem as IonItemElement,
 } from "@ionic/core/components/ion-item.js";
@@ -19,14 +15,6 @@ import {
   defineCustomElement as defineListHeader,
   IonListHeader as IonListHeaderElement,
 } from "@ionic/core/components/ion-list-header.js";
-import {
-  defineCustomElement as defineRadio,
-  IonRadio as IonRadioElement,
-} from "@ionic/core/components/ion-radio.js";
-import {
-  defineCustomElement as defineRadioGroup,
-  IonRadioGroup as IonRadioGroupElement,
-} from "@ionic/core/components/ion-radio-group.js";
 import {
   defineCustomElement as defineSpinner,
   IonSpinner as IonSpinnerElement,
@@ -59,19 +47,6 @@ export const IonCheckbox: typeof IonicReact.IonCheckbox = createComponent({
   defineCustomElement: defineCheckbox,
 });
 
-export const IonInput: typeof IonicReact.IonInput = createComponent({
-  tagName: "ion-input",
-  elementClass: IonInputElement,
-  react: React,
-  events: {
-    onIonInput: "ionInput",
-    onIonChange: "ionChange",
-    onIonBlur: "ionBlur",
-    onIonFocus: "ionFocus",
-  },
-  defineCustomElement: defineInput,
-});
-
 // @ionic/react's own item adds router links, which the app does not use.
 export const IonItem: StencilReactComponent<
   IonItemElement,
@@ -99,22 +74,6 @@ export const IonListHeader: typeof IonicReact.IonListHeader = createComponent({
   react: React,
   events: {},
   defineCustomElement: defineListHeader,
-});
-
-export const IonRadio: typeof IonicReact.IonRadio = createComponent({
-  tagName: "ion-radio",
-  elementClass: IonRadioElement,
-  react: React,
-  events: { onIonFocus: "ionFocus", onIonBlur: "ionBlur" },
-  defineCustomElement: defineRadio,
-});
-
-export const IonRadioGroup: typeof IonicReact.IonRadioGroup = createComponent({
-  tagName: "ion-radio-group",
-  elementClass: IonRadioGroupElement,
-  react: React,
-  events: { onIonChange: "ionChange" },
-  defineCustomElement: defineRadioGroup,
 });
 
 export const IonSpinner: typeof IonicReact.IonSpinner = createComponent({

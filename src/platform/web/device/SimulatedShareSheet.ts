@@ -1,9 +1,4 @@
-import {
-  type ShareRequest,
-  type ShareSheet,
-  sharedFiles,
-  type TemporaryFile,
-} from "../../contracts/ShareSheet";
+import type { ShareRequest, ShareSheet, TemporaryFile } from "../../contracts/ShareSheet";
 import type { SimulatedDevice } from "./SimulatedDevice";
 
 /**
@@ -31,6 +26,11 @@ export class SimulatedShareSheet implements ShareSheet {
     if (choice === "save") for (const file of files) download(file);
     else if (choice === "copy" && request.text) await navigator.clipboard?.writeText(request.text);
   }
+}
+
+/** Every file of a request, `file` first. */
+function sharedFiles(request: ShareRequest): readonly TemporaryFile[] {
+  return [...(request.file ? [request.file] : []), ...(request.files ?? [])];
 }
 
 /** The phones' own words: a picture is saved to the photos, anything else to the files. */
