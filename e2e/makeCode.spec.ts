@@ -185,6 +185,8 @@ for (const phone of phones) {
         shown.getByRole("img", { name: `QR code of the network ${ssid}` }),
       ).toBeVisible();
       await expect(shown.locator(".show-code-name")).toHaveText(ssid);
+      // The simulated phone shows the brightness the app asked for on the page.
+      await expect(page.locator("html")).toHaveAttribute("data-sim-brightness", "full");
 
       await shown.getByRole("button", { name: "Share image", exact: true }).click();
       const [image] = await saveShared(page, phone.shareSheet, phone.saveImage, 1);
@@ -231,6 +233,7 @@ for (const phone of phones) {
 
       // The app's own decoder and reader, through the File tab, give back the fields entered.
       await goBack(page);
+      await expect(page.locator("html")).not.toHaveAttribute("data-sim-brightness");
       await goBack(page);
       await page.getByRole("tab", { name: "File", exact: true }).click();
       const file = testInfo.outputPath("shared.png");

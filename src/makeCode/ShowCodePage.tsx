@@ -8,7 +8,7 @@ import {
   shareSocial,
 } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { loadQrImaging, QrImageExporter } from "@/connect";
+import { AppBridge, loadQrImaging, QrImageExporter } from "@/connect";
 import { AppSettingsModel, CrashReporting, errorText, Log } from "@/core";
 import { useT } from "@/l10n";
 import type { TemporaryFile } from "@/platform";
@@ -46,6 +46,7 @@ export function ShowCodePage(props: {
   const t = useT();
   const log = useService(Log);
   const exporter = useService(QrImageExporter);
+  const bridge = useService(AppBridge);
   const crashReporting = useService(CrashReporting);
   const settings = useObservedService(AppSettingsModel);
   const shareSheet = useFacility("share");
@@ -59,6 +60,17 @@ export function ShowCodePage(props: {
   useEffect(() => {
     crashReporting.screenView("ShowCodePage");
   }, [crashReporting]);
+
+  // Another phone's camera reads the code off a bright screen best; a phone that will not let the
+  // app change it keeps its own brightness.
+  useEffect(() => {
+    const turnUp = (full: boolean) =>
+      bridge.setFullBrightness(full).catch((error: unknown) => {
+        log.debug(`Screen brightness not changed: ${errorText(error)}`);
+      });
+    void turnUp(true);
+    return () => void turnUp(false);
+  }, [bridge, log]);
 
   useEffect(() => {
     let url: string | undefined;

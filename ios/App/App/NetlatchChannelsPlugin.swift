@@ -62,7 +62,29 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
     private func main(_ call: CAPPluginCall, _ method: MainMethod?, _ args: Any?) throws {
         switch method {
         case .wifiConnectIos: try connect(call, ConnectRequest(args))
+        case .setFullBrightness:
+            guard let full = Self.boolean(args) else {
+                throw ChannelError(code: .invalidArguments, message: "Full brightness takes a boolean")
+            }
+            setFullBrightness(full)
+            Self.resolve(call, nil)
         case nil: throw ChannelError.unimplemented(on: .main)
+        }
+    }
+
+    /// The screen's brightness before the app turned it up, to give back when the code is no longer shown.
+    private var brightnessBefore: CGFloat?
+
+    /// Full brightness while a made code is shown, so another phone's camera reads it off the screen.
+    private func setFullBrightness(_ full: Bool) {
+        DispatchQueue.main.async {
+            if full {
+                if self.brightnessBefore == nil { self.brightnessBefore = UIScreen.main.brightness }
+                UIScreen.main.brightness = 1.0
+            } else if let before = self.brightnessBefore {
+                UIScreen.main.brightness = before
+                self.brightnessBefore = nil
+            }
         }
     }
 
@@ -278,6 +300,7 @@ private enum Channel: String {
 private enum MainMethod: String {
     static let channel = Channel.main
     case wifiConnectIos = "wifi_connect_ios"
+    case setFullBrightness = "set_full_brightness"
 }
 
 private enum PreferenceMethod: String {

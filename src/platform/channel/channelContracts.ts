@@ -23,6 +23,8 @@ export const netlatchChannel = {
     is_wifi_enabled: ["android"],
     open_wifi_screen: ["android"],
     wifi_easy_connect: ["android"],
+    // Full brightness while a made code is shown; false gives the screen its own back.
+    set_full_brightness: both,
     // Read by ML Kit's plugin in the web view on both phones.
     scan_file: [],
   },

@@ -19,6 +19,7 @@ import android.os.Build
 import android.os.Handler
 import android.os.Looper
 import android.provider.Settings
+import android.view.WindowManager
 import androidx.activity.result.ActivityResult
 import androidx.annotation.RequiresApi
 import com.getcapacitor.JSObject
@@ -280,6 +281,17 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
         ChannelDispatcher.guarded(call?.let { CallReply(it) } ?: IgnoredReply) {
             call?.let { CallReply(it).value(null) }
             askConnectionResult()
+        }
+    }
+
+    /** The window's own brightness overrides the system's while it is set; NONE gives it back. */
+    override fun setFullBrightness(full: Boolean) {
+        activity.runOnUiThread {
+            val window = activity.window
+            val attributes = window.attributes
+            attributes.screenBrightness =
+                if (full) WindowManager.LayoutParams.BRIGHTNESS_OVERRIDE_FULL else WindowManager.LayoutParams.BRIGHTNESS_OVERRIDE_NONE
+            window.attributes = attributes
         }
     }
 
