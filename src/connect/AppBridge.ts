@@ -92,8 +92,8 @@ export class AppBridge extends CommonBridge {
   }
 
   /** Turns the screen up to full brightness (a code shown to another phone's camera), or back. */
-  async setFullBrightness(full: boolean): Promise<void> {
-    await this.channel.invokeMethod("set_full_brightness", full);
+  setFullBrightness(full: boolean): Promise<unknown> {
+    return this.channel.invokeMethod("full_brightness", full);
   }
 
   /** Opens the system's list of WiFi networks. */

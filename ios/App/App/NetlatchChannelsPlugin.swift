@@ -62,7 +62,7 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
     private func main(_ call: CAPPluginCall, _ method: MainMethod?, _ args: Any?) throws {
         switch method {
         case .wifiConnectIos: try connect(call, ConnectRequest(args))
-        case .setFullBrightness:
+        case .fullBrightness:
             guard let full = Self.boolean(args) else {
                 throw ChannelError(code: .invalidArguments, message: "Full brightness takes a boolean")
             }
@@ -300,7 +300,7 @@ private enum Channel: String {
 private enum MainMethod: String {
     static let channel = Channel.main
     case wifiConnectIos = "wifi_connect_ios"
-    case setFullBrightness = "set_full_brightness"
+    case fullBrightness = "full_brightness"
 }
 
 private enum PreferenceMethod: String {

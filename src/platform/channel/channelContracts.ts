@@ -24,7 +24,7 @@ export const netlatchChannel = {
     open_wifi_screen: ["android"],
     wifi_easy_connect: ["android"],
     // Full brightness while a made code is shown; false gives the screen its own back.
-    set_full_brightness: both,
+    full_brightness: both,
     // Read by ML Kit's plugin in the web view on both phones.
     scan_file: [],
   },

@@ -69,15 +69,6 @@ export class SimulatedDevice {
     return this.networks.some((network) => network.ssid === ssid);
   }
 
-  /**
-   * The screen at full brightness or at the system's own, as the page's `data-sim-brightness`
-   * ("full" or absent) shows it: a browser cannot change the screen's brightness.
-   */
-  setFullBrightness(full: boolean): void {
-    if (full) document.documentElement.dataset.simBrightness = "full";
-    else delete document.documentElement.dataset.simBrightness;
-  }
-
   rememberNetwork(network: JoinedNetwork): void {
     if (!this.hasJoined(network.ssid)) this.networks.push(network);
     this.badge.render(this.profile, this.networks);

@@ -264,21 +264,23 @@ function wifiListScreen(device: SimulatedDevice, clipboard: SimulatedClipboard) 
  * run the Easy Connect flow for a device's code. The WiFi list reads the device's clipboard, where
  * the app put the password.
  */
-/** Both phones let an app turn its screen up: Android its window's brightness, iOS the screen's. */
-function brightnessMethods(device: SimulatedDevice): NativeChannel {
-  return {
-    set_full_brightness: (args) => {
-      if (typeof args !== "boolean")
-        throw new PlatformError("invalid_arguments", "Full brightness takes a boolean");
-      device.setFullBrightness(args);
-      return null;
-    },
-  };
-}
+/**
+ * Both phones let an app turn its screen up: Android its window's brightness, iOS the screen's. A
+ * browser cannot, so the page's `data-sim-brightness` ("full" or absent) shows what was asked.
+ */
+const brightnessMethods: NativeChannel = {
+  full_brightness: (args) => {
+    if (typeof args !== "boolean")
+      throw new PlatformError("invalid_arguments", "Full brightness takes a boolean");
+    if (args) document.documentElement.dataset.simBrightness = "full";
+    else delete document.documentElement.dataset.simBrightness;
+    return null;
+  },
+};
 
 export function wifiMethods(device: SimulatedDevice, clipboard: SimulatedClipboard): NativeChannel {
   return {
     ...(device.profile.os === "ios" ? iosMethods(device) : androidMethods(device, clipboard)),
-    ...brightnessMethods(device),
+    ...brightnessMethods,
   };
 }

@@ -29,7 +29,7 @@ class ChannelDispatcher(private val phone: Phone) {
                     ?: throw invalidArguments("An Easy Connect code is required")
                 phone.startEasyConnect(uri, reply)
             }
-            ChannelMethod.SET_FULL_BRIGHTNESS -> {
+            ChannelMethod.FULL_BRIGHTNESS -> {
                 phone.setFullBrightness(args as? Boolean ?: throw invalidArguments("Full brightness takes a boolean"))
                 reply.value(null)
             }
@@ -98,7 +98,7 @@ enum class ChannelMethod(val channel: Channel, val wireName: String) {
     IS_WIFI_ENABLED(Channel.MAIN, "is_wifi_enabled"),
     OPEN_WIFI_SCREEN(Channel.MAIN, "open_wifi_screen"),
     WIFI_EASY_CONNECT(Channel.MAIN, "wifi_easy_connect"),
-    SET_FULL_BRIGHTNESS(Channel.MAIN, "set_full_brightness"),
+    FULL_BRIGHTNESS(Channel.MAIN, "full_brightness"),
     GET_BOOL(Channel.PREFERENCES, "get_bool"),
     GET_INT(Channel.PREFERENCES, "get_int"),
     GET_STRING(Channel.PREFERENCES, "get_string"),
