@@ -141,12 +141,8 @@ test("iOS: the join alert, then the question after a few seconds", async ({ page
 });
 
 test.describe("iOS failures", () => {
+  // A password the phone refuses never reaches the join: e2e/refusedCodes.spec.ts.
   for (const [name, code, text] of [
-    [
-      "a short WPA password",
-      "WIFI:S:Home Net;T:WPA;P:short;;",
-      "The password in the QR code is invalid.",
-    ],
     ["a cancelled alert", homeCode, "You have denied the connection."],
   ] as const) {
     test(`${name} shows its text`, async ({ page }) => {

@@ -87,6 +87,45 @@ describe("Joining by hand where the app cannot join", () => {
   });
 });
 
+describe("A code the phone is sure to refuse", () => {
+  const shortPassword = parser.parse("WIFI:S:Home;T:WPA;P:1234567;;") as WifiCodeContent;
+  const longName = parser.parse(
+    `WIFI:S:${"ü".repeat(20)};T:WPA;P:secret-pass;;`,
+  ) as WifiCodeContent;
+
+  it.each([
+    [{ apiLevel: 28, content: shortPassword }, ["open_wifi_screen"]],
+    [{ apiLevel: 30, content: shortPassword }, ["open_wifi_screen"]],
+    [{ apiLevel: 30, content: longName }, ["open_wifi_screen"]],
+    [{ os: "ios", content: shortPassword }, []],
+    [{ os: "ios", content: longName }, []],
+  ] as [HarnessOptions, string[]][])(
+    "%j starts no join, only the road by hand",
+    async (options, calls) => {
+      const { model, clipboard, connectCalls, askConnected, returnToApp } = await openScreen({
+        ...options,
+        answers: [false],
+      });
+      expect(model.state).toBe("manual");
+      expect(model.manualReason).toBe("valueRefused");
+
+      await model.pressConnect();
+      await returnToApp();
+
+      expect(clipboard.writeText).toHaveBeenCalledWith(options.content?.password);
+      expect(connectCalls()).toEqual(calls);
+      expect(askConnected).toHaveBeenCalledOnce();
+    },
+  );
+
+  it("on Android 10 keeps the usual road by hand, without a reason", async () => {
+    const { model } = await openScreen({ apiLevel: 29, content: shortPassword });
+
+    expect(model.state).toBe("api29");
+    expect(model.manualReason).toBeUndefined();
+  });
+});
+
 describe("Connect on Android", () => {
   it.each([
     [28, "wifi_connect_api_28", "api28"],

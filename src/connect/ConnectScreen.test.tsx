@@ -168,8 +168,36 @@ function showConnectScreen(options: ScreenOptions = {}) {
 }
 
 /** The network name as placed in a sentence: isolated from the sentence's direction. */
+const parser = new CodeParser();
 const net = "\u2068Home Net\u2069";
 const question = `Could you connect to ${net}?`;
+
+describe("ConnectScreen with values the phone refuses", () => {
+  it("says under each field why, keeps the password's copy button and starts no join", async () => {
+    const content = parser.parse(`WIFI:S:${"n".repeat(33)};T:WEP;P:abcd;;`) as WifiCodeContent;
+    const { section, actionButton, messenger, clipboard } = showConnectScreen({ content });
+
+    fireEvent.click(await actionButton());
+
+    const lines = [...section("network").children].map((node) => node.className);
+    expect(lines.indexOf("connect-field-problems connect-ssid-problems")).toBe(
+      lines.findIndex((name) => name.includes("connect-ssid")) + 1,
+    );
+    expect(section("network").querySelector(".connect-ssid-problems")?.textContent).toBe(
+      "This network name is 33 bytes long; WiFi network names have at most 32 bytes (an accented letter or an emoji takes more than one). The phone will refuse it.",
+    );
+    expect(section("network").querySelector(".connect-password-problems")?.textContent).toBe(
+      "This WEP key has 4 characters; WEP keys have 5, 13 or 16 characters, or 10, 26 or 32 of the digits 0–9 and letters A–F. The phone will refuse it.",
+    );
+    expect(section("status").textContent).toContain(
+      "The phone will not accept this network's name or password as the QR code gives them",
+    );
+    expect(section("network").contains(screen.getByTitle("Copy password"))).toBe(true);
+    await waitFor(() => expect(clipboard.writeText).toHaveBeenCalledWith("abcd"));
+    await waitFor(() => expect(messenger.callsOf("open_wifi_screen")).toHaveLength(1));
+    expect(messenger.callsOf("wifi_connect_api_30")).toHaveLength(0);
+  });
+});
 
 describe("ConnectScreen", () => {
   it("shows the network, its password and the hint, and writes its screen view once", async () => {
