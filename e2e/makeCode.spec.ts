@@ -1,6 +1,7 @@
 import { readFile, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { crc32, deflateSync, inflateSync } from "node:zlib";
+import AxeBuilder from "@axe-core/playwright";
 import type { Download, Locator, Page } from "@playwright/test";
 import { getDocument, OPS } from "pdfjs-dist/legacy/build/pdf.mjs";
 import { prepareZXingModule, readBarcodes } from "zxing-wasm/reader";
@@ -294,4 +295,47 @@ for (const phone of phones) {
       await expect(page.locator(".history-row .history-ssid")).toHaveText(["Attic guest", ssid]);
     });
   });
+}
+
+/** Serious and critical findings of axe's WCAG 2.x A and AA rules, the simulated phone's own UI aside. */
+async function axeFindings(page: Page, screen: string): Promise<string[]> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== "running"),
+  );
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
+    .exclude("[data-device-ui]")
+    .analyze();
+  return violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${screen}: ${violation.id} at ${node.target.join(" ")}`),
+    );
+}
+
+for (const device of ["android-36", "ios"]) {
+  for (const colorScheme of ["light", "dark"] as const) {
+    test(`Make a code and its shown code pass axe on ${device} in the ${colorScheme} theme`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      await openHistory(page, device);
+      await page.getByRole("button", { name: "Make a code", exact: true }).click();
+      await topPage(page).getByRole("radio", { name: "Enterprise (802.1X)", exact: true }).click();
+      await field(page, "Network name").fill(ssid);
+      await expect(topPage(page).getByRole("radio", { name: "PEAP", exact: true })).toBeVisible();
+      const found = await axeFindings(page, "make a code, enterprise");
+      await topPage(page).getByRole("radio", { name: "WPA2 personal", exact: true }).click();
+      await topPage(page).getByLabel("Password", { exact: true }).fill("short");
+      await expect(topPage(page).locator(".make-code-problem")).toHaveCount(1);
+      found.push(...(await axeFindings(page, "make a code, a refused password")));
+      await fillMadeNetwork(page);
+      await topPage(page).getByRole("button", { name: "Show code", exact: true }).click();
+      await expect(
+        topPage(page).getByRole("img", { name: `QR code of the network ${ssid}` }),
+      ).toBeVisible();
+      found.push(...(await axeFindings(page, "shown code")));
+      expect(found).toEqual([]);
+    });
+  }
 }

@@ -1,11 +1,11 @@
-import { IonButton, IonContent, IonIcon, IonLabel } from "@ionic/react";
+import { IonButton, IonContent, IonIcon } from "@ionic/react";
 import { eyeOffSharp, eyeSharp, qrCode, qrCodeOutline } from "ionicons/icons";
 import { type ReactNode, type Ref, useEffect, useRef, useState } from "react";
 import type { WifiCodeContent } from "@/content";
 import { CrashReporting } from "@/core";
 import { type MessageKey, useT } from "@/l10n";
 import { type Close, showSnackBar, useNavigator, useNotifier, useService } from "@/ui";
-import { IonItem, IonList, IonListHeader, IonToggle, PageBar } from "@/ui/lazyIonic";
+import { IonItem, IonToggle, PageBar } from "@/ui/lazyIonic";
 import { FieldProblems } from "./FieldProblems";
 import { IonRadio, IonRadioGroup } from "./formControls";
 import { eapMethods, type MadeNetwork, MadeSecurity, phase2Methods } from "./MadeNetwork";
@@ -103,7 +103,7 @@ export function MakeCodeScreen(props: {
     <div className="ion-page">
       <PageBar title={t.t("makeCode")} onBack={() => props.close()} />
       <IonContent className="make-code-content">
-        <IonList className="make-code-form">
+        <div className="make-code-group">
           <TextField
             fieldRef={ssidField}
             label={t.t("makeNetworkName")}
@@ -112,54 +112,53 @@ export function MakeCodeScreen(props: {
             onChange={(ssid) => model.setSsid(ssid)}
           />
           <FieldProblems id="make-code-ssid-problems" problems={problems} field="ssid" />
-        </IonList>
+        </div>
 
+        <h2 id="make-code-security" className="make-code-group-title">
+          {t.t("makeSecurity")}
+        </h2>
         <IonRadioGroup
+          aria-labelledby="make-code-security"
           value={network.security}
           onIonChange={(event) => model.setSecurity(event.detail.value as MadeSecurity)}
         >
-          <IonList aria-labelledby="make-code-security">
-            <IonListHeader id="make-code-security">
-              <IonLabel>{t.t("makeSecurity")}</IonLabel>
-            </IonListHeader>
-            {Object.values(MadeSecurity).map((security) => (
-              <IonItem key={security}>
-                <IonRadio value={security} justify="space-between">
-                  {t.t(securityTexts[security])}
-                </IonRadio>
-              </IonItem>
-            ))}
-          </IonList>
+          {Object.values(MadeSecurity).map((security) => (
+            <IonItem key={security}>
+              <IonRadio value={security} justify="space-between">
+                {t.t(securityTexts[security])}
+              </IonRadio>
+            </IonItem>
+          ))}
         </IonRadioGroup>
 
         {network.security === MadeSecurity.enterprise ? (
           <>
+            <h2 id="make-code-eap-method" className="make-code-group-title">
+              {t.t("makeEapMethod")}
+            </h2>
             <IonRadioGroup
+              aria-labelledby="make-code-eap-method"
               value={network.eap.method}
               onIonChange={(event) => model.setEap({ method: event.detail.value })}
             >
-              <IonList aria-labelledby="make-code-eap-method">
-                <IonListHeader id="make-code-eap-method">
-                  <IonLabel>{t.t("makeEapMethod")}</IonLabel>
-                </IonListHeader>
-                {eapMethods.map((method) => (
-                  <IonItem key={method}>
-                    <IonRadio value={method} justify="space-between">
-                      {method}
-                    </IonRadio>
-                  </IonItem>
-                ))}
-              </IonList>
+              {eapMethods.map((method) => (
+                <IonItem key={method}>
+                  <IonRadio value={method} justify="space-between">
+                    {method}
+                  </IonRadio>
+                </IonItem>
+              ))}
             </IonRadioGroup>
             {phase2Methods[network.eap.method].length > 1 ? (
-              <IonRadioGroup
-                value={network.eap.phase2}
-                onIonChange={(event) => model.setEap({ phase2: event.detail.value })}
-              >
-                <IonList aria-labelledby="make-code-eap-phase2">
-                  <IonListHeader id="make-code-eap-phase2">
-                    <IonLabel>{t.t("makeEapPhase2")}</IonLabel>
-                  </IonListHeader>
+              <>
+                <h2 id="make-code-eap-phase2" className="make-code-group-title">
+                  {t.t("makeEapPhase2")}
+                </h2>
+                <IonRadioGroup
+                  aria-labelledby="make-code-eap-phase2"
+                  value={network.eap.phase2}
+                  onIonChange={(event) => model.setEap({ phase2: event.detail.value })}
+                >
                   {phase2Methods[network.eap.method].map((phase2) => (
                     <IonItem key={phase2}>
                       <IonRadio value={phase2} justify="space-between">
@@ -167,10 +166,10 @@ export function MakeCodeScreen(props: {
                       </IonRadio>
                     </IonItem>
                   ))}
-                </IonList>
-              </IonRadioGroup>
+                </IonRadioGroup>
+              </>
             ) : null}
-            <IonList>
+            <div className="make-code-group">
               <TextField
                 label={t.t("makeIdentity")}
                 value={network.eap.identity}
@@ -181,11 +180,11 @@ export function MakeCodeScreen(props: {
                 value={network.eap.anonymousIdentity}
                 onChange={(anonymousIdentity) => model.setEap({ anonymousIdentity })}
               />
-            </IonList>
+            </div>
           </>
         ) : null}
 
-        <IonList>
+        <div className="make-code-group">
           {model.hasPassword ? (
             <>
               <TextField
@@ -228,7 +227,7 @@ export function MakeCodeScreen(props: {
               {t.t("hiddenNetwork")}
             </IonToggle>
           </IonItem>
-        </IonList>
+        </div>
 
         <div className="make-code-action">
           <IonButton expand="block" onClick={showCode}>
