@@ -297,6 +297,17 @@ for (const phone of phones) {
   });
 }
 
+test("with Save scanned codes off a made code offers no saving", async ({ page }) => {
+  await seedPreferences(page, { ...returningUser, save_scanned_codes: false });
+  await openHistory(page, "android-36");
+  await page.getByRole("button", { name: "Make a code", exact: true }).click();
+  await fillMadeNetwork(page);
+  await topPage(page).getByRole("button", { name: "Show code", exact: true }).click();
+  const shown = topPage(page);
+  await expect(shown.getByRole("button", { name: "Share card", exact: true })).toBeVisible();
+  await expect(shown.getByRole("button", { name: "Save to history", exact: true })).toHaveCount(0);
+});
+
 /** Serious and critical findings of axe's WCAG 2.x A and AA rules, the simulated phone's own UI aside. */
 async function axeFindings(page: Page, screen: string): Promise<string[]> {
   await page.waitForFunction(() =>

@@ -74,18 +74,44 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
 
     /// The screen's brightness before the app turned it up, to give back when the code is no longer shown.
     private var brightnessBefore: CGFloat?
+    private var wantsFullBrightness = false
+    private var brightnessObservers: [NSObjectProtocol] = []
 
     /// Full brightness while a made code is shown, so another phone's camera reads it off the screen.
+    /// The screen's brightness outlives the app, so it is given back whenever the app leaves the
+    /// screen and taken again when it comes back.
     private func setFullBrightness(_ full: Bool) {
         DispatchQueue.main.async {
+            guard full != self.wantsFullBrightness else { return }
+            self.wantsFullBrightness = full
+            let center = NotificationCenter.default
             if full {
-                if self.brightnessBefore == nil { self.brightnessBefore = UIScreen.main.brightness }
-                UIScreen.main.brightness = 1.0
-            } else if let before = self.brightnessBefore {
-                UIScreen.main.brightness = before
-                self.brightnessBefore = nil
+                self.brightnessObservers = [
+                    center.addObserver(forName: UIApplication.willResignActiveNotification, object: nil, queue: .main) { [weak self] _ in
+                        self?.giveBrightnessBack()
+                    },
+                    center.addObserver(forName: UIApplication.didBecomeActiveNotification, object: nil, queue: .main) { [weak self] _ in
+                        self?.turnBrightnessUp()
+                    },
+                ]
+                self.turnBrightnessUp()
+            } else {
+                self.brightnessObservers.forEach(center.removeObserver)
+                self.brightnessObservers = []
+                self.giveBrightnessBack()
             }
         }
+    }
+
+    private func turnBrightnessUp() {
+        if brightnessBefore == nil { brightnessBefore = UIScreen.main.brightness }
+        UIScreen.main.brightness = 1.0
+    }
+
+    private func giveBrightnessBack() {
+        guard let before = brightnessBefore else { return }
+        UIScreen.main.brightness = before
+        brightnessBefore = nil
     }
 
     /// The system applies the configuration after asking the user; the app hears back once that is over.
