@@ -200,7 +200,6 @@ export function MakeCodeScreen(props: {
                   slot="end"
                   fill="clear"
                   aria-label={t.t(model.passwordShown ? "hidePassword" : "showPassword")}
-                  aria-pressed={model.passwordShown}
                   onClick={() => model.togglePassword()}
                 >
                   {/* Glyphs of this screen alone: the connect screen's would be split out and listed at start. */}
