@@ -32,9 +32,12 @@ const textWidth = cardSize.width - 2 * margin;
 const codeTop = 250;
 const largestCode = 880;
 
-/** The password as drawn: a character that shows nothing is drawn as the replacement mark. */
-function shownPassword(password: string): string {
-  return password.replace(/[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu, "\uFFFD");
+/**
+ * A name or password as drawn: a character that shows nothing or turns the text around is drawn as
+ * the replacement mark, so the card cannot show one name for another.
+ */
+function shownText(text: string): string {
+  return text.replace(/[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu, "\uFFFD");
 }
 
 /** The sign of a space that must be typed, "␣", which the card draws under each one. */
@@ -152,7 +155,7 @@ export function drawCard(
   }
 
   y = codeTop + codeSide + 130;
-  const name = fitLines(context, texts.ssid, textFont(700), 80, 48);
+  const name = fitLines(context, shownText(texts.ssid), textFont(700), 80, 48);
   for (const text of name.lines) {
     context.font = textFont(700)(name.size);
     line(text, y, name.size);
@@ -165,7 +168,7 @@ export function drawCard(
     line(texts.password.label, y, 44);
     y += 100;
     const passwordFont = (size: number) => `700 ${size}px ${fonts.password}`;
-    const password = fitLines(context, shownPassword(texts.password.value), passwordFont, 76, 44);
+    const password = fitLines(context, shownText(texts.password.value), passwordFont, 76, 44);
     for (const shown of password.lines) {
       context.font = passwordFont(password.size);
       // Text readers drop a line's spaces at either end: the text says each space as its mark.
