@@ -1,6 +1,6 @@
 // Which folder of src/ may import which: arrows point one way, app → features → ui, l10n, core →
 // platform, and a folder is reached only through its index.ts. Run by `npm run lint`.
-const features = "(onboarding|scanner|codeRoute|content|connect|history|settings)";
+const features = "(onboarding|scanner|codeRoute|content|connect|history|makeCode|settings)";
 const tests = ["\\.test\\.tsx?$", "/testing/"];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

@@ -188,4 +188,25 @@ export const phoneFlows: readonly Flow[] = [
       assert.ok(body.includes(`- Platform: ${profile === "ios" ? "iOS" : "Android"}`), body);
     },
   },
+  {
+    name: "a code of the user's own network is made, shown and handed to the share sheet as a card",
+    async run(phone, profile) {
+      await phone.open({ device: profile, camera: "refused-for-good" }, "returning");
+      await phone.tap(tab("History"));
+      await phone.tap(button("Make a code"));
+      await phone.fill({ css: ".make-code-field input", index: 0 }, "Attic");
+      await phone.tap({ css: "ion-radio", name: "WPA3 only" });
+      await phone.fill({ css: "input.make-code-password" }, "se;cr\\et ");
+      await phone.capture("make-code");
+      await phone.tap(button("Show code"));
+      await phone.see({ css: ".show-code-image img" });
+      await phone.see(named("Attic", ".show-code-name"));
+      await phone.capture("shown-code");
+      await phone.tap(button("Share card"));
+      const sheet = system("prompt");
+      await phone.see(named("wifi-card-for_Attic.png, wifi-card-for_Attic.pdf", sheet));
+      await phone.tap(button("Cancel", sheet));
+      await phone.notSee({ css: sheet });
+    },
+  },
 ];

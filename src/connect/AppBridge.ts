@@ -123,6 +123,11 @@ export class AppBridge extends CommonBridge {
     return answer;
   }
 
+  /** Turns the screen up to full brightness (a code shown to another phone's camera), or back. */
+  setFullBrightness(full: boolean): Promise<unknown> {
+    return this.channel.invokeMethod("full_brightness", full);
+  }
+
   /** Opens the system's list of WiFi networks. */
   async openWifiScreen(): Promise<void> {
     await this.channel.invokeMethod("open_wifi_screen");

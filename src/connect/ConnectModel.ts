@@ -14,8 +14,7 @@ import { ConnectionErrorCause, connectionErrorCauseOf } from "./ConnectionErrorC
 import type { ConnectionQuestion } from "./ConnectionQuestion";
 import { ConnectState } from "./ConnectState";
 import { ManualJoinReason, manualJoinReason } from "./ManualJoinReason";
-import type { QrImageExporter } from "./QrImageExporter";
-import { qrCodeFileName } from "./qrCodeFileName";
+import { loadQrImaging, type QrImageExporter } from "./QrImageExporter";
 
 /** What the model needs of the device it runs on. */
 export interface ConnectDevice {
@@ -284,6 +283,8 @@ export class ConnectModel extends ChangeNotifier {
   /** The code as a QR image in the share sheet; false when that failed (logged). */
   async shareCode(): Promise<boolean> {
     try {
+      // The file's name comes with the image's encoder, fetched on first use.
+      const { qrCodeFileName } = await loadQrImaging();
       const file = await this.exporter.exportPng(
         qrCodeFileName(this.content.ssid),
         this.content.rawText,

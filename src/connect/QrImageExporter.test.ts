@@ -4,8 +4,9 @@ import { crc32, inflateSync } from "node:zlib";
 import { beforeAll, describe, expect, it } from "vitest";
 import { prepareZXingModule, readBarcodes } from "zxing-wasm/reader";
 import type { TemporaryFiles } from "@/platform";
+import { encodePng } from "./encodePng";
 import { QrImageExporter } from "./QrImageExporter";
-import { qrCodeFileName } from "./qrCodeFileName";
+import { networkFileName, qrCodeFileName } from "./qrCodeFileName";
 import { qrMatrix } from "./qrMatrix";
 import { renderQrImage } from "./renderQrImage";
 
@@ -111,6 +112,42 @@ describe("QrImageExporter.exportPng", () => {
   });
 });
 
+describe("encodePng", () => {
+  /** Each chunk's type, body and whether its stored checksum is the CRC-32 of its type and body. */
+  function chunks(png: Uint8Array) {
+    const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
+    const found: { type: string; body: Uint8Array; checksumRight: boolean }[] = [];
+    for (let offset = 8; offset < png.length; ) {
+      const length = view.getUint32(offset);
+      found.push({
+        type: new TextDecoder().decode(png.subarray(offset + 4, offset + 8)),
+        body: png.subarray(offset + 8, offset + 8 + length),
+        checksumRight:
+          crc32(png.subarray(offset + 4, offset + 8 + length)) ===
+          view.getUint32(offset + 8 + length),
+      });
+      offset += 12 + length;
+    }
+    return found;
+  }
+  const image = { width: 2, height: 1, data: new Uint8ClampedArray(8).fill(255) };
+
+  it("says how large it prints when given its pixels per inch: 300 are 11,811 a metre", async () => {
+    const found = chunks(await encodePng(image, 300));
+    expect(found.map((chunk) => chunk.type)).toEqual(["IHDR", "pHYs", "IDAT", "IEND"]);
+    expect(found.every((chunk) => chunk.checksumRight)).toBe(true);
+    const physical = found[1]?.body ?? new Uint8Array();
+    const view = new DataView(physical.buffer, physical.byteOffset, physical.byteLength);
+    expect([view.getUint32(0), view.getUint32(4), physical[8]]).toEqual([11811, 11811, 1]);
+  });
+
+  it("says nothing of its size otherwise", async () => {
+    const found = chunks(await encodePng(image));
+    expect(found.map((chunk) => chunk.type)).toEqual(["IHDR", "IDAT", "IEND"]);
+    expect(found.every((chunk) => chunk.checksumRight)).toBe(true);
+  });
+});
+
 describe("renderQrImage", () => {
   it("fills the code's square with modules and no gaps between them", () => {
     const matrix = { size: 3, isDark: (row: number, column: number) => row === 1 || column === 1 };
@@ -174,4 +211,10 @@ describe("qrCodeFileName", () => {
       expect(name.slice(0, -".png".length)).not.toMatch(/e$/u);
     },
   );
+
+  it("names the card's files the same way", () => {
+    expect(networkFileName("wifi-card-for_", "My Home/Net", ".pdf")).toBe(
+      "wifi-card-for_MyHome_Net.pdf",
+    );
+  });
 });

@@ -30,8 +30,25 @@ async function deflate(bytes: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
   return new Uint8Array(await new Response(stream).arrayBuffer());
 }
 
-/** An 8-bit RGBA PNG of the image, each row unfiltered. */
-export async function encodePng(image: RgbaImage): Promise<Uint8Array<ArrayBuffer>> {
+/** The pHYs chunk's body: how many pixels make a metre, across and down. */
+function physicalSize(pixelsPerInch: number): Uint8Array {
+  const body = new Uint8Array(9);
+  const view = new DataView(body.buffer);
+  const perMetre = Math.round(pixelsPerInch / 0.0254);
+  view.setUint32(0, perMetre);
+  view.setUint32(4, perMetre);
+  body[8] = 1;
+  return body;
+}
+
+/**
+ * An 8-bit RGBA PNG of the image, each row unfiltered. With `pixelsPerInch` it says how large it
+ * prints (a pHYs chunk), so a card drawn at 300 dpi comes out of the printer at its size.
+ */
+export async function encodePng(
+  image: RgbaImage,
+  pixelsPerInch?: number,
+): Promise<Uint8Array<ArrayBuffer>> {
   const header = new Uint8Array(13);
   const view = new DataView(header.buffer);
   view.setUint32(0, image.width);
@@ -47,6 +64,7 @@ export async function encodePng(image: RgbaImage): Promise<Uint8Array<ArrayBuffe
   const parts = [
     Uint8Array.from(signature),
     chunk("IHDR", header),
+    ...(pixelsPerInch === undefined ? [] : [chunk("pHYs", physicalSize(pixelsPerInch))]),
     chunk("IDAT", await deflate(rows)),
     chunk("IEND", new Uint8Array()),
   ];

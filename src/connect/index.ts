@@ -7,5 +7,6 @@ export const ConnectScreen = lazyView(() =>
 export const EasyConnectScreen = lazyView(() =>
   import("./EasyConnectScreen").then((module) => module.EasyConnectScreen),
 );
-export { QrImageExporter } from "./QrImageExporter";
+export { loadQrImaging, QrImageExporter } from "./QrImageExporter";
+export type { QrMatrix } from "./qrMatrix";
 export { ReviewService } from "./ReviewService";

@@ -3,7 +3,6 @@ const unsafe = /[^\p{L}\p{M}\p{N}_.-]/gu;
 
 /** The longest file name the phones' file systems take, in bytes of UTF-8 (ext4, APFS: 255). */
 const maxFileNameBytes = 255;
-const extension = ".png";
 
 const utf8 = new TextEncoder();
 const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
@@ -22,11 +21,16 @@ function cutToBytes(text: string, maxBytes: number): string {
 }
 
 /**
- * The shared image's file name: the network name without white space ("?" when absent), each
- * character that some phone's file system or share sheet refuses ("/", "?", controls, direction
- * marks) written as "_", and cut so the whole name, extension kept, fits in 255 bytes.
+ * A shared file's name: `prefix`, then the network name without white space ("?" when absent),
+ * each character that some phone's file system or share sheet refuses ("/", "?", controls,
+ * direction marks) written as "_", then `extension`; cut so the whole name fits in 255 bytes.
  */
-export function qrCodeFileName(ssid: string | undefined): string {
-  const stem = `qr-code-for_${(ssid ?? "?").replace(/\s+/g, "").replace(unsafe, "_")}`;
+export function networkFileName(prefix: string, ssid: string | undefined, extension: string) {
+  const stem = `${prefix}${(ssid ?? "?").replace(/\s+/g, "").replace(unsafe, "_")}`;
   return `${cutToBytes(stem, maxFileNameBytes - utf8.encode(extension).byteLength)}${extension}`;
+}
+
+/** The shared image's file name. */
+export function qrCodeFileName(ssid: string | undefined): string {
+  return networkFileName("qr-code-for_", ssid, ".png");
 }

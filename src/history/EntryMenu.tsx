@@ -1,18 +1,20 @@
 import { popoverController } from "@ionic/core/components";
 import { defineCustomElement } from "@ionic/core/components/ion-popover.js";
 import { IonIcon, IonLabel } from "@ionic/react";
-import { trash, trashOutline } from "ionicons/icons";
+import { createOutline, createSharp, trash, trashOutline } from "ionicons/icons";
 import { useCallback, useEffect } from "react";
 import { useT } from "@/l10n";
 import { backStack } from "@/ui";
 import { ControllerOverlay, IonItem, IonList } from "@/ui/lazyIonic";
 
 /**
- * The Android pop-up menu of an entry, anchored at the pressed "more" button: one destructive
- * action, "Remove". Open while `anchor` is set; choosing the action or the back action closes it.
+ * The Android pop-up menu of an entry, anchored at the pressed "more" button: "Edit and share", and
+ * the destructive "Remove". Open while `anchor` is set; choosing an action or the back action
+ * closes it.
  */
 export function EntryMenu(props: {
   anchor: Event | undefined;
+  onEdit: () => void;
   onRemove: () => void;
   onClose: () => void;
 }) {
@@ -44,6 +46,10 @@ export function EntryMenu(props: {
       onDidDismiss={onClose}
     >
       <IonList lines="none">
+        <IonItem button detail={false} className="history-menu-edit" onClick={props.onEdit}>
+          <IonIcon slot="start" ios={createOutline} md={createSharp} aria-hidden="true" />
+          <IonLabel>{t.t("editAndShare")}</IonLabel>
+        </IonItem>
         <IonItem button detail={false} className="history-menu-remove" onClick={props.onRemove}>
           <IonIcon slot="start" ios={trashOutline} md={trash} aria-hidden="true" />
           <IonLabel>{t.t("remove")}</IonLabel>

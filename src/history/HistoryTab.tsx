@@ -1,10 +1,27 @@
-import { IonIcon } from "@ionic/react";
-import { alertCircle, alertCircleOutline, time, timeOutline, trashOutline } from "ionicons/icons";
-import { type MouseEvent, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { IonButton, IonIcon } from "@ionic/react";
+import {
+  add,
+  alertCircle,
+  alertCircleOutline,
+  createOutline,
+  time,
+  timeOutline,
+  trashOutline,
+} from "ionicons/icons";
+import {
+  type MouseEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { createContentRoute } from "@/codeRoute";
-import { LazyCodeParser } from "@/content";
+import { LazyCodeParser, WifiCodeContent } from "@/content";
 import { AppSettingsModel, CrashReporting, Log } from "@/core";
 import { useT } from "@/l10n";
+import { MakeCodeScreen, type SaveMadeCode } from "@/makeCode";
 import {
   showActionSheet,
   useFacility,
@@ -38,7 +55,13 @@ interface OpenMenu {
   readonly anchor: Event;
 }
 
-function StateMessage(props: { ios: string; md: string; error?: boolean; text: string }) {
+function StateMessage(props: {
+  ios: string;
+  md: string;
+  error?: boolean;
+  text: string;
+  children?: ReactNode;
+}) {
   return (
     <div className="history-state">
       <IonIcon
@@ -48,6 +71,7 @@ function StateMessage(props: { ios: string; md: string; error?: boolean; text: s
         aria-hidden="true"
       />
       <p className="history-state-text">{props.text}</p>
+      {props.children}
     </div>
   );
 }
@@ -108,6 +132,42 @@ export function HistoryTab(props: HistoryTabProps) {
     [model, t],
   );
 
+  // A made code is kept as a scanned one, while "Save scanned codes" is on; the list shows it once
+  // the screen closes.
+  const save = useCallback<SaveMadeCode>(
+    async (made) => {
+      let failed = false;
+      const stop = historyModel.saveFailures.listen(() => {
+        failed = true;
+      });
+      try {
+        await historyModel.save({ id: 0, ssid: made.ssid, code: made.code, scannedAt: new Date() });
+      } finally {
+        stop();
+      }
+      return !failed;
+    },
+    [historyModel],
+  );
+
+  const makeCode = useCallback(
+    async (initial?: WifiCodeContent) => {
+      await navigator.push((close) => (
+        <MakeCodeScreen initial={initial} save={save} close={close} />
+      ));
+      void model.load();
+    },
+    [navigator, save, model],
+  );
+
+  const edit = useCallback(
+    (entry: ScannedCode) =>
+      void codeParser.parse(entry.code).then((content) => {
+        if (content instanceof WifiCodeContent) return makeCode(content);
+      }),
+    [codeParser, makeCode],
+  );
+
   const showMenu = useCallback(
     (entry: ScannedCode, event: MouseEvent<HTMLIonButtonElement>) => {
       if (style === "md") {
@@ -115,13 +175,17 @@ export function HistoryTab(props: HistoryTabProps) {
         return;
       }
       void showActionSheet(
-        [{ text: t.t("remove"), value: "remove", icon: trashOutline, destructive: true }],
+        [
+          { text: t.t("editAndShare"), value: "edit", icon: createOutline },
+          { text: t.t("remove"), value: "remove", icon: trashOutline, destructive: true },
+        ],
         t.t("cancel"),
       ).then((choice) => {
+        if (choice === "edit") edit(entry);
         if (choice === "remove") remove(entry);
       });
     },
-    [style, t, remove],
+    [style, t, remove, edit],
   );
 
   const { value } = model;
@@ -143,13 +207,28 @@ export function HistoryTab(props: HistoryTabProps) {
           ios={timeOutline}
           md={time}
           text={t.t(saveScannedCodes ? "historyEmpty" : "historyEmptySavingOff")}
-        />
+        >
+          <IonButton className="history-make-code-empty" onClick={() => void makeCode()}>
+            <IonIcon aria-hidden="true" slot="start" icon={add} />
+            {t.t("makeCode")}
+          </IonButton>
+        </StateMessage>
       ) : (
-        <HistoryList state={value.state} onShow={showRows} onOpen={open} onMore={showMenu} />
+        <>
+          <HistoryList state={value.state} onShow={showRows} onOpen={open} onMore={showMenu} />
+          <IonButton className="history-make-code" shape="round" onClick={() => void makeCode()}>
+            <IonIcon aria-hidden="true" slot="start" icon={add} />
+            {t.t("makeCode")}
+          </IonButton>
+        </>
       )}
       <EntryMenu
         anchor={menu?.anchor}
         onClose={closeMenu}
+        onEdit={() => {
+          closeMenu();
+          if (menu) edit(menu.entry);
+        }}
         onRemove={() => {
           closeMenu();
           if (menu) remove(menu.entry);

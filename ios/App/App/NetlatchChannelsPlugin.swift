@@ -70,8 +70,56 @@ public class NetlatchChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
         case .copySecret:
             guard let text = args as? String else { throw ChannelError.invalidArguments("A text is required") }
             copySecret(call, text)
+        case .fullBrightness:
+            guard let full = Self.boolean(args) else {
+                throw ChannelError(code: .invalidArguments, message: "Full brightness takes a boolean")
+            }
+            setFullBrightness(full)
+            Self.resolve(call, nil)
         case nil: throw ChannelError.unimplemented(on: .main)
         }
+    }
+
+    /// The screen's brightness before the app turned it up, to give back when the code is no longer shown.
+    private var brightnessBefore: CGFloat?
+    private var wantsFullBrightness = false
+    private var brightnessObservers: [NSObjectProtocol] = []
+
+    /// Full brightness while a made code is shown, so another phone's camera reads it off the screen.
+    /// The screen's brightness outlives the app, so it is given back whenever the app leaves the
+    /// screen and taken again when it comes back.
+    private func setFullBrightness(_ full: Bool) {
+        DispatchQueue.main.async {
+            guard full != self.wantsFullBrightness else { return }
+            self.wantsFullBrightness = full
+            let center = NotificationCenter.default
+            if full {
+                self.brightnessObservers = [
+                    center.addObserver(forName: UIApplication.willResignActiveNotification, object: nil, queue: .main) { [weak self] _ in
+                        self?.giveBrightnessBack()
+                    },
+                    center.addObserver(forName: UIApplication.didBecomeActiveNotification, object: nil, queue: .main) { [weak self] _ in
+                        self?.turnBrightnessUp()
+                    },
+                ]
+                self.turnBrightnessUp()
+            } else {
+                self.brightnessObservers.forEach(center.removeObserver)
+                self.brightnessObservers = []
+                self.giveBrightnessBack()
+            }
+        }
+    }
+
+    private func turnBrightnessUp() {
+        if brightnessBefore == nil { brightnessBefore = UIScreen.main.brightness }
+        UIScreen.main.brightness = 1.0
+    }
+
+    private func giveBrightnessBack() {
+        guard let before = brightnessBefore else { return }
+        UIScreen.main.brightness = before
+        brightnessBefore = nil
     }
 
     /// The system applies the configuration after asking the user; the app hears back once that is over.
@@ -325,6 +373,7 @@ private enum MainMethod: String {
     static let channel = Channel.main
     case wifiConnectIos = "wifi_connect_ios"
     case copySecret = "copy_secret"
+    case fullBrightness = "full_brightness"
 }
 
 private enum PreferenceMethod: String {

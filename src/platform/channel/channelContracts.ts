@@ -25,6 +25,8 @@ export const netlatchChannel = {
     wifi_easy_connect: ["android"],
     /** A WiFi password onto the clipboard, marked sensitive (the platform's clipboard facility uses it). */
     copy_secret: both,
+    // Full brightness while a made code is shown; false gives the screen its own back.
+    full_brightness: both,
     // Read by ML Kit's plugin in the web view on both phones.
     scan_file: [],
   },

@@ -2,6 +2,8 @@ export interface ShareRequest {
   readonly text?: string;
   readonly subject?: string;
   readonly file?: TemporaryFile;
+  /** Several files shared together (a card's picture and its PDF); after `file` when both are given. */
+  readonly files?: readonly TemporaryFile[];
 }
 
 export interface TemporaryFile {

@@ -13,11 +13,14 @@ const cancelled = "Share canceled";
 
 export class NativeShareSheet implements ShareSheet {
   async share(request: ShareRequest): Promise<void> {
+    const files = [...(request.file ? [request.file] : []), ...(request.files ?? [])].map(
+      (file) => file.path,
+    );
     try {
       await Share.share({
         text: request.text,
         title: request.subject,
-        files: request.file ? [request.file.path] : undefined,
+        files: files.length > 0 ? files : undefined,
       });
     } catch (error) {
       if (!(error instanceof Error && error.message === cancelled)) throw error;

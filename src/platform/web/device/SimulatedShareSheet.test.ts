@@ -49,3 +49,37 @@ describe("SimulatedShareSheet without a browser share sheet", () => {
     expect(writeText).not.toHaveBeenCalled();
   });
 });
+
+describe("SimulatedShareSheet with files", () => {
+  const file = (name: string, mimeType: string) => ({
+    name,
+    mimeType,
+    path: `blob:${name}`,
+    blob: new Blob(["x"], { type: mimeType }),
+  });
+
+  it.each([
+    ["device=android-34", [file("a.png", "image/png")], "Save image"],
+    ["device=ios", [file("a.png", "image/png")], "Save Image"],
+    ["device=android-34", [file("a.png", "image/png"), file("a.pdf", "application/pdf")], "Save"],
+    ["device=ios", [file("a.png", "image/png"), file("a.pdf", "application/pdf")], "Save to Files"],
+  ])("on %s names the files and saves each with %s", async (query, files, label) => {
+    const clicked: string[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push(`${this.download} ${this.getAttribute("href")}`);
+    });
+    const [first, ...others] = files;
+    const shared = sheet(query).share.share({ file: first, files: others });
+    await vi.waitFor(() =>
+      expect(document.querySelector('[role="alertdialog"]')?.textContent).toContain(
+        files.map((each) => each.name).join(", "),
+      ),
+    );
+    await press(label);
+    await shared;
+    expect(clicked).toEqual(files.map((each) => `${each.name} ${each.path}`));
+    click.mockRestore();
+  });
+});

@@ -112,6 +112,22 @@ describe("the WiFi methods each phone has", () => {
   });
 });
 
+describe("full_brightness", () => {
+  it.each(["device=android-28", "device=android-36", "device=ios"])(
+    "on %s marks the page while full brightness is asked for, and refuses a non-boolean",
+    async (query) => {
+      const { invoke } = phone(query);
+      await invoke("full_brightness", true);
+      expect(document.documentElement.dataset.simBrightness).toBe("full");
+      await invoke("full_brightness", false);
+      expect(document.documentElement.dataset.simBrightness).toBeUndefined();
+      await expect(invoke("full_brightness", "yes")).rejects.toMatchObject({
+        code: "invalid_arguments",
+      });
+    },
+  );
+});
+
 describe("Android 9 and lower", () => {
   it("joins with no system screen and answers connected once it has joined, asking nothing", async () => {
     vi.useFakeTimers();

@@ -292,6 +292,20 @@ function wifiListScreen(device: SimulatedDevice, clipboard: SimulatedClipboard) 
 }
 
 /**
+ * Both phones let an app turn its screen up: Android its window's brightness, iOS the screen's. A
+ * browser cannot, so the page's `data-sim-brightness` ("full" or absent) shows what was asked.
+ */
+const brightnessMethods: NativeChannel = {
+  full_brightness: (args) => {
+    if (typeof args !== "boolean")
+      throw new PlatformError("invalid_arguments", "Full brightness takes a boolean");
+    if (args) document.documentElement.dataset.simBrightness = "full";
+    else delete document.documentElement.dataset.simBrightness;
+    return null;
+  },
+};
+
+/**
  * The native side of the app's WiFi methods, as the phone of the profile has them: Android 9 and
  * lower joins on its own and answers once it has joined, Android 10 opens the WiFi list where the
  * user pastes the copied password, Android 11 and higher offers a "save this network?" sheet
@@ -304,7 +318,10 @@ function wifiListScreen(device: SimulatedDevice, clipboard: SimulatedClipboard) 
  * the app put the password.
  */
 export function wifiMethods(device: SimulatedDevice, clipboard: SimulatedClipboard): NativeChannel {
-  return device.profile.os === "ios"
-    ? iosMethods(device, clipboard)
-    : androidMethods(device, clipboard);
+  return {
+    ...(device.profile.os === "ios"
+      ? iosMethods(device, clipboard)
+      : androidMethods(device, clipboard)),
+    ...brightnessMethods,
+  };
 }

@@ -38,6 +38,10 @@ class ChannelDispatcher(private val phone: Phone) {
                     ?: throw invalidArguments("An Easy Connect code is required")
                 withScreen(ErrorCode.EASY_CONNECT_UNSUPPORTED) { phone.startEasyConnect(uri, reply) }
             }
+            ChannelMethod.FULL_BRIGHTNESS -> {
+                phone.setFullBrightness(args as? Boolean ?: throw invalidArguments("Full brightness takes a boolean"))
+                reply.value(null)
+            }
             ChannelMethod.GET_BOOL -> reply.value(phone.preferences.read(PreferenceArgs.from(args).key) as? Boolean)
             ChannelMethod.GET_INT -> reply.value(phone.preferences.read(PreferenceArgs.from(args).key) as? Long)
             ChannelMethod.GET_STRING -> reply.value(phone.preferences.read(PreferenceArgs.from(args).key) as? String)
@@ -113,6 +117,7 @@ enum class ChannelMethod(val channel: Channel, val wireName: String) {
     OPEN_WIFI_SCREEN(Channel.MAIN, "open_wifi_screen"),
     WIFI_EASY_CONNECT(Channel.MAIN, "wifi_easy_connect"),
     COPY_SECRET(Channel.MAIN, "copy_secret"),
+    FULL_BRIGHTNESS(Channel.MAIN, "full_brightness"),
     GET_BOOL(Channel.PREFERENCES, "get_bool"),
     GET_INT(Channel.PREFERENCES, "get_int"),
     GET_STRING(Channel.PREFERENCES, "get_string"),
@@ -228,6 +233,9 @@ interface Phone {
 
     /** Android 10 and higher: hands a device's Easy Connect code to the system; answers whether it was set up. */
     fun startEasyConnect(uri: String, reply: Reply)
+
+    /** The app's window at full brightness (while a made code is shown), or back to the system's. */
+    fun setFullBrightness(full: Boolean)
 }
 
 /** The preference channels' argument list: [null, key, value]. */

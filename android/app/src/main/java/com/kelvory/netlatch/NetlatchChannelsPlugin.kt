@@ -21,6 +21,7 @@ import android.os.Handler
 import android.os.Looper
 import android.os.PersistableBundle
 import android.provider.Settings
+import android.view.WindowManager
 import androidx.activity.result.ActivityResult
 import androidx.annotation.RequiresApi
 import com.getcapacitor.JSObject
@@ -307,6 +308,17 @@ class NetlatchChannelsPlugin : Plugin(), Phone {
             val outcome = sheetOutcome(result.resultCode == Activity.RESULT_OK, results?.map(::sheetResult))
             reply.value(outcome.wireName)
             if (outcome != ConnectOutcome.CANCELLED) askConnectionResult()
+        }
+    }
+
+    /** The window's own brightness overrides the system's while it is set; NONE gives it back. */
+    override fun setFullBrightness(full: Boolean) {
+        activity.runOnUiThread {
+            val window = activity.window
+            val attributes = window.attributes
+            attributes.screenBrightness =
+                if (full) WindowManager.LayoutParams.BRIGHTNESS_OVERRIDE_FULL else WindowManager.LayoutParams.BRIGHTNESS_OVERRIDE_NONE
+            window.attributes = attributes
         }
     }
 

@@ -76,6 +76,10 @@ class ChannelDispatcherTest {
             actions += "easy connect $uri"
             reply.value(true)
         }
+
+        override fun setFullBrightness(full: Boolean) {
+            actions += "full brightness $full"
+        }
     }
 
     private class Case(
@@ -263,6 +267,9 @@ class ChannelDispatcherTest {
         case(ChannelMethod.OPEN_GPLAY_PAGE, "", Outcome.Error("invalid_arguments")),
         case(ChannelMethod.OPEN_GPLAY_PAGE, listOf("com.kelvory.brelvo"), Outcome.Error("invalid_arguments")),
         case(ChannelMethod.TORCH_AVAILABLE, null, Outcome.Value(false)),
+        case(ChannelMethod.FULL_BRIGHTNESS, true, none, "full brightness true"),
+        case(ChannelMethod.FULL_BRIGHTNESS, false, none, "full brightness false"),
+        case(ChannelMethod.FULL_BRIGHTNESS, "yes", Outcome.Error("invalid_arguments")),
         Case(null, "com.kelvory.unknown/main", "is_wifi_enabled", null, Outcome.Unimplemented),
         Case(null, null, "get_bool", listOf(null, "seen"), Outcome.Unimplemented),
         Case(null, Channel.MAIN.wireName, "wifi_connect_ios", listOf("Home", null, open), Outcome.Unimplemented),
