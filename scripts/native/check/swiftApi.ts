@@ -35,7 +35,14 @@ export const swiftApi: SwiftApi = {
     },
   },
   NEHotspotNetwork: { members: { "fetchCurrent(completionHandler:)": null } },
-  UIApplication: { members: { shared: "UIApplication", "open(_:completionHandler:)": null } },
+  UIApplication: {
+    members: {
+      shared: "UIApplication",
+      "open(_:completionHandler:)": null,
+      willResignActiveNotification: null,
+      didBecomeActiveNotification: null,
+    },
+  },
   UIPasteboard: { members: { general: "UIPasteboard", "setItems(_:options:)": null } },
   UTType: { members: { utf8PlainText: "UTType", identifier: null } },
   AVCaptureDevice: { members: { "default(for:)": "AVCaptureDevice", hasTorch: null } },
