@@ -47,7 +47,9 @@ export const MainHeader = memo(function MainHeader(props: MainHeaderProps) {
         {style === "ios" && torchButton ? (
           <IonButtons slot="start">{torchButton}</IonButtons>
         ) : null}
-        <IonTitle>Netlatch</IonTitle>
+        <IonTitle role="heading" aria-level={1} data-page-title="">
+          Netlatch
+        </IonTitle>
         <IonButtons slot="end">
           {style === "md" ? torchButton : null}
           <IonButton

@@ -22,6 +22,7 @@ import {
   useFacility,
   useNotifier,
   useService,
+  useTabBarKeyboard,
 } from "@/ui";
 import { MainHeader } from "./MainHeader";
 import "./MainScreen.css";
@@ -36,6 +37,7 @@ const tabs: readonly {
   { tab: "file", label: "tabFile", ios: imageOutline, md: image },
   { tab: "history", label: "tabHistory", ios: timeOutline, md: time },
 ];
+const tabOrder = tabs.map((entry) => entry.tab);
 
 function TabBody(props: { tab: Exclude<MainTab, "history"> }) {
   return props.tab === "scanner" ? <CameraScannerTab /> : <ImageScannerTab />;
@@ -57,6 +59,8 @@ export function MainScreen() {
   );
   useNotifier(model);
   useSaveFailureNotice();
+  const footer = useRef<HTMLIonFooterElement>(null);
+  useTabBarKeyboard(footer, tabOrder, model.tab, (tab) => model.selectTab(tab));
 
   useEffect(() => {
     // A user timing mark: start-up measurements (and the browser's performance panel) read it.
@@ -105,7 +109,7 @@ export function MainScreen() {
             {model.tab === "history" ? null : <TabBody key={model.tab} tab={model.tab} />}
             <KeptHistoryTab shown={model.tab === "history"} />
           </IonContent>
-          <IonFooter>
+          <IonFooter ref={footer}>
             <IonTabBar selectedTab={model.tab}>
               {tabs.map((entry) => (
                 <IonTabButton

@@ -19,4 +19,5 @@ export {
   useObservedService,
   useService,
 } from "./services";
+export { useTabBarKeyboard } from "./tabBarKeyboard";
 export { applyTheme, isDark, prefersDark } from "./theme";
