@@ -12,6 +12,11 @@ const holdsFocus = (target: Locator): Promise<boolean> =>
     return false;
   });
 
+/** Waits until keyboard focus is on `target` (an element inside a shadow root too). */
+async function expectFocusOn(target: Locator): Promise<void> {
+  await expect.poll(() => holdsFocus(target), { message: `focus on ${target}` }).toBe(true);
+}
+
 /** Presses Tab (Shift+Tab `backwards`) until focus reaches `target`; fails after `limit` presses. */
 async function tabTo(page: Page, target: Locator, backwards = false, limit = 40): Promise<void> {
   await expect(target).toBeVisible();
@@ -47,7 +52,7 @@ for (const device of ["android-30", "ios"]) {
 
     const consent = topPage(page);
     await expect(pageTitle(consent)).toHaveText("Privacy choices");
-    await expect(pageTitle(consent)).toBeFocused();
+    await expectFocusOn(pageTitle(consent));
     await tabTo(page, consent.getByRole("button", { name: "I agree", exact: true }));
     await page.keyboard.press("Enter");
     if (device === "ios") {
@@ -55,13 +60,13 @@ for (const device of ["android-30", "ios"]) {
       await page.keyboard.press("Enter");
     }
     // The consent page has gone: focus is on the main screen's title, not dropped on the body.
-    await expect(pageTitle(page.locator("ion-header.main-header"))).toBeFocused();
+    await expectFocusOn(pageTitle(page.locator("ion-header.main-header")));
 
     // The tab bar is one Tab stop, its selected tab; the arrow keys move along it and select.
     await tabTo(page, tabButton(page, "scanner"));
     await page.keyboard.press("ArrowRight");
     await expect(selectedTab(page)).toHaveAccessibleName("File");
-    await expect(tabButton(page, "file")).toBeFocused();
+    await expectFocusOn(tabButton(page, "file"));
     const scanFile = page.getByRole("button", { name: "Scan file", exact: true });
     await tabTo(page, scanFile, true);
     const chooser = page.waitForEvent("filechooser");
@@ -70,7 +75,7 @@ for (const device of ["android-30", "ios"]) {
 
     const connect = topPage(page);
     await expect(connect.locator(".connect-ssid")).toHaveText("Cafe");
-    await expect(pageTitle(connect)).toBeFocused();
+    await expectFocusOn(pageTitle(connect));
     await tabTo(page, connect.locator(".connect-action").getByRole("button", { name: "Connect" }));
     await page.keyboard.press("Enter");
     await tabTo(
@@ -87,16 +92,16 @@ for (const device of ["android-30", "ios"]) {
     // Escape closes the page as Back does, and focus returns to the button that opened it.
     await page.keyboard.press("Escape");
     await expect(page.locator(".nav-page")).toHaveCount(0);
-    await expect(scanFile).toBeFocused();
+    await expectFocusOn(scanFile);
 
     await tabTo(page, tabButton(page, "file"));
     await page.keyboard.press("End");
     await expect(selectedTab(page)).toHaveAccessibleName("History");
     await expect(page.locator(".history-row .history-ssid")).toHaveText("Cafe");
     await page.keyboard.press("Home");
-    await expect(tabButton(page, "scanner")).toBeFocused();
+    await expectFocusOn(tabButton(page, "scanner"));
     await page.keyboard.press("ArrowLeft");
-    await expect(tabButton(page, "history")).toBeFocused();
+    await expectFocusOn(tabButton(page, "history"));
     await page.keyboard.press(" ");
     await expect(selectedTab(page)).toHaveAccessibleName("History");
 
@@ -104,17 +109,17 @@ for (const device of ["android-30", "ios"]) {
     await page.keyboard.press("Enter");
     const settings = topPage(page);
     await expect(pageTitle(settings)).toHaveText("Settings");
-    await expect(pageTitle(settings)).toBeFocused();
+    await expectFocusOn(pageTitle(settings));
     const themeRow = settings.locator("ion-item", { hasText: "App theme" });
     await tabTo(page, themeRow);
     await page.keyboard.press("Enter");
     const sheet = page.locator("ion-modal.bottom-sheet");
-    await tabTo(page, sheet.getByText("Dark theme", { exact: true }));
+    await tabTo(page, sheet.locator("ion-item", { hasText: "Dark theme" }));
     await page.keyboard.press("Enter");
     await expect(sheet).toHaveCount(0);
     await expect(settings.getByText("The app will always show a dark theme")).toBeVisible();
     await page.keyboard.press("Escape");
     await expect(page.locator(".nav-page")).toHaveCount(0);
-    await expect(settingsButton(page)).toBeFocused();
+    await expectFocusOn(settingsButton(page));
   });
 }

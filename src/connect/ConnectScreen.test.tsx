@@ -234,7 +234,7 @@ describe("ConnectScreen", () => {
   it.each([
     [
       "android",
-      "  - Click in the button below  - You will be directed",
+      "Click in the button belowYou will be directed",
       "Connect",
       "This enterprise network needs a certificate",
     ],
@@ -316,21 +316,25 @@ describe("ConnectScreen", () => {
 
     fireEvent.click(await actionButton());
 
-    expect([...section("status").querySelectorAll("p")].map((line) => line.textContent)).toEqual([
+    expect(
+      [...section("status").querySelectorAll("p, li")].map((line) => line.textContent),
+    ).toEqual([
       "Please follow this steps:",
-      "  - Click in the button below",
-      "  - You will be directed to the networks screen with the password of the network already copied into your clipboard",
-      `  - Search for the network ${net} and press on it, in the password field do a long-press and select "paste"`,
-      '  - Click in "connect" and come back to the app',
+      "Click in the button below",
+      "You will be directed to the networks screen with the password of the network already copied into your clipboard",
+      `Search for the network ${net} and press on it, in the password field do a long-press and select "paste"`,
+      'Click in "connect" and come back to the app',
     ]);
     await waitFor(() => expect(messenger.callsOf("open_wifi_screen")).toHaveLength(1));
     expect(clipboard.writeText.mock.calls).toEqual([["s3cret-pass"]]);
     returnToApp();
     await waitFor(() =>
-      expect([...section("status").querySelectorAll("p")].map((line) => line.textContent)).toEqual([
+      expect(
+        [...section("status").querySelectorAll("p, li")].map((line) => line.textContent),
+      ).toEqual([
         "Please ensure that:",
-        `  - ${net} is within range. You can check this if you go to the wireless networks screen and ${net} is listed there.`,
-        "  - The data provided in the QR code is accurate and contain the correct password and encryption type.",
+        `${net} is within range. You can check this if you go to the wireless networks screen and ${net} is listed there.`,
+        "The data provided in the QR code is accurate and contain the correct password and encryption type.",
       ]),
     );
   });

@@ -29,7 +29,7 @@ import { AppBridge } from "./AppBridge";
 import { ConnectionQuestion } from "./ConnectionQuestion";
 import { ConnectModel } from "./ConnectModel";
 import { ConnectState } from "./ConnectState";
-import { ConnectStatus } from "./ConnectStatus";
+import { ConnectStatus, statusUrgency } from "./ConnectStatus";
 import { NetworkDetails } from "./NetworkDetails";
 import { showQrCodeDialog } from "./QrCodeDialog";
 import { QrImageExporter } from "./QrImageExporter";
@@ -160,7 +160,7 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
       <IonContent>
         {state === ConnectState.loading ? (
           <div className="connect-loading">
-            <IonSpinner aria-label={t.t("loading")} />
+            <IonSpinner role="progressbar" aria-label={t.t("loading")} />
           </div>
         ) : (
           <div className="connect-body">
@@ -187,7 +187,7 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
               )}
               <NetworkDetails content={props.content} />
             </section>
-            <section className="connect-status">
+            <section className="connect-status" role="status" aria-live={statusUrgency(state)}>
               <ConnectStatus
                 state={state}
                 cause={model.errorCause}

@@ -39,7 +39,7 @@ interface OpenMenu {
 
 function StateMessage(props: { ios: string; md: string; error?: boolean; text: string }) {
   return (
-    <div className="history-state">
+    <div className="history-state" role={props.error ? "alert" : undefined}>
       <IonIcon
         className={props.error ? "history-state-icon history-error-icon" : "history-state-icon"}
         ios={props.ios}
@@ -127,7 +127,7 @@ export function HistoryTab(props: HistoryTabProps) {
     <div className="history-tab">
       {value.kind === "loading" ? (
         <div className="history-state">
-          <IonSpinner aria-label={t.t("loading")} />
+          <IonSpinner role="progressbar" aria-label={t.t("loading")} />
         </div>
       ) : value.kind === "failure" ? (
         <StateMessage

@@ -11,17 +11,37 @@ const focusable =
 /** How long an opened page may take to draw its title (a page's code may still be loading). */
 const titleWaitMs = 10_000;
 
-let lastFocused: WeakRef<HTMLElement> | undefined;
+/**
+ * The element that had focus: the innermost one, inside shadow roots too (an Ionic button's own
+ * button), and the control around it in the page (the Ionic button), by which a control drawn
+ * again in the meantime is found.
+ */
+interface Focused {
+  readonly element: WeakRef<HTMLElement>;
+  readonly tag: string;
+  readonly text: string;
+}
+
+let lastFocused: Focused | undefined;
 if (typeof document !== "undefined") {
-  // The innermost element, inside shadow roots too: an Ionic item's own button, not the item.
   document.addEventListener(
     "focusin",
     (event) => {
-      const target = event.composedPath()[0];
-      if (target instanceof HTMLElement) lastFocused = new WeakRef(target);
+      const [element] = event.composedPath();
+      const control = event.target;
+      if (!(element instanceof HTMLElement) || !(control instanceof HTMLElement)) return;
+      lastFocused = {
+        element: new WeakRef(element),
+        tag: control.tagName,
+        text: nameOf(control),
+      };
     },
     true,
   );
+}
+
+function nameOf(control: HTMLElement): string {
+  return control.getAttribute("aria-label") ?? control.textContent?.trim() ?? "";
 }
 
 function deepActiveElement(): Element | null {
@@ -95,19 +115,31 @@ function shownTitle(): HTMLElement | undefined {
   return [...document.querySelectorAll<HTMLElement>(pageTitle)].findLast(isShown);
 }
 
+/** Focuses a control like the one that had focus (a button drawn again while a page was open). */
+function focusSameControl(opener: Focused): boolean {
+  if (!opener.text) return false;
+  const twin = [...document.querySelectorAll<HTMLElement>(opener.tag)].find(
+    (candidate) => isShown(candidate) && nameOf(candidate) === opener.text,
+  );
+  const inner = twin?.shadowRoot?.querySelector<HTMLElement>(focusable);
+  return Boolean(twin && focusElement(inner ?? twin));
+}
+
+function giveFocusBack(opener: Focused | undefined): void {
+  const element = opener?.element.deref();
+  if (element?.isConnected && isShown(element) && focusElement(element)) return;
+  if (opener && focusSameControl(opener)) return;
+  const title = shownTitle();
+  if (title) focusElement(title);
+}
+
 /**
  * A page has opened in `layer`: focus moves into it. The returned function, called once it has
  * closed, gives focus back to the element that had it before.
  */
 export function pageOpened(layer: HTMLElement): () => void {
-  const opener = lastFocused?.deref();
+  const opener = lastFocused;
   focusPage(layer);
-  return () => {
-    // After the closing render, when the page below is no longer inert.
-    queueMicrotask(() => {
-      if (opener?.isConnected && isShown(opener) && focusElement(opener)) return;
-      const title = shownTitle();
-      if (title) focusElement(title);
-    });
-  };
+  // After the closing render, when the page below is no longer inert.
+  return () => queueMicrotask(() => giveFocusBack(opener));
 }
