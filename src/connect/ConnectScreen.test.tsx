@@ -234,11 +234,11 @@ describe("ConnectScreen", () => {
   it.each([
     [
       "android",
-      "Click in the button belowYou will be directed",
+      "Click the button belowYou will be directed",
       "Connect",
       "This enterprise network needs a certificate",
     ],
-    ["ios", "Click in the button below to copy the password", "Copy password", undefined],
+    ["ios", "Click the button below to copy the password", "Copy password", undefined],
   ] as const)(
     "on %s an enterprise network it cannot join is joined by hand",
     async (os, firstStep, button, reason) => {
@@ -319,11 +319,11 @@ describe("ConnectScreen", () => {
     expect(
       [...section("status").querySelectorAll("p, li")].map((line) => line.textContent),
     ).toEqual([
-      "Please follow this steps:",
-      "Click in the button below",
+      "Please follow these steps:",
+      "Click the button below",
       "You will be directed to the networks screen with the password of the network already copied into your clipboard",
-      `Search for the network ${net} and press on it, in the password field do a long-press and select "paste"`,
-      'Click in "connect" and come back to the app',
+      `Search for the network ${net} and press on it, in the password field do a long-press and select "Paste"`,
+      'Click "Connect" and come back to the app',
     ]);
     await waitFor(() => expect(messenger.callsOf("open_wifi_screen")).toHaveLength(1));
     expect(clipboard.writeText.mock.calls).toEqual([["s3cret-pass"]]);

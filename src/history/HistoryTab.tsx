@@ -115,6 +115,7 @@ export function HistoryTab(props: HistoryTabProps) {
       void showActionSheet(
         [{ text: t.t("remove"), value: "remove", icon: trashOutline, destructive: true }],
         t.t("cancel"),
+        t.t("moreOptions"),
       ).then((choice) => {
         if (choice === "remove") remove(entry);
       });

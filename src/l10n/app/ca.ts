@@ -26,7 +26,7 @@ export const appCa: Record<AppMessageKey, string> = {
   cameraPermissionReopen:
     "Heu d'anar a la configuració de l'aplicació, donar-hi el permís de càmera i tornar a obrir l'aplicació.",
   cameraPermissionSearch:
-    "Heu d'anar a la pantalla de configuració de l'aplicació, cercar l'opció 'Permisos' i donar-hi el permís de càmera.",
+    "Heu d'anar a la pantalla de configuració de l'aplicació, cercar l'opció «Permisos» i donar-hi el permís de càmera.",
   allowAccess: "Permet l'accés",
   goToSettings: "Ves a la configuració",
   cameraUnavailableTitle: "Càmera no disponible",
@@ -47,7 +47,7 @@ export const appCa: Record<AppMessageKey, string> = {
   filesPermissionReopen:
     "Heu d'anar a la configuració de l'aplicació, donar-hi el permís i tornar a obrir l'aplicació.",
   filesPermissionSearch:
-    "Heu d'anar a la pantalla de configuració de l'aplicació, cercar l'opció 'Permisos' i donar-hi el permís.",
+    "Heu d'anar a la pantalla de configuració de l'aplicació, cercar l'opció «Permisos» i donar-hi el permís.",
 
   contentUrl: "Aquest codi conté un enllaç a un lloc web",
   contentEmail: "Aquest codi conté dades d'un correu electrònic",
@@ -109,10 +109,11 @@ export const appCa: Record<AppMessageKey, string> = {
   scanAgain: "Torna a escanejar el QR",
   shareQrCode: "Comparteix el codi QR",
   watchQrCode: "Mostra el codi QR",
+  qrCode: "Codi QR",
   passwordCopied: "Contrasenya de la xarxa copiada al porta-retalls",
   followSteps: "Seguiu aquests passos:",
   clickButtonBelow: "Feu clic al botó de sota",
-  clickConnectAndReturn: 'Feu clic a "Connecta" i torneu a l\'aplicació',
+  clickConnectAndReturn: "Feu clic a «Connecta» i torneu a l'aplicació",
   manualWpa3:
     "Aquesta versió d'Android no es pot connectar a xarxes WPA3 des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la WiFi.",
   manualCertificate:
@@ -123,23 +124,23 @@ export const appCa: Record<AppMessageKey, string> = {
     "Aquesta versió d'Android no pot oferir xarxes WEP des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la WiFi.",
   manualRefused:
     "Aquest telèfon no es pot connectar a aquest tipus de xarxa des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la WiFi.",
-  manualHiddenStep: 'La xarxa és oculta: trieu "Afegeix una xarxa" i escriviu el nom [network]',
+  manualHiddenStep: "La xarxa és oculta: trieu «Afegeix una xarxa» i escriviu el nom [network]",
   manualIdentityStep: "Escriviu la identitat [identity] quan us la demani",
   iosCopyStep: "Feu clic al botó de sota per copiar la contrasenya",
   iosSettingsStep: "Obriu Configuració, aneu a Wi-Fi i trieu la xarxa [network]",
   iosPasteStep:
-    'Al camp de la contrasenya manteniu premut i seleccioneu "enganxa"; després torneu a l\'aplicació',
+    "Al camp de la contrasenya manteniu premut i seleccioneu «Enganxa»; després torneu a l'aplicació",
   networksScreenPasswordCopied:
     "Se us dirigirà a la pantalla de xarxes amb la contrasenya de la xarxa ja copiada al porta-retalls",
   pasteInstructions:
-    'Cerqueu la xarxa [network] i premeu-hi; al camp de la contrasenya, manteniu premut i seleccioneu "Enganxa"',
+    "Cerqueu la xarxa [network] i premeu-hi; al camp de la contrasenya, manteniu premut i seleccioneu «Enganxa»",
   pleaseEnsure: "Assegureu-vos que:",
   checkDataAccurate:
     "Les dades del codi QR siguin correctes i continguin la contrasenya i el tipus de xifratge adequats.",
   checkInRange:
     "[network] sigui a l'abast. Ho podeu comprovar si aneu a la pantalla de xarxes sense fil i [network] hi apareix.",
 
-  couldYouConnect: "Es va poder connectar a [network]?",
+  couldYouConnect: "Us heu pogut connectar a [network]?",
 
   historyEmpty:
     "Aquí podeu veure tots els codis que heu escanejat. Escanegeu un codi i recupereu-lo aquí més endavant.",
@@ -161,7 +162,7 @@ export const appCa: Record<AppMessageKey, string> = {
     "No s'ha desat a l'historial: l'historial s'està fent servir en una altra pestanya de l'aplicació.",
   notSavedFull: "No s'ha desat a l'historial: l'emmagatzematge és ple.",
   notSavedOther: "No s'ha desat a l'historial: no s'ha pogut escriure a l'historial.",
-  colorIndigo: "Indi",
+  colorIndigo: "Anyil",
   colorBlue: "Blau",
   colorPurple: "Morat",
   colorTeal: "Verd blavós",
@@ -178,6 +179,7 @@ export const appCa: Record<AppMessageKey, string> = {
   torchOn: "Encén la llanterna",
   torchOff: "Apaga la llanterna",
   moreOptions: "Més opcions",
+  sheetHandle: "Arrossegueu cap avall per tancar",
   back: "Enrere",
   next: "Següent",
   copyPassword: "Copia la contrasenya",

@@ -26,7 +26,7 @@ export const appEs: Record<AppMessageKey, string> = {
   cameraPermissionReopen:
     "Debe ir a los ajustes de la aplicación, conceder el permiso de cámara desde allí y volver a abrir la aplicación.",
   cameraPermissionSearch:
-    "Debe ir a la pantalla de ajustes de la aplicación, buscar la opción 'Permisos' y conceder el permiso de cámara desde allí.",
+    "Debe ir a la pantalla de ajustes de la aplicación, buscar la opción «Permisos» y conceder el permiso de cámara desde allí.",
   allowAccess: "Permitir acceso",
   goToSettings: "Ir a ajustes",
   cameraUnavailableTitle: "Cámara no disponible",
@@ -48,7 +48,7 @@ export const appEs: Record<AppMessageKey, string> = {
   filesPermissionReopen:
     "Debe ir a los ajustes de la aplicación, conceder el permiso desde allí y volver a abrir la aplicación.",
   filesPermissionSearch:
-    "Debe ir a la pantalla de ajustes de la aplicación, buscar la opción 'Permisos' y conceder el permiso desde allí.",
+    "Debe ir a la pantalla de ajustes de la aplicación, buscar la opción «Permisos» y conceder el permiso desde allí.",
 
   contentUrl: "Este código contiene un enlace a un sitio web",
   contentEmail: "Este código contiene datos de correo electrónico",
@@ -97,7 +97,7 @@ export const appEs: Record<AppMessageKey, string> = {
   identityLabel: "Identidad:",
   connect: "Conectar",
   connectHint: "Haga clic en el botón de abajo para conectarse a esta red.",
-  connecting: "Estableciendo conexion…",
+  connecting: "Estableciendo conexión…",
   connectionSuccess: "Conexión establecida correctamente.",
   connectionError: "Se ha producido un error al conectarse.",
   connectionDenied: "Ha denegado la conexión.",
@@ -110,10 +110,11 @@ export const appEs: Record<AppMessageKey, string> = {
   scanAgain: "Escanear QR de nuevo",
   shareQrCode: "Compartir código QR",
   watchQrCode: "Ver código QR",
+  qrCode: "Código QR",
   passwordCopied: "Contraseña de la red copiada a su portapapeles",
-  followSteps: "Por favor siga estos pasos:",
+  followSteps: "Siga estos pasos:",
   clickButtonBelow: "Haga clic en el botón de abajo",
-  clickConnectAndReturn: 'Haga clic en "Conectar" y vuelva a la aplicación',
+  clickConnectAndReturn: "Haga clic en «Conectar» y vuelva a la aplicación",
   manualWpa3:
     "Esta versión de Android no puede conectarse a redes WPA3 desde una aplicación, pero puede conectarse usted mismo desde los ajustes de WiFi.",
   manualCertificate:
@@ -124,23 +125,23 @@ export const appEs: Record<AppMessageKey, string> = {
     "Esta versión de Android no puede ofrecer redes WEP desde una aplicación, pero puede conectarse usted mismo desde los ajustes de WiFi.",
   manualRefused:
     "Este teléfono no puede conectarse a este tipo de red desde una aplicación, pero puede conectarse usted mismo desde los ajustes de WiFi.",
-  manualHiddenStep: 'La red está oculta: elija "Añadir red" y escriba el nombre [network]',
+  manualHiddenStep: "La red está oculta: elija «Añadir red» y escriba el nombre [network]",
   manualIdentityStep: "Escriba la identidad [identity] cuando se la pida",
   iosCopyStep: "Haga clic en el botón de abajo para copiar la contraseña",
   iosSettingsStep: "Abra Ajustes, vaya a Wi-Fi y elija la red [network]",
   iosPasteStep:
-    'En el campo de la contraseña mantenga pulsado y seleccione "pegar"; después vuelva a la aplicación',
+    "En el campo de la contraseña mantenga pulsado y seleccione «Pegar»; después vuelva a la aplicación",
   networksScreenPasswordCopied:
     "Se le dirigirá a la pantalla de redes con la contraseña de la red ya copiada en su portapapeles",
   pasteInstructions:
-    'Busque la red [network] y púlsela; en el campo de la contraseña, mantenga pulsado y seleccione "Pegar"',
+    "Busque la red [network] y púlsela; en el campo de la contraseña, mantenga pulsado y seleccione «Pegar»",
   pleaseEnsure: "Asegúrese de que:",
   checkDataAccurate:
     "Los datos proporcionados en el código QR sean correctos y contengan la contraseña y el tipo de cifrado adecuados.",
   checkInRange:
     "[network] esté dentro del alcance. Puede comprobarlo si va a la pantalla de redes inalámbricas y [network] aparece en la lista.",
 
-  couldYouConnect: "Pudo conectarse a [network]?",
+  couldYouConnect: "¿Pudo conectarse a [network]?",
 
   historyEmpty:
     "Aquí puede ver todos los códigos que ha escaneado. Escanee un código y recupérelo aquí más tarde.",
@@ -179,6 +180,7 @@ export const appEs: Record<AppMessageKey, string> = {
   torchOn: "Encender la linterna",
   torchOff: "Apagar la linterna",
   moreOptions: "Más opciones",
+  sheetHandle: "Arrastre hacia abajo para cerrar",
   back: "Atrás",
   next: "Siguiente",
   copyPassword: "Copiar contraseña",

@@ -2,13 +2,13 @@ import type { AppMessageKey } from "./en";
 
 export const appIt: Record<AppMessageKey, string> = {
   welcomeTitle: "Benvenuto in Netlatch",
-  welcomeText: "Questa app ti consente di connetterti a una rete WiFi scansionando un codice QR.",
+  welcomeText: "Questa app ti consente di connetterti a una rete Wi-Fi scansionando un codice QR.",
   howToUseTitle: "Come si usa",
   howToUseText:
-    "Per connetterti devi scansionare il codice QR con la fotocamera del dispositivo e l'app ti guiderà nella connessione automatica. Ricorda che il QR deve contenere credenziali WiFi valide per poterti connettere correttamente.",
+    "Per connetterti devi scansionare il codice QR con la fotocamera del dispositivo e l'app ti guiderà nella connessione automatica. Ricorda che il QR deve contenere credenziali Wi-Fi valide per poterti connettere correttamente.",
   whereToFindCodeTitle: "Dove posso trovare un codice?",
   whereToFindCodeText:
-    "I codici QR con le informazioni WiFi di solito si trovano sotto i router, ma puoi trovarli anche altrove se qualcuno li ha preparati e stampati perché le persone possano connettersi facilmente alla sua rete.",
+    "I codici QR con le informazioni Wi-Fi di solito si trovano sotto i router, ma puoi trovarli anche altrove se qualcuno li ha preparati e stampati perché le persone possano connettersi facilmente alla sua rete.",
   historyFeatureTitle: "Recupera i codici passati",
   historyFeatureText:
     "Puoi recuperare i codici scansionati in passato nella sezione Cronologia. Puoi anche condividerli con i tuoi contatti.",
@@ -26,7 +26,7 @@ export const appIt: Record<AppMessageKey, string> = {
   cameraPermissionReopen:
     "Devi andare nelle impostazioni dell'applicazione, concedere da lì l'autorizzazione alla fotocamera e riaprire l'app.",
   cameraPermissionSearch:
-    "Devi andare nella schermata delle impostazioni dell'applicazione, cercare l'opzione 'Autorizzazioni' e concedere da lì l'autorizzazione alla fotocamera.",
+    "Devi andare nella schermata delle impostazioni dell'applicazione, cercare l'opzione «Autorizzazioni» e concedere da lì l'autorizzazione alla fotocamera.",
   allowAccess: "Consenti l'accesso",
   goToSettings: "Vai alle impostazioni",
   cameraUnavailableTitle: "Fotocamera non disponibile",
@@ -34,7 +34,7 @@ export const appIt: Record<AppMessageKey, string> = {
     "Impossibile avviare la fotocamera. Il dispositivo potrebbe non averne una, oppure un'altra app la sta già usando.",
   emptySsidTitle: "SSID vuoto",
   emptySsidText:
-    "È stato rilevato un QR di tipo WiFi, ma l'SSID fornito è vuoto. L'SSID funge da nome della rete ed è un elemento essenziale per connettersi. Non è possibile usare questo QR per connettersi alla rete.",
+    "È stato rilevato un QR di tipo Wi-Fi, ma l'SSID fornito è vuoto. L'SSID funge da nome della rete ed è un elemento essenziale per connettersi. Non è possibile usare questo QR per connettersi alla rete.",
 
   scanFile: "Scansiona file",
   selectFileHint:
@@ -48,7 +48,7 @@ export const appIt: Record<AppMessageKey, string> = {
   filesPermissionReopen:
     "Devi andare nelle impostazioni dell'applicazione, concedere da lì l'autorizzazione e riaprire l'app.",
   filesPermissionSearch:
-    "Devi andare nella schermata delle impostazioni dell'applicazione, cercare l'opzione 'Autorizzazioni' e concedere da lì l'autorizzazione.",
+    "Devi andare nella schermata delle impostazioni dell'applicazione, cercare l'opzione «Autorizzazioni» e concedere da lì l'autorizzazione.",
 
   contentUrl: "Questo codice contiene un link a un sito web",
   contentEmail: "Questo codice contiene dati di un'email",
@@ -64,7 +64,7 @@ export const appIt: Record<AppMessageKey, string> = {
   contentDpp: "Questo codice configura un dispositivo con Wi-Fi Easy Connect",
   invalidCode: "Codice non valido",
   onlyWifiCodes:
-    "Questa app può leggere solo codici QR con informazioni WiFi per connettersi automaticamente alla rete.",
+    "Questa app può leggere solo codici QR con informazioni Wi-Fi per connettersi automaticamente alla rete.",
   siblingAppRecommendation:
     "Se vuoi eseguire azioni associate al codice scansionato, ti consigliamo di scaricare Brelvo, che ti permetterà di scansionare non solo questo tipo di codice, ma qualsiasi tipo di codice QR!",
   downloadSiblingApp: "Scarica Brelvo",
@@ -97,7 +97,7 @@ export const appIt: Record<AppMessageKey, string> = {
   identityLabel: "Identità:",
   connect: "Connetti",
   connectHint: "Fai clic sul pulsante qui sotto per connetterti a questa rete.",
-  connecting: "Stabilendo la connessione...",
+  connecting: "Connessione in corso…",
   connectionSuccess: "Connessione stabilita correttamente.",
   connectionError: "Si è verificato un errore durante la connessione.",
   connectionDenied: "Hai rifiutato la connessione.",
@@ -105,15 +105,17 @@ export const appIt: Record<AppMessageKey, string> = {
   invalidSsid: "L'SSID nel codice QR non è valido.",
   invalidData: "Il codice QR contiene dati non validi.",
   alreadySaved: "La rete fornita è già salvata su questo dispositivo.",
-  wifiDisabledTitle: "Il WiFi è disattivato",
-  enableWifiText: "Attiva le reti WiFi in modo che possiamo connetterti automaticamente alla rete.",
+  wifiDisabledTitle: "Il Wi-Fi è disattivato",
+  enableWifiText:
+    "Attiva le reti Wi-Fi in modo che possiamo connetterti automaticamente alla rete.",
   scanAgain: "Scansiona di nuovo il QR",
   shareQrCode: "Condividi codice QR",
   watchQrCode: "Visualizza codice QR",
+  qrCode: "Codice QR",
   passwordCopied: "Password di rete copiata negli appunti",
-  followSteps: "Si prega di seguire questi passaggi:",
+  followSteps: "Segui questi passaggi:",
   clickButtonBelow: "Fai clic sul pulsante qui sotto",
-  clickConnectAndReturn: 'Fai clic su "Connetti" e torna all\'app',
+  clickConnectAndReturn: "Fai clic su «Connetti» e torna all'app",
   manualWpa3:
     "Questa versione di Android non può collegarsi a reti WPA3 da un'app, ma puoi collegarti tu dalle impostazioni Wi-Fi.",
   manualCertificate:
@@ -124,15 +126,15 @@ export const appIt: Record<AppMessageKey, string> = {
     "Questa versione di Android non può proporre reti WEP da un'app, ma puoi collegarti tu dalle impostazioni Wi-Fi.",
   manualRefused:
     "Questo telefono non può collegarsi a questo tipo di rete da un'app, ma puoi collegarti tu dalle impostazioni Wi-Fi.",
-  manualHiddenStep: 'La rete è nascosta: scegli "Aggiungi rete" e scrivi il nome [network]',
+  manualHiddenStep: "La rete è nascosta: scegli «Aggiungi rete» e scrivi il nome [network]",
   manualIdentityStep: "Inserisci l'identità [identity] quando viene richiesta",
   iosCopyStep: "Fai clic sul pulsante qui sotto per copiare la password",
   iosSettingsStep: "Apri Impostazioni, vai su Wi-Fi e scegli la rete [network]",
-  iosPasteStep: 'Nel campo della password tieni premuto e seleziona "incolla", poi torna all\'app',
+  iosPasteStep: "Nel campo della password tieni premuto e seleziona «Incolla», poi torna all'app",
   networksScreenPasswordCopied:
     "Verrai indirizzato alla schermata delle reti con la password della rete già copiata negli appunti",
   pasteInstructions:
-    'Cerca la rete [network] e toccala; nel campo della password tieni premuto e seleziona "Incolla"',
+    "Cerca la rete [network] e toccala; nel campo della password tieni premuto e seleziona «Incolla»",
   pleaseEnsure: "Assicurati che:",
   checkDataAccurate:
     "I dati forniti nel codice QR siano corretti e contengano la password e il tipo di crittografia giusti.",
@@ -177,6 +179,7 @@ export const appIt: Record<AppMessageKey, string> = {
   torchOn: "Accendi la torcia",
   torchOff: "Spegni la torcia",
   moreOptions: "Altre opzioni",
+  sheetHandle: "Trascina verso il basso per chiudere",
   back: "Indietro",
   next: "Avanti",
   copyPassword: "Copia password",
