@@ -19,7 +19,12 @@ export function PageBar(props: { title: string; onBack?: () => void; actions?: R
             </IonButton>
           </IonButtons>
         ) : null}
-        <IonTitle role="heading" aria-level={1} data-page-title="">
+        <IonTitle
+          className="title-small app-bar-title"
+          role="heading"
+          aria-level={1}
+          data-page-title=""
+        >
           {props.title}
         </IonTitle>
         {props.actions ? <IonButtons slot="end">{props.actions}</IonButtons> : null}
