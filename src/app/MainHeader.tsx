@@ -47,7 +47,12 @@ export const MainHeader = memo(function MainHeader(props: MainHeaderProps) {
         {style === "ios" && torchButton ? (
           <IonButtons slot="start">{torchButton}</IonButtons>
         ) : null}
-        <IonTitle role="heading" aria-level={1} data-page-title="">
+        <IonTitle
+          className="title-small app-bar-title"
+          role="heading"
+          aria-level={1}
+          data-page-title=""
+        >
           Netlatch
         </IonTitle>
         <IonButtons slot="end">

@@ -10,11 +10,12 @@ import { scanDateFormatter } from "./scanDateFormatter";
 import { visibleRows } from "./visibleRows";
 
 /**
- * Every row is 4 rem high, so the rows on screen follow from the scroll position alone, and they
- * grow with the text size; this is their height at the default size of 16 px.
+ * Every row is 4.5 rem high (room for a name on two lines), so the rows on screen follow from the
+ * scroll position alone, and they grow with the text size; this is their height at the default
+ * size of 16 px.
  */
-export const historyRowHeight = 64;
-const rowRem = 4;
+export const historyRowHeight = 72;
+const rowRem = 4.5;
 const overscanRows = 4;
 
 function rowHeightNow(): number {
