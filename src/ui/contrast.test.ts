@@ -107,7 +107,7 @@ describe("every colour in both themes and both styles", () => {
     const light = written(swatches[name], "light")("--ion-color-primary");
     const dark = written(swatches[name], "dark")("--ion-color-primary");
     expect(light).toBe(
-      readableOn(swatches[name].shades[500], ["#ffffff", "#f7f7f7", "#f2f2f2"], 4.5, "#000000"),
+      readableOn(swatches[name].shades[500], themeSurfaces.light.ios, 4.5, "#000000"),
     );
     expect(hue(light)).toBeCloseTo(hue(swatches[name].shades[500]), 0);
     expect(hue(dark)).toBeCloseTo(hue(swatches[name].shades[300]), 0);

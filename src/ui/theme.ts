@@ -4,12 +4,13 @@ import type { PlatformStyle } from "./platformStyle";
 
 /**
  * The surfaces the app draws coloured text and icons on, per theme and platform style: page, list
- * rows, app bars and tab bars, sheets and dialogs (Ionic's own colours for each).
+ * rows, app bars and tab bars, sheets and dialogs (Ionic's own colours for each), and the darkest
+ * light ones: a focused tab's tint of the main colour, an iOS dialog seen through over its shade.
  */
 export const themeSurfaces: Readonly<
   Record<"light" | "dark", Record<PlatformStyle, readonly string[]>>
 > = {
-  light: { md: ["#ffffff"], ios: ["#ffffff", "#f7f7f7", "#f2f2f2"] },
+  light: { md: ["#ffffff", "#e3e3e3"], ios: ["#ffffff", "#f7f7f7", "#f2f2f2", "#e3e3e3"] },
   dark: {
     md: ["#121212", "#1e1e1e", "#1f1f1f", "#2a2a2a"],
     ios: ["#000000", "#0d0d0d", "#1a1a1a", "#1c1c1d", "#262626"],
