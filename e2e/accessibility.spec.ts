@@ -253,6 +253,32 @@ test("the permission states pass axe", async ({ page }) => {
   expect(found).toEqual([]);
 });
 
+for (const device of ["android-36", "ios"]) {
+  test(`the save-failure notice and the History error state pass axe on ${device}`, async ({
+    page,
+    context,
+  }) => {
+    const found: string[] = [];
+    await seedPreferences(context, returningUser);
+    await openApp(page, { device, camera: "refused", photos: "granted" });
+    await expect(settingsButton(page)).toBeVisible();
+    // A second tab of the app while the first holds the history's storage.
+    const second = await context.newPage();
+    await openApp(second, { device, camera: "refused", photos: "granted" });
+    await expect(settingsButton(second)).toBeVisible();
+    await second.getByRole("tab", { name: "File" }).click();
+    await scanImage(second, "WIFI:S:Busy;T:WPA;P:busy-password;;");
+    await expect(second.getByText("Not saved to the history", { exact: false })).toBeVisible();
+    found.push(...(await findings(second, "save-failure notice")));
+    await goBack(second);
+    await second.getByRole("tab", { name: "History" }).click();
+    const failure = second.locator(".history-tab").getByRole("alert");
+    await expect(failure).toContainText("Close the other tab, then open this tab again.");
+    found.push(...(await findings(second, "History error state")));
+    expect(found).toEqual([]);
+  });
+}
+
 const dppCode =
   "DPP:V:2;K:MDkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDIgADM2206avxHJaHXgLMkq/24e0rsrfMP9K1Tm8gx+ovP0I=;;";
 
