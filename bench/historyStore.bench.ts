@@ -74,8 +74,8 @@ const sizes = [1_000, 10_000, 100_000];
 const freshPages = 9;
 const reopensPerPage = 3;
 const firstOpenGoalMs = 200;
-// A fast fling: three rows a frame, 11,520 px a second at 60 frames a second.
-const flingPlan = { frames: 120, stepPx: 3 * 64 };
+// A fast fling: three rows a frame, 12,960 px a second at 60 frames a second.
+const flingPlan = { frames: 120, stepPx: 3 * 72 };
 
 const { server, baseUrl, distDir } = await previewBuild();
 // A returning user whose camera stays off, so the first tab does not start it.

@@ -250,7 +250,7 @@ test("the code can be watched and shared as an image", async ({ page }) => {
 
   await page.getByRole("button", { name: "Watch QR code" }).click();
   const dialog = page.locator("ion-alert.qr-code-dialog");
-  await expect(dialog.getByRole("img", { name: "qr code" })).toBeVisible();
+  await expect(dialog.getByRole("img", { name: "QR code" })).toBeVisible();
   await dialog.getByRole("button", { name: "Close" }).click();
   await expect(dialog).toHaveCount(0);
 

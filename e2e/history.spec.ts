@@ -177,7 +177,8 @@ test("the History tab keeps its place across a tab switch, and lists first a cod
   await openHistory(page);
   await expect(listedNetworks(page).first()).toHaveText(seededNetwork(999));
   await page.locator(".history-list").evaluate((list) => {
-    list.scrollTop = 500 * 64;
+    const row = list.querySelector<HTMLElement>(".history-row");
+    list.scrollTop = 500 * (row?.offsetHeight ?? 0);
   });
   const farDown = listedNetworks(page).getByText(seededNetwork(499), { exact: true });
   await expect(farDown).toBeVisible();

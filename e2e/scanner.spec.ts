@@ -280,7 +280,7 @@ test.describe("camera permission", () => {
   });
 
   for (const [device, camera, instruction] of [
-    ["android-34", "refused-for-good", "search for the 'Permissions' option"],
+    ["android-34", "refused-for-good", 'search for the "Permissions" option'],
     ["ios", "refused", "and open the app again"],
   ] as const) {
     test(`refused for good on ${device}: granted in the settings, the scanner returns without a tap`, async () => {

@@ -30,6 +30,8 @@ export const MainHeader = memo(function MainHeader(props: MainHeaderProps) {
       className={live ? "torch-button" : "torch-button torch-button-hidden"}
       onClick={live ? () => model.setTorch(!torchOn) : undefined}
       disabled={!live}
+      // Kept in place while the camera is off, but neither seen nor announced.
+      aria-hidden={live ? undefined : true}
       aria-label={t.t(torchOn ? "torchOff" : "torchOn")}
       aria-pressed={torchOn}
     >
@@ -47,7 +49,14 @@ export const MainHeader = memo(function MainHeader(props: MainHeaderProps) {
         {style === "ios" && torchButton ? (
           <IonButtons slot="start">{torchButton}</IonButtons>
         ) : null}
-        <IonTitle>Netlatch</IonTitle>
+        <IonTitle
+          className="title-small app-bar-title"
+          role="heading"
+          aria-level={1}
+          data-page-title=""
+        >
+          Netlatch
+        </IonTitle>
         <IonButtons slot="end">
           {style === "md" ? torchButton : null}
           <IonButton

@@ -24,6 +24,7 @@ import {
   useFacility,
   useNotifier,
   useService,
+  useTabBarKeyboard,
 } from "@/ui";
 import { MainHeader } from "./MainHeader";
 import "./MainScreen.css";
@@ -38,6 +39,7 @@ const tabs: readonly {
   { tab: "file", label: "tabFile", ios: imageOutline, md: image },
   { tab: "history", label: "tabHistory", ios: timeOutline, md: time },
 ];
+const tabOrder = tabs.map((entry) => entry.tab);
 
 function TabBody(props: { tab: Exclude<MainTab, "history"> }) {
   return props.tab === "scanner" ? <CameraScannerTab /> : <ImageScannerTab />;
@@ -59,6 +61,8 @@ export function MainScreen() {
   );
   useNotifier(model);
   useSaveFailureNotice();
+  const footer = useRef<HTMLIonFooterElement>(null);
+  useTabBarKeyboard(footer, tabOrder, model.tab, (tab) => model.selectTab(tab));
 
   useEffect(() => {
     // A user timing mark: start-up measurements (and the browser's performance panel) read it.
@@ -108,7 +112,7 @@ export function MainScreen() {
             {model.tab === "history" ? null : <TabBody key={model.tab} tab={model.tab} />}
             <KeptHistoryTab shown={model.tab === "history"} />
           </IonContent>
-          <IonFooter>
+          <IonFooter ref={footer}>
             <IonTabBar selectedTab={model.tab} {...snackBarAnchor}>
               {tabs.map((entry) => (
                 <IonTabButton

@@ -270,11 +270,11 @@ describe("ConnectScreen", () => {
   it.each([
     [
       "android",
-      "  - Click in the button below  - You will be directed",
+      "Click the button belowYou will be directed",
       "Connect",
       "This enterprise network needs a certificate",
     ],
-    ["ios", "Click in the button below to copy the password", "Copy password", undefined],
+    ["ios", "Click the button below to copy the password", "Copy password", undefined],
   ] as const)(
     "on %s an enterprise network it cannot join is joined by hand",
     async (os, firstStep, button, reason) => {
@@ -352,21 +352,25 @@ describe("ConnectScreen", () => {
 
     fireEvent.click(await actionButton());
 
-    expect([...section("status").querySelectorAll("p")].map((line) => line.textContent)).toEqual([
-      "Please follow this steps:",
-      "  - Click in the button below",
-      "  - You will be directed to the networks screen with the password of the network already copied into your clipboard",
-      `  - Search for the network ${net} and press on it, in the password field do a long-press and select "paste"`,
-      '  - Click in "connect" and come back to the app',
+    expect(
+      [...section("status").querySelectorAll("p, li")].map((line) => line.textContent),
+    ).toEqual([
+      "Please follow these steps:",
+      "Click the button below",
+      "You will be directed to the networks screen with the password of the network already copied into your clipboard",
+      `Search for the network ${net} and press on it, in the password field do a long-press and select "Paste"`,
+      'Click "Connect" and come back to the app',
     ]);
     await waitFor(() => expect(messenger.callsOf("open_wifi_screen")).toHaveLength(1));
     expect(clipboard.writeSecret.mock.calls).toEqual([["s3cret-pass"]]);
     returnToApp();
     await waitFor(() =>
-      expect([...section("status").querySelectorAll("p")].map((line) => line.textContent)).toEqual([
+      expect(
+        [...section("status").querySelectorAll("p, li")].map((line) => line.textContent),
+      ).toEqual([
         "Please ensure that:",
-        `  - ${net} is within range. You can check this if you go to the wireless networks screen and ${net} is listed there.`,
-        "  - The data provided in the QR code is accurate and contain the correct password and encryption type.",
+        `${net} is within range. You can check this if you go to the wireless networks screen and ${net} is listed there.`,
+        "The data provided in the QR code is accurate and contain the correct password and encryption type.",
       ]),
     );
   });
@@ -449,11 +453,11 @@ describe("ConnectScreen", () => {
       29,
       "WIFI:S:Lab;T:WPA;P:pw;H:true;;",
       [
-        "  - Click in the button below",
-        "  - You will be directed to the networks screen with the password of the network already copied into your clipboard",
-        '  - The network is hidden: choose "Add network" and type the name \u2068Lab\u2069',
-        '  - In the password field do a long-press and select "paste"',
-        '  - Click in "connect" and come back to the app',
+        "Click the button below",
+        "You will be directed to the networks screen with the password of the network already copied into your clipboard",
+        'The network is hidden: choose "Add network" and type the name \u2068Lab\u2069',
+        'In the password field do a long-press and select "Paste"',
+        'Click "Connect" and come back to the app',
       ],
       "Connect",
     ],
@@ -463,11 +467,11 @@ describe("ConnectScreen", () => {
       30,
       "WIFI:S:Office;T:WPA2-EAP;E:TLS;I:ada;;",
       [
-        "  - Click in the button below",
-        "  - You will be directed to the networks screen",
-        "  - Enter the identity ada when it is asked for",
-        "  - Search for the network \u2068Office\u2069 and press on it",
-        '  - Click in "connect" and come back to the app',
+        "Click the button below",
+        "You will be directed to the networks screen",
+        "Enter the identity ada when it is asked for",
+        "Search for the network \u2068Office\u2069 and press on it",
+        'Click "Connect" and come back to the app',
       ],
       "Connect",
     ],
@@ -477,9 +481,9 @@ describe("ConnectScreen", () => {
       0,
       "WIFI:S:Office;T:WPA2-EAP;E:TLS;I:ada;;",
       [
-        "  - Open Settings, go to Wi-Fi and choose the network \u2068Office\u2069",
-        "  - Enter the identity ada when it is asked for",
-        "  - Join the network, then come back to the app",
+        "Open Settings, go to Wi-Fi and choose the network \u2068Office\u2069",
+        "Enter the identity ada when it is asked for",
+        "Join the network, then come back to the app",
       ],
       undefined,
     ],
@@ -489,10 +493,10 @@ describe("ConnectScreen", () => {
       const content = new CodeParser().parse(code) as WifiCodeContent;
       const { section, actionTexts, returnToApp } = showConnectScreen({ os, apiLevel, content });
       await waitFor(() =>
-        expect(section("status").textContent).toContain("Please follow this steps:"),
+        expect(section("status").textContent).toContain("Please follow these steps:"),
       );
 
-      const lines = [...section("status").querySelectorAll(".connect-steps p")].slice(1);
+      const lines = [...section("status").querySelectorAll(".connect-steps li")];
       expect(lines.map((line) => line.textContent)).toEqual(steps);
       expect(actionTexts()).toEqual(button ? [button] : []);
       if (button) return;

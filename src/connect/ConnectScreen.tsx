@@ -32,7 +32,7 @@ import { AppBridge } from "./AppBridge";
 import { ConnectionQuestion } from "./ConnectionQuestion";
 import { ConnectModel, type ConnectPress } from "./ConnectModel";
 import { ConnectState } from "./ConnectState";
-import { ConnectStatus } from "./ConnectStatus";
+import { ConnectStatus, statusUrgency } from "./ConnectStatus";
 import { FieldProblems } from "./FieldProblems";
 import { NetworkDetails } from "./NetworkDetails";
 import { showQrCodeDialog } from "./QrCodeDialog";
@@ -173,7 +173,7 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
       <IonContent>
         {state === ConnectState.loading ? (
           <div className="connect-loading">
-            <IonSpinner aria-label={t.t("loading")} />
+            <IonSpinner role="progressbar" aria-label={t.t("loading")} />
           </div>
         ) : (
           <div className="connect-body">
@@ -202,7 +202,7 @@ export function ConnectScreen(props: { content: WifiCodeContent; close: Close<vo
               <FieldProblems problems={problems} field="password" />
               <NetworkDetails content={props.content} />
             </section>
-            <section className="connect-status">
+            <section className="connect-status" role="status" aria-live={statusUrgency(state)}>
               <ConnectStatus
                 state={state}
                 cause={model.errorCause}

@@ -9,7 +9,6 @@ import {
 } from "ionicons/icons";
 import type { ReactNode } from "react";
 import type { WifiCodeContent } from "@/content";
-import { swatches } from "@/core";
 import { type MessageKey, type Translator, useT } from "@/l10n";
 import { IonSpinner } from "@/ui/lazyIonic";
 import type { ConnectionErrorCause } from "./ConnectionErrorCause";
@@ -59,14 +58,16 @@ function StateIcon(props: { ios: string; md: string; color: string }) {
   );
 }
 
-/** A heading and its lines, each line after it starting with "  - ". */
+/** A heading and its lines: a list, each item drawn after a dash. */
 function Steps(props: { heading: string; lines: readonly string[] }) {
   return (
     <div className="connect-steps">
       <p className="connect-steps-heading">{props.heading}</p>
-      {props.lines.map((line) => (
-        <p key={line}>{`  - ${line}`}</p>
-      ))}
+      <ul className="connect-steps-list">
+        {props.lines.map((line) => (
+          <li key={line}>{line}</li>
+        ))}
+      </ul>
     </div>
   );
 }
@@ -109,6 +110,13 @@ function handJoinSteps(t: Translator, network: string, join: HandJoin): string[]
   ];
 }
 
+/** Failures are announced at once; progress and results when the reader is free. */
+export function statusUrgency(state: ConnectState): "assertive" | "polite" {
+  return state === ConnectState.connectionError || state === ConnectState.connectionFailed
+    ? "assertive"
+    : "polite";
+}
+
 /** The middle area of the connect screen: what the current state means for the user. */
 export function ConnectStatus(props: {
   state: ConnectState;
@@ -134,7 +142,16 @@ export function ConnectStatus(props: {
       );
     case ConnectState.connecting:
       return (
-        <IconRow icon={<IonSpinner className="connect-status-icon" />} text={t.t("connecting")} />
+        <IconRow
+          icon={
+            <IonSpinner
+              className="connect-status-icon"
+              role="progressbar"
+              aria-label={t.t("connecting")}
+            />
+          }
+          text={t.t("connecting")}
+        />
       );
     case ConnectState.connectionSuccess:
       return (
@@ -143,7 +160,7 @@ export function ConnectStatus(props: {
             <StateIcon
               ios={checkmarkCircleOutline}
               md={checkmarkCircle}
-              color={swatches.green.shades[500]}
+              color="var(--app-success-color)"
             />
           }
           text={t.t("connectionSuccess")}
@@ -156,7 +173,7 @@ export function ConnectStatus(props: {
             <StateIcon
               ios={checkmarkCircleOutline}
               md={checkmarkCircle}
-              color={swatches.green.shades[500]}
+              color="var(--app-success-color)"
             />
           }
           text={t.t("connectedTo", network)}
@@ -169,7 +186,7 @@ export function ConnectStatus(props: {
             <StateIcon
               ios={informationCircleOutline}
               md={informationCircle}
-              color={swatches.blue.shades[500]}
+              color="var(--app-info-color)"
             />
           }
           text={t.t("saveCancelled", network)}
@@ -186,7 +203,7 @@ export function ConnectStatus(props: {
       return (
         <IconRow
           icon={
-            <StateIcon ios={alertCircleOutline} md={alertCircle} color={swatches.red.shades[500]} />
+            <StateIcon ios={alertCircleOutline} md={alertCircle} color="var(--app-error-color)" />
           }
           text={t.t(causeTexts[props.cause ?? "unknown"])}
         />
@@ -198,7 +215,7 @@ export function ConnectStatus(props: {
             <StateIcon
               ios={informationCircleOutline}
               md={informationCircle}
-              color={swatches.blue.shades[500]}
+              color="var(--app-info-color)"
             />
           }
           text={t.t("connectHint")}

@@ -51,11 +51,13 @@ export function EasyConnectScreen(props: { content: DppCodeContent; close: Close
       <IonContent>
         <div className="easy-connect-content">
           <p className="easy-connect-what">{t.t("easyConnectWhat")}</p>
-          {model.busy || !stateText ? (
-            <IonSpinner aria-label={t.t("loading")} />
-          ) : (
-            <p className="easy-connect-status">{t.t(stateText)}</p>
-          )}
+          <div className="easy-connect-result" role="status">
+            {model.busy || !stateText ? (
+              <IonSpinner role="progressbar" aria-label={t.t("loading")} />
+            ) : (
+              <p className="easy-connect-status">{t.t(stateText)}</p>
+            )}
+          </div>
           {model.canShare && (
             <IonButton onClick={() => void model.share()}>
               <IonIcon aria-hidden="true" slot="start" ios={shareOutline} md={shareSocial} />

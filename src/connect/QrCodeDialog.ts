@@ -8,12 +8,12 @@ import { qrSvgPath } from "./qrSvgPath";
 const svgNamespace = "http://www.w3.org/2000/svg";
 
 /** The code drawn black on white in a 256 pixel box with 10 pixels of white inside it. */
-function qrCodeBox(text: string): HTMLElement {
+function qrCodeBox(text: string, name: string): HTMLElement {
   const matrix = qrMatrix(text);
   const box = document.createElement("div");
   box.className = "qr-code-box";
   box.setAttribute("role", "img");
-  box.setAttribute("aria-label", "qr code");
+  box.setAttribute("aria-label", name);
   const svg = document.createElementNS(svgNamespace, "svg");
   svg.setAttribute("viewBox", `0 0 ${matrix.size} ${matrix.size}`);
   svg.setAttribute("shape-rendering", "crispEdges");
@@ -35,9 +35,10 @@ export async function showQrCodeDialog(
   const alert = await alertController.create({
     message: "",
     cssClass: "adaptive-alert qr-code-dialog",
+    htmlAttributes: { "aria-label": translator.t("qrCode") },
     buttons: [{ text: translator.t("close"), cssClass: "alert-default" }],
   });
-  alert.querySelector(".alert-message")?.append(qrCodeBox(text));
+  alert.querySelector(".alert-message")?.append(qrCodeBox(text, translator.t("qrCode")));
   const release = backStack.push(() => void alert.dismiss(undefined, "cancel"));
   await alert.present();
   await alert.onDidDismiss();

@@ -9,9 +9,19 @@ import type { ScannedCode } from "./ScannedCode";
 import { scanDateFormatter } from "./scanDateFormatter";
 import { visibleRows } from "./visibleRows";
 
-/** Every row has this height, so the rows on screen follow from the scroll position alone. */
-export const historyRowHeight = 64;
+/**
+ * Every row is 4.5 rem high (room for a name on two lines), so the rows on screen follow from the
+ * scroll position alone, and they grow with the text size; this is their height at the default
+ * size of 16 px.
+ */
+export const historyRowHeight = 72;
+const rowRem = 4.5;
 const overscanRows = 4;
+
+function rowHeightNow(): number {
+  const rootSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return rootSize > 0 ? rowRem * rootSize : historyRowHeight;
+}
 
 export interface HistoryListProps {
   readonly state: HistoryListState;
@@ -36,6 +46,7 @@ export const HistoryList = memo(function HistoryList(props: HistoryListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [topRow, setTopRow] = useState(0);
   const [height, setHeight] = useState(() => window.innerHeight);
+  const [rowHeight, setRowHeight] = useState(rowHeightNow);
 
   // Measured after layout, never forcing one: a list kept hidden and shown again is laid out
   // with the frame that shows it, and its scroll position, which the browser may have kept or
@@ -45,8 +56,10 @@ export const HistoryList = memo(function HistoryList(props: HistoryListProps) {
     if (!element) return;
     const observer = new ResizeObserver(() => {
       if (element.clientHeight === 0) return;
+      const row = rowHeightNow();
+      setRowHeight(row);
       setHeight(element.clientHeight);
-      setTopRow(Math.floor(element.scrollTop / historyRowHeight));
+      setTopRow(Math.floor(element.scrollTop / row));
     });
     observer.observe(element);
     return () => observer.disconnect();
@@ -54,12 +67,12 @@ export const HistoryList = memo(function HistoryList(props: HistoryListProps) {
 
   const onScroll = () => {
     const element = scroller.current;
-    if (element) setTopRow(Math.floor(element.scrollTop / historyRowHeight));
+    if (element) setTopRow(Math.floor(element.scrollTop / rowHeight));
   };
 
   const { first, end } = visibleRows(
-    { scrollTop: topRow * historyRowHeight, height },
-    historyRowHeight,
+    { scrollTop: topRow * rowHeight, height },
+    rowHeight,
     total,
     overscanRows,
   );
@@ -68,12 +81,9 @@ export const HistoryList = memo(function HistoryList(props: HistoryListProps) {
 
   return (
     <div ref={scroller} className="history-list" onScroll={onScroll}>
-      <div className="history-list-spacer" style={{ height: total * historyRowHeight }}>
+      <div className="history-list-spacer" style={{ height: total * rowHeight }}>
         {/* A plain list: each row holds the entry and its menu button, so the row is the item. */}
-        <ul
-          className="history-rows"
-          style={{ transform: `translateY(${first * historyRowHeight}px)` }}
-        >
+        <ul className="history-rows" style={{ transform: `translateY(${first * rowHeight}px)` }}>
           {Array.from({ length: end - first }, (_, slot) => {
             const entry = entryAt(first + slot);
             // Rows are keyed by their place in the window, so scrolling changes their texts

@@ -63,7 +63,7 @@ function StateMessage(props: {
   children?: ReactNode;
 }) {
   return (
-    <div className="history-state">
+    <div className="history-state" role={props.error ? "alert" : undefined}>
       <IonIcon
         className={props.error ? "history-state-icon history-error-icon" : "history-state-icon"}
         ios={props.ios}
@@ -180,6 +180,7 @@ export function HistoryTab(props: HistoryTabProps) {
           { text: t.t("remove"), value: "remove", icon: trashOutline, destructive: true },
         ],
         t.t("cancel"),
+        t.t("moreOptions"),
       ).then((choice) => {
         if (choice === "edit") edit(entry);
         if (choice === "remove") remove(entry);
@@ -193,7 +194,7 @@ export function HistoryTab(props: HistoryTabProps) {
     <div className="history-tab">
       {value.kind === "loading" ? (
         <div className="history-state">
-          <IonSpinner aria-label={t.t("loading")} />
+          <IonSpinner role="progressbar" aria-label={t.t("loading")} />
         </div>
       ) : value.kind === "failure" ? (
         <StateMessage

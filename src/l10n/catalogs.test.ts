@@ -116,6 +116,7 @@ const listedKeys = [
   "textsInFrench",
   "textsInPortuguese",
   "textsInCatalan",
+  "textsInItalian",
   "general",
   "legal",
   "privacyPolicy",
@@ -200,6 +201,7 @@ const appOnlyKeys = [
   "torchOn",
   "torchOff",
   "moreOptions",
+  "sheetHandle",
   "back",
   "next",
   "copyPassword",
@@ -215,6 +217,7 @@ const appOnlyKeys = [
   "codeTextLabel",
   "copyCodeText",
   "codeTextCopied",
+  "qrCode",
   "easyConnectTitle",
   "easyConnectWhat",
   "easyConnectHint",
@@ -364,30 +367,30 @@ describe("message catalogs", () => {
     },
     {
       key: "couldYouConnect",
-      ca: "Es va poder connectar a [network]?",
+      ca: "Us heu pogut connectar a [network]?",
       en: "Could you connect to [network]?",
-      es: "Pudo conectarse a [network]?",
-      fr: "Pourriez-vous vous connecter à [network] ?",
+      es: "¿Pudo conectarse a [network]?",
+      fr: "Avez-vous pu vous connecter à [network] ?",
       it: "Sei riuscito a connetterti a [network]?",
-      pt: "Você conseguiu se conectar à [network]?",
+      pt: "Você conseguiu se conectar a [network]?",
     },
     {
       key: "followSteps",
       ca: "Seguiu aquests passos:",
-      en: "Please follow this steps:",
-      es: "Por favor siga estos pasos:",
+      en: "Please follow these steps:",
+      es: "Siga estos pasos:",
       fr: "Veuillez suivre ces étapes :",
-      it: "Si prega di seguire questi passaggi:",
+      it: "Segui questi passaggi:",
       pt: "Siga estas etapas:",
     },
     {
       key: "connecting",
       ca: "Establint connexió…",
       en: "Establishing connection…",
-      es: "Estableciendo conexion…",
-      fr: "Etablissement de la connexion...",
-      it: "Stabilendo la connessione...",
-      pt: "Estabelecendo conexão...",
+      es: "Estableciendo conexión…",
+      fr: "Établissement de la connexion…",
+      it: "Connessione in corso…",
+      pt: "Estabelecendo conexão…",
     },
     {
       key: "passwordCopied",
@@ -413,7 +416,7 @@ describe("message catalogs", () => {
       en: "Device language",
       es: "Idioma del dispositivo",
       fr: "Langue de l'appareil",
-      it: "Linguaggio del dispositivo",
+      it: "Lingua del dispositivo",
       pt: "Idioma do dispositivo",
     },
   ])("$key has its fixed text in every language", ({ key, ...texts }) => {
@@ -421,17 +424,32 @@ describe("message catalogs", () => {
     expect(actual).toEqual(texts);
   });
 
-  it.each([
-    ["en", "…"],
-    ["ca", "…"],
-    ["es", "…"],
-    ["fr", "..."],
-    ["it", "..."],
-    ["pt", "..."],
-  ] as const)("%s ends the connecting text with %s", (language, ellipsis) => {
+  it.each(supportedLanguages)("%s ends the connecting text with one ellipsis sign", (language) => {
     const text = messagesIn(language).connecting ?? "";
-    expect(text.endsWith(ellipsis)).toBe(true);
-    expect(text.slice(0, -ellipsis.length)).not.toMatch(/[.…]$/);
+    expect(text.endsWith("…")).toBe(true);
+    expect(text.slice(0, -1)).not.toMatch(/[.…]$/);
+  });
+
+  // Each language quotes with its own marks, and writes the word one way ("Wi-Fi" stays in the
+  // names of the standard and of the iPhone's settings row).
+  it.each([
+    ["en", ['"'], "WiFi"],
+    ["ca", ["«", "»"], "WiFi"],
+    ["es", ["«", "»"], "WiFi"],
+    ["fr", ["«", "»"], "Wi-Fi"],
+    ["it", ["«", "»"], "Wi-Fi"],
+    ["pt", ["“", "”"], "Wi-Fi"],
+  ] as const)("%s quotes with %j and writes %s", (language, marks, word) => {
+    const texts = Object.values(messagesIn(language));
+    const allMarks = ['"', "«", "»", "“", "”", "'"];
+    const foreign = allMarks.filter((mark) => !(marks as readonly string[]).includes(mark));
+    // An apostrophe is no quotation mark: a quoted word is a mark, letters, the same mark again.
+    const quotedWith = (mark: string) =>
+      texts.filter((text) => new RegExp(`(^|[\\s(])${mark}[^${mark}]+${mark}`).test(text));
+    expect(foreign.flatMap(quotedWith)).toEqual([]);
+    const names = /Wi-Fi Easy Connect|\b(to|a) Wi-Fi\b/g;
+    const other = word === "WiFi" ? "Wi-Fi" : "WiFi";
+    expect(texts.filter((text) => text.replace(names, "").includes(other))).toEqual([]);
   });
 
   it("keeps the English wording of the address messages, with the address in its place", () => {

@@ -163,7 +163,11 @@ export function OnboardingScreen(props: { onFinished: () => void }) {
               <IonIcon aria-hidden="true" slot="icon-only" ios={chevronForward} md={arrowForward} />
             </IonButton>
           ) : model.busy ? (
-            <IonSpinner className="onboarding-progress" aria-label={t.t("loading")} />
+            <IonSpinner
+              className="onboarding-progress"
+              role="progressbar"
+              aria-label={t.t("loading")}
+            />
           ) : (
             <IonButton
               key="done"

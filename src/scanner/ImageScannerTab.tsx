@@ -67,7 +67,7 @@ export function ImageScannerTab() {
     case "loading":
       return (
         <div className="image-tab-loading">
-          <IonSpinner aria-label={t.t("loading")} />
+          <IonSpinner role="progressbar" aria-label={t.t("loading")} />
         </div>
       );
     case "noStoragePermission":

@@ -28,9 +28,10 @@ export function AppearanceSection() {
         subtitle={t.t(languageSubtitleKey(settings.language))}
         onClick={() =>
           void chooseLanguage(settings, () =>
-            navigator.showSheet<LanguageChoice>((close) => (
-              <LanguageSheet close={close} current={settings.language} />
-            )),
+            navigator.showSheet<LanguageChoice>(
+              (close) => <LanguageSheet close={close} current={settings.language} />,
+              t.t("language"),
+            ),
           )
         }
       />
@@ -40,9 +41,10 @@ export function AppearanceSection() {
         subtitle={t.t(themeSubtitleKey(settings.themeMode))}
         onClick={() =>
           void chooseThemeMode(settings, () =>
-            navigator.showSheet((close) => (
-              <ThemeSheet close={close} current={settings.themeMode} />
-            )),
+            navigator.showSheet(
+              (close) => <ThemeSheet close={close} current={settings.themeMode} />,
+              t.t("appTheme"),
+            ),
           )
         }
       />
@@ -59,9 +61,10 @@ export function AppearanceSection() {
         subtitle={t.t("customizeMainColor")}
         onClick={() =>
           void chooseMainColor(settings, () =>
-            navigator.showSheet((close) => (
-              <ColorSheet close={close} current={settings.mainColor} />
-            )),
+            navigator.showSheet(
+              (close) => <ColorSheet close={close} current={settings.mainColor} />,
+              t.t("mainColor"),
+            ),
           )
         }
       />

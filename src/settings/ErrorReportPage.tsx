@@ -72,7 +72,7 @@ export function ErrorReportPage(props: { close: Close<void> }) {
       <IonContent className="ion-padding form-page-content">
         {model.info === null ? (
           <div className="form-loading">
-            <IonSpinner aria-label={t.t("loading")} />
+            <IonSpinner role="progressbar" aria-label={t.t("loading")} />
           </div>
         ) : (
           <div className="report-form">

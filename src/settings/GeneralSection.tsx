@@ -69,7 +69,10 @@ export function GeneralSection() {
       );
 
   const openContact = async () => {
-    const kind = await navigator.showSheet<ContactKind>((close) => <ContactSheet close={close} />);
+    const kind = await navigator.showSheet<ContactKind>(
+      (close) => <ContactSheet close={close} />,
+      t.t("contact"),
+    );
     if (kind !== undefined) await navigator.push<void>((close) => contactPage(kind, close));
   };
 

@@ -25,7 +25,6 @@ export function LanguageSheet(props: { close: Close<LanguageChoice>; current: st
           key={option.code}
           button
           detail={false}
-          lang={option.code}
           aria-current={option.code === props.current ? "true" : undefined}
           onClick={() => props.close({ language: option.code })}
         >

@@ -31,7 +31,7 @@ export function LicensesPage(props: { packageInfo: PackageInfo; close: Close<voi
         </header>
         {entries === null ? (
           <div className="licenses-loading">
-            <IonSpinner aria-label={t.t("loading")} />
+            <IonSpinner role="progressbar" aria-label={t.t("loading")} />
           </div>
         ) : (
           <ul className="license-list">

@@ -71,7 +71,7 @@ export function PrivacyPreferencesPage(props: { close: Close<ConsentStatus> }) {
       <IonContent className="ion-padding privacy-page-content">
         {loading ? (
           <div className="privacy-loading">
-            <IonSpinner aria-label={t.t("loading")} />
+            <IonSpinner role="progressbar" aria-label={t.t("loading")} />
           </div>
         ) : (
           <>

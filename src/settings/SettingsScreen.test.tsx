@@ -192,7 +192,7 @@ describe("SettingsScreen", () => {
     expect(screen.getByText("The app will always show a dark theme")).toBeTruthy();
     expect(screen.getByText("Scanned codes will not be saved")).toBeTruthy();
     act(() => settings.setLanguage("it"));
-    expect(screen.getByText("Use system configuration")).toBeTruthy();
+    expect(screen.getByText("The texts will be displayed in Italian")).toBeTruthy();
   });
 
   it.each([

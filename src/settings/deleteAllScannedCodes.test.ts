@@ -17,7 +17,7 @@ describe("deleting all scanned codes", () => {
     await deleteAllScannedCodes(p);
     expect(p.ask).toHaveBeenCalledWith({
       message:
-        "Are you sure you want to delete all scan codes saved in history? This action is irreversible.",
+        "Are you sure you want to delete all scanned codes saved in history? This action is irreversible.",
       buttons: [
         { text: "Cancel", value: false, cancel: true },
         { text: "Yes, delete", value: true, destructive: true },

@@ -12,7 +12,7 @@ describe("settings subtitles", () => {
     ["fr", "The texts will be displayed in French"],
     ["pt", "The texts will be displayed in Portuguese"],
     ["ca", "The texts will be displayed in Catalan"],
-    ["it", "Use system configuration"],
+    ["it", "The texts will be displayed in Italian"],
     [null, "Use system configuration"],
   ])("language %s reads %j", (language, text) => {
     expect(en.t(languageSubtitleKey(language))).toBe(text);

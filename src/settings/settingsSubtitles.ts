@@ -7,9 +7,9 @@ const languageSubtitles: Readonly<Partial<Record<string, MessageKey>>> = {
   fr: "textsInFrench",
   pt: "textsInPortuguese",
   ca: "textsInCatalan",
+  it: "textsInItalian",
 };
 
-/** Italian has no sentence of its own in the catalog, so it reads like the device language. */
 export function languageSubtitleKey(language: string | null): MessageKey {
   return (language === null ? undefined : languageSubtitles[language]) ?? "useSystemConfiguration";
 }

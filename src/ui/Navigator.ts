@@ -6,6 +6,8 @@ export type Close<T> = (result?: T) => void;
 export interface StackItem {
   readonly id: number;
   readonly kind: "page" | "sheet";
+  /** The sheet's name, read out by assistive technology when it opens. */
+  readonly label?: string;
   readonly render: () => ReactNode;
   readonly close: () => void;
 }
@@ -37,8 +39,8 @@ export class Navigator {
     return this.open("page", page);
   }
 
-  showSheet<T>(sheet: (close: Close<T>) => ReactNode): Promise<T | undefined> {
-    return this.open("sheet", sheet);
+  showSheet<T>(sheet: (close: Close<T>) => ReactNode, label?: string): Promise<T | undefined> {
+    return this.open("sheet", sheet, label);
   }
 
   /** Replaces the first screen and drops every page above it, so back does not return to it. */
@@ -51,6 +53,7 @@ export class Navigator {
   private open<T>(
     kind: StackItem["kind"],
     build: (close: Close<T>) => ReactNode,
+    label?: string,
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
@@ -64,7 +67,10 @@ export class Navigator {
         resolve(result);
       };
       const release = backStack.push(() => close());
-      this.items = [...this.items, { id, kind, render: () => build(close), close: () => close() }];
+      this.items = [
+        ...this.items,
+        { id, kind, label, render: () => build(close), close: () => close() },
+      ];
       this.changed();
     });
   }

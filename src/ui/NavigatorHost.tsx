@@ -1,7 +1,16 @@
-import { createContext, type ReactNode, useContext, useState, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { lazyView } from "./lazyView";
 import type { Navigator, StackItem } from "./Navigator";
 import type { ShownPage } from "./PageLayer";
+import { focusPage } from "./pageFocus";
 
 const NavigatorContext = createContext<Navigator | null>(null);
 
@@ -58,9 +67,15 @@ export function NavigatorHost(props: { navigator: Navigator; first: ReactNode })
       setShown((now) => ({ ...now, pages: now.pages.filter((page) => page.item.id !== id) })),
   );
   const topPage = stack.findLast((item) => item.kind === "page");
+  const rootLayer = useRef<HTMLDivElement>(null);
+  // A new first screen (onboarding done) takes focus as an opened page does.
+  useEffect(() => {
+    if (root && rootLayer.current) focusPage(rootLayer.current);
+  }, [root]);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
+        ref={rootLayer}
         className="nav-layer"
         aria-hidden={topPage ? true : undefined}
         inert={topPage !== undefined}

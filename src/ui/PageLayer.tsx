@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
 import type { StackItem } from "./Navigator";
+import { pageOpened } from "./pageFocus";
 import { PageMotion } from "./pageTransition";
 import { usePlatformStyle } from "./platformStyle";
 
@@ -35,8 +36,21 @@ export function PageLayer(props: {
     return () => pageMotion.dispose();
   }, [style]);
 
+  // Focus moves into the page as it opens, and back to what opened it as soon as it is closed,
+  // while its closing transition still plays.
+  const giveFocusBack = useRef<() => void>(undefined);
+  useEffect(() => {
+    if (layer.current) giveFocusBack.current = pageOpened(layer.current);
+    return () => {
+      giveFocusBack.current?.();
+      giveFocusBack.current = undefined;
+    };
+  }, []);
+
   useEffect(() => {
     if (!leaving) return;
+    giveFocusBack.current?.();
+    giveFocusBack.current = undefined;
     const pageMotion = motion.current;
     if (!pageMotion) {
       onGone(item.id);

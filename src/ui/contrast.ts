@@ -29,6 +29,37 @@ export function labelColorOn(fill: string): "#000000" | "#ffffff" {
   return contrastRatio(fill, "#000000") >= contrastRatio(fill, "#ffffff") ? "#000000" : "#ffffff";
 }
 
+const hexOf = (channel: number): string => Math.round(channel).toString(16).padStart(2, "0");
+
+/** `color` moved `amount` (0 to 1) of the way to `toward`, channel by channel. */
+function mix(color: string, toward: string, amount: number): string {
+  const [from, to] = [channels(color), channels(toward)];
+  return `#${from.map((channel, index) => hexOf(channel + ((to[index] ?? 0) - channel) * amount)).join("")}`;
+}
+
+/**
+ * `color` darkened (toward black) or lightened (toward white) just as much as it takes to reach
+ * `ratio` on every one of `surfaces`. Mixing with black or white keeps the hue, so the colour stays
+ * recognisable; a colour that already reaches the ratio comes back as it is.
+ */
+export function readableOn(
+  color: string,
+  surfaces: readonly string[],
+  ratio: number,
+  toward: "#000000" | "#ffffff",
+): string {
+  for (let step = 0; step <= 50; step++) {
+    const candidate = mix(color, toward, step / 50);
+    if (surfaces.every((surface) => contrastRatio(candidate, surface) >= ratio)) return candidate;
+  }
+  return toward;
+}
+
+/** `color` with a little black (`amount` > 0) or white (`amount` < 0) in it: pressed and hover shades. */
+export function shadeOf(color: string, amount: number): string {
+  return amount >= 0 ? mix(color, "#000000", amount) : mix(color, "#ffffff", -amount);
+}
+
 export function rgbTriplet(hex: string): string {
   return channels(hex).join(",");
 }

@@ -20,4 +20,5 @@ export {
   useService,
 } from "./services";
 export { snackBarAnchor } from "./snackBarRoom";
+export { useTabBarKeyboard } from "./tabBarKeyboard";
 export { applyTheme, isDark, prefersDark } from "./theme";

@@ -30,6 +30,8 @@ export async function showAlert<T>(options: AlertOptions<T>): Promise<T | undefi
     header: options.title,
     message: options.message,
     cssClass: "adaptive-alert",
+    // A dialog without a title is named by its message, read in the user's language.
+    htmlAttributes: options.title ? undefined : { "aria-label": options.message },
     backdropDismiss: options.backdropDismiss ?? true,
     buttons: options.buttons.map((button) => ({
       text: button.text,
@@ -73,10 +75,12 @@ export async function showSnackBar(options: SnackBarOptions): Promise<void> {
 export async function showActionSheet<T>(
   options: readonly ActionSheetOption<T>[],
   cancelText: string,
+  label: string,
 ): Promise<T | undefined> {
   await defineActionSheet();
   let chosen: ActionSheetOption<T> | undefined;
   const sheet = await actionSheetController.create({
+    htmlAttributes: { "aria-label": label },
     buttons: [
       ...options.map((option) => ({
         text: option.text,

@@ -29,10 +29,11 @@ export async function showSnackBar(options: SnackBarOptions): Promise<void> {
   return (await presenters()).showSnackBar(options);
 }
 
-/** The iOS action sheet, with a cancel button. Resolves with the chosen value. */
+/** The iOS action sheet, named `label`, with a cancel button. Resolves with the chosen value. */
 export async function showActionSheet<T>(
   options: readonly ActionSheetOption<T>[],
   cancelText: string,
+  label: string,
 ): Promise<T | undefined> {
-  return (await presenters()).showActionSheet(options, cancelText);
+  return (await presenters()).showActionSheet(options, cancelText, label);
 }

@@ -26,7 +26,7 @@ export const appCa: Record<AppMessageKey, string> = {
   cameraPermissionReopen:
     "Heu d'anar a la configuració de l'aplicació, donar-hi el permís de càmera i tornar a obrir l'aplicació.",
   cameraPermissionSearch:
-    "Heu d'anar a la pantalla de configuració de l'aplicació, cercar l'opció 'Permisos' i donar-hi el permís de càmera.",
+    "Heu d'anar a la pantalla de configuració de l'aplicació, cercar l'opció «Permisos» i donar-hi el permís de càmera.",
   allowAccess: "Permet l'accés",
   goToSettings: "Ves a la configuració",
   cameraUnavailableTitle: "Càmera no disponible",
@@ -47,7 +47,7 @@ export const appCa: Record<AppMessageKey, string> = {
   filesPermissionReopen:
     "Heu d'anar a la configuració de l'aplicació, donar-hi el permís i tornar a obrir l'aplicació.",
   filesPermissionSearch:
-    "Heu d'anar a la pantalla de configuració de l'aplicació, cercar l'opció 'Permisos' i donar-hi el permís.",
+    "Heu d'anar a la pantalla de configuració de l'aplicació, cercar l'opció «Permisos» i donar-hi el permís.",
 
   contentUrl: "Aquest codi conté un enllaç a un lloc web",
   contentEmail: "Aquest codi conté dades d'un correu electrònic",
@@ -130,10 +130,11 @@ export const appCa: Record<AppMessageKey, string> = {
   scanAgain: "Torna a escanejar el QR",
   shareQrCode: "Comparteix el codi QR",
   watchQrCode: "Mostra el codi QR",
+  qrCode: "Codi QR",
   passwordCopied: "Contrasenya de la xarxa copiada al porta-retalls",
   followSteps: "Seguiu aquests passos:",
   clickButtonBelow: "Feu clic al botó de sota",
-  clickConnectAndReturn: 'Feu clic a "Connecta" i torneu a l\'aplicació',
+  clickConnectAndReturn: "Feu clic a «Connecta» i torneu a l'aplicació",
   manualWpa3:
     "Aquesta versió d'Android no es pot connectar a xarxes WPA3 des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la WiFi.",
   manualCertificate:
@@ -152,32 +153,32 @@ export const appCa: Record<AppMessageKey, string> = {
     "Aquesta versió d'Android no accepta des d'una aplicació la contrasenya del codi QR: una contrasenya WPA té de 8 a 63 lletres, xifres o símbols, sense accents. Podeu provar de connectar-vos vosaltres mateixos des de la configuració de la WiFi.",
   manualNoSheet:
     "Aquest telèfon no té cap pantalla per desar xarxes des d'una aplicació, però us hi podeu connectar vosaltres mateixos des de la configuració de la WiFi.",
-  manualHiddenStep: 'La xarxa és oculta: trieu "Afegeix una xarxa" i escriviu el nom [network]',
+  manualHiddenStep: "La xarxa és oculta: trieu «Afegeix una xarxa» i escriviu el nom [network]",
   manualIdentityStep: "Escriviu la identitat [identity] quan us la demani",
   iosCopyStep: "Feu clic al botó de sota per copiar la contrasenya",
   iosSettingsStep: "Obriu Configuració, aneu a Wi-Fi i trieu la xarxa [network]",
   iosPasteStep:
-    'Al camp de la contrasenya manteniu premut i seleccioneu "enganxa"; després torneu a l\'aplicació',
+    "Al camp de la contrasenya manteniu premut i seleccioneu «Enganxa»; després torneu a l'aplicació",
   iosReturnStep: "Connecteu-vos a la xarxa i torneu a l'aplicació",
   networksScreenPasswordCopied:
     "Se us dirigirà a la pantalla de xarxes amb la contrasenya de la xarxa ja copiada al porta-retalls",
   pasteInstructions:
-    'Cerqueu la xarxa [network] i premeu-hi; al camp de la contrasenya, manteniu premut i seleccioneu "Enganxa"',
+    "Cerqueu la xarxa [network] i premeu-hi; al camp de la contrasenya, manteniu premut i seleccioneu «Enganxa»",
   networksScreenOpens: "Se us dirigirà a la pantalla de xarxes",
   chooseNetworkStep: "Cerqueu la xarxa [network] i premeu-hi",
-  pasteHiddenStep: 'Al camp de la contrasenya, manteniu premut i seleccioneu "Enganxa"',
+  pasteHiddenStep: "Al camp de la contrasenya, manteniu premut i seleccioneu «Enganxa»",
   pleaseEnsure: "Assegureu-vos que:",
   checkDataAccurate:
     "Les dades del codi QR siguin correctes i continguin la contrasenya i el tipus de xifratge adequats.",
   checkInRange:
     "[network] sigui a l'abast. Ho podeu comprovar si aneu a la pantalla de xarxes sense fil i [network] hi apareix.",
 
-  couldYouConnect: "Es va poder connectar a [network]?",
+  couldYouConnect: "Us heu pogut connectar a [network]?",
 
   historyEmpty:
     "Aquí podeu veure tots els codis que heu escanejat. Escanegeu un codi i recupereu-lo aquí més endavant.",
   historyEmptySavingOff:
-    'Ara no es desen els codis escanejats. Activeu "Desa els codis escanejats" a Configuració per trobar aquí més endavant els codis que escanegeu.',
+    "Ara no es desen els codis escanejats. Activeu «Desa els codis escanejats» a Configuració per trobar aquí més endavant els codis que escanegeu.",
   removeCodeConfirm: "Segur que voleu eliminar el codi de [network]?",
   remove: "Elimina",
   codeRemoved: "El codi s'ha eliminat correctament",
@@ -225,7 +226,7 @@ export const appCa: Record<AppMessageKey, string> = {
     "No s'ha desat a l'historial: l'historial s'està fent servir en una altra pestanya de l'aplicació.",
   notSavedFull: "No s'ha desat a l'historial: l'emmagatzematge és ple.",
   notSavedOther: "No s'ha desat a l'historial: no s'ha pogut escriure a l'historial.",
-  colorIndigo: "Indi",
+  colorIndigo: "Anyil",
   colorBlue: "Blau",
   colorPurple: "Morat",
   colorTeal: "Verd blavós",
@@ -242,6 +243,7 @@ export const appCa: Record<AppMessageKey, string> = {
   torchOn: "Encén la llanterna",
   torchOff: "Apaga la llanterna",
   moreOptions: "Més opcions",
+  sheetHandle: "Arrossegueu cap avall per tancar",
   back: "Enrere",
   next: "Següent",
   copyPassword: "Copia la contrasenya",

@@ -25,7 +25,7 @@ export const appEn = {
   cameraPermissionReopen:
     "You need to go to the application settings, give the camera permission from there, and open the app again.",
   cameraPermissionSearch:
-    "You need to go to the application settings screen, search for the 'Permissions' option and then give the camera permission from there.",
+    'You need to go to the application settings screen, search for the "Permissions" option and then give the camera permission from there.',
   allowAccess: "Allow access",
   goToSettings: "Go to settings",
   cameraUnavailableTitle: "Camera unavailable",
@@ -41,12 +41,11 @@ export const appEn = {
   imageSelectionFailed:
     "Image selection failed, please check that the file is not corrupted and is accessible.",
   filesPermissionTitle: "Read files permission",
-  filesPermissionRationale:
-    "We need to request you the permission to read your files in order to browse them.",
+  filesPermissionRationale: "We need your permission to read your files in order to browse them.",
   filesPermissionReopen:
     "You need to go to the application settings, give the permission from there, and open the app again.",
   filesPermissionSearch:
-    "You need to go to the application settings screen, search for the 'Permissions' option and then give the permission from there.",
+    'You need to go to the application settings screen, search for the "Permissions" option and then give the permission from there.',
 
   contentUrl: "This code contains a link to a website",
   contentEmail: "This code contains email data",
@@ -130,10 +129,11 @@ export const appEn = {
   scanAgain: "Scan QR again",
   shareQrCode: "Share QR code",
   watchQrCode: "Watch QR code",
+  qrCode: "QR code",
   passwordCopied: "Network password copied to your clipboard",
-  followSteps: "Please follow this steps:",
-  clickButtonBelow: "Click in the button below",
-  clickConnectAndReturn: 'Click in "connect" and come back to the app',
+  followSteps: "Please follow these steps:",
+  clickButtonBelow: "Click the button below",
+  clickConnectAndReturn: 'Click "Connect" and come back to the app',
   manualWpa3:
     "This version of Android cannot join WPA3 networks from an app, but you can join it yourself in the WiFi settings.",
   manualCertificate:
@@ -154,18 +154,18 @@ export const appEn = {
     "This phone has no screen for saving networks from an app, but you can join it yourself in the WiFi settings.",
   manualHiddenStep: 'The network is hidden: choose "Add network" and type the name [network]',
   manualIdentityStep: "Enter the identity [identity] when it is asked for",
-  iosCopyStep: "Click in the button below to copy the password",
+  iosCopyStep: "Click the button below to copy the password",
   iosSettingsStep: "Open Settings, go to Wi-Fi and choose the network [network]",
   iosPasteStep:
-    'In the password field do a long-press and select "paste", then come back to the app',
+    'In the password field do a long-press and select "Paste", then come back to the app',
   iosReturnStep: "Join the network, then come back to the app",
   networksScreenPasswordCopied:
     "You will be directed to the networks screen with the password of the network already copied into your clipboard",
   pasteInstructions:
-    'Search for the network [network] and press on it, in the password field do a long-press and select "paste"',
+    'Search for the network [network] and press on it, in the password field do a long-press and select "Paste"',
   networksScreenOpens: "You will be directed to the networks screen",
   chooseNetworkStep: "Search for the network [network] and press on it",
-  pasteHiddenStep: 'In the password field do a long-press and select "paste"',
+  pasteHiddenStep: 'In the password field do a long-press and select "Paste"',
   pleaseEnsure: "Please ensure that:",
   checkDataAccurate:
     "The data provided in the QR code is accurate and contain the correct password and encryption type.",
@@ -217,7 +217,7 @@ export const appEn = {
   deleteAllCodesTitle: "Delete scanned codes",
   deleteAllCodesDescription: "Delete the history of all scanned codes",
   deleteAllCodesConfirm:
-    "Are you sure you want to delete all scan codes saved in history? This action is irreversible.",
+    "Are you sure you want to delete all scanned codes saved in history? This action is irreversible.",
   allCodesDeleted: "All scanned codes have been removed successfully",
   notSavedUnavailable: "Not saved to the history: the storage of the app is not available.",
   notSavedInUse: "Not saved to the history: the history is in use in another tab of the app.",
@@ -240,6 +240,7 @@ export const appEn = {
   torchOn: "Turn the torch on",
   torchOff: "Turn the torch off",
   moreOptions: "More options",
+  sheetHandle: "Drag down to close",
   back: "Back",
   next: "Next",
   copyPassword: "Copy password",

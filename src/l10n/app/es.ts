@@ -26,7 +26,7 @@ export const appEs: Record<AppMessageKey, string> = {
   cameraPermissionReopen:
     "Debe ir a los ajustes de la aplicación, conceder el permiso de cámara desde allí y volver a abrir la aplicación.",
   cameraPermissionSearch:
-    "Debe ir a la pantalla de ajustes de la aplicación, buscar la opción 'Permisos' y conceder el permiso de cámara desde allí.",
+    "Debe ir a la pantalla de ajustes de la aplicación, buscar la opción «Permisos» y conceder el permiso de cámara desde allí.",
   allowAccess: "Permitir acceso",
   goToSettings: "Ir a ajustes",
   cameraUnavailableTitle: "Cámara no disponible",
@@ -48,7 +48,7 @@ export const appEs: Record<AppMessageKey, string> = {
   filesPermissionReopen:
     "Debe ir a los ajustes de la aplicación, conceder el permiso desde allí y volver a abrir la aplicación.",
   filesPermissionSearch:
-    "Debe ir a la pantalla de ajustes de la aplicación, buscar la opción 'Permisos' y conceder el permiso desde allí.",
+    "Debe ir a la pantalla de ajustes de la aplicación, buscar la opción «Permisos» y conceder el permiso desde allí.",
 
   contentUrl: "Este código contiene un enlace a un sitio web",
   contentEmail: "Este código contiene datos de correo electrónico",
@@ -114,7 +114,7 @@ export const appEs: Record<AppMessageKey, string> = {
     "Esta clave WEP tiene [count] caracteres; las claves WEP tienen 5, 13 o 16 caracteres, o bien 10, 26 o 32 cifras del 0 al 9 y letras de la A a la F. El teléfono no la aceptará.",
   connect: "Conectar",
   connectHint: "Haga clic en el botón de abajo para conectarse a esta red.",
-  connecting: "Estableciendo conexion…",
+  connecting: "Estableciendo conexión…",
   connectionSuccess: "Conexión establecida correctamente.",
   connectedTo: "Conectado a [network].",
   saveCancelled: "Cancelado: [network] no se ha guardado.",
@@ -131,10 +131,11 @@ export const appEs: Record<AppMessageKey, string> = {
   scanAgain: "Escanear QR de nuevo",
   shareQrCode: "Compartir código QR",
   watchQrCode: "Ver código QR",
+  qrCode: "Código QR",
   passwordCopied: "Contraseña de la red copiada a su portapapeles",
-  followSteps: "Por favor siga estos pasos:",
+  followSteps: "Siga estos pasos:",
   clickButtonBelow: "Haga clic en el botón de abajo",
-  clickConnectAndReturn: 'Haga clic en "Conectar" y vuelva a la aplicación',
+  clickConnectAndReturn: "Haga clic en «Conectar» y vuelva a la aplicación",
   manualWpa3:
     "Esta versión de Android no puede conectarse a redes WPA3 desde una aplicación, pero puede conectarse usted mismo desde los ajustes de WiFi.",
   manualCertificate:
@@ -153,32 +154,32 @@ export const appEs: Record<AppMessageKey, string> = {
     "Esta versión de Android no acepta desde una aplicación la contraseña del código QR: una contraseña WPA tiene de 8 a 63 letras, cifras o símbolos, sin acentos. Puede intentar conectarse usted mismo desde los ajustes de WiFi.",
   manualNoSheet:
     "Este teléfono no tiene ninguna pantalla para guardar redes desde una aplicación, pero puede conectarse usted mismo desde los ajustes de WiFi.",
-  manualHiddenStep: 'La red está oculta: elija "Añadir red" y escriba el nombre [network]',
+  manualHiddenStep: "La red está oculta: elija «Añadir red» y escriba el nombre [network]",
   manualIdentityStep: "Escriba la identidad [identity] cuando se la pida",
   iosCopyStep: "Haga clic en el botón de abajo para copiar la contraseña",
   iosSettingsStep: "Abra Ajustes, vaya a Wi-Fi y elija la red [network]",
   iosPasteStep:
-    'En el campo de la contraseña mantenga pulsado y seleccione "pegar"; después vuelva a la aplicación',
+    "En el campo de la contraseña mantenga pulsado y seleccione «Pegar»; después vuelva a la aplicación",
   iosReturnStep: "Únase a la red y vuelva a la aplicación",
   networksScreenPasswordCopied:
     "Se le dirigirá a la pantalla de redes con la contraseña de la red ya copiada en su portapapeles",
   pasteInstructions:
-    'Busque la red [network] y púlsela; en el campo de la contraseña, mantenga pulsado y seleccione "Pegar"',
+    "Busque la red [network] y púlsela; en el campo de la contraseña, mantenga pulsado y seleccione «Pegar»",
   networksScreenOpens: "Se le dirigirá a la pantalla de redes",
   chooseNetworkStep: "Busque la red [network] y púlsela",
-  pasteHiddenStep: 'En el campo de la contraseña, mantenga pulsado y seleccione "Pegar"',
+  pasteHiddenStep: "En el campo de la contraseña, mantenga pulsado y seleccione «Pegar»",
   pleaseEnsure: "Asegúrese de que:",
   checkDataAccurate:
     "Los datos proporcionados en el código QR sean correctos y contengan la contraseña y el tipo de cifrado adecuados.",
   checkInRange:
     "[network] esté dentro del alcance. Puede comprobarlo si va a la pantalla de redes inalámbricas y [network] aparece en la lista.",
 
-  couldYouConnect: "Pudo conectarse a [network]?",
+  couldYouConnect: "¿Pudo conectarse a [network]?",
 
   historyEmpty:
     "Aquí puede ver todos los códigos que ha escaneado. Escanee un código y recupérelo aquí más tarde.",
   historyEmptySavingOff:
-    'Ahora no se guardan los códigos escaneados. Active "Guardar códigos escaneados" en Ajustes para encontrar aquí más tarde los códigos que escanee.',
+    "Ahora no se guardan los códigos escaneados. Active «Guardar códigos escaneados» en Ajustes para encontrar aquí más tarde los códigos que escanee.",
   removeCodeConfirm: "¿Seguro que quiere eliminar el código de [network]?",
   remove: "Eliminar",
   codeRemoved: "Código eliminado correctamente",
@@ -243,6 +244,7 @@ export const appEs: Record<AppMessageKey, string> = {
   torchOn: "Encender la linterna",
   torchOff: "Apagar la linterna",
   moreOptions: "Más opciones",
+  sheetHandle: "Arrastre hacia abajo para cerrar",
   back: "Atrás",
   next: "Siguiente",
   copyPassword: "Copiar contraseña",

@@ -3,13 +3,13 @@ import type { AppMessageKey } from "./en";
 export const appFr: Record<AppMessageKey, string> = {
   welcomeTitle: "Bienvenue sur Netlatch",
   welcomeText:
-    "Cette application vous permet de vous connecter à un réseau WiFi en scannant un code QR.",
+    "Cette application vous permet de vous connecter à un réseau Wi-Fi en scannant un code QR.",
   howToUseTitle: "Comment l'utiliser",
   howToUseText:
-    "Pour vous connecter, vous devez scanner le code QR avec l'appareil photo de votre appareil, et l'application vous guidera pour vous connecter automatiquement. N'oubliez pas que le QR doit contenir des identifiants WiFi valides pour pouvoir vous connecter correctement.",
+    "Pour vous connecter, vous devez scanner le code QR avec l'appareil photo de votre appareil, et l'application vous guidera pour vous connecter automatiquement. N'oubliez pas que le QR doit contenir des identifiants Wi-Fi valides pour pouvoir vous connecter correctement.",
   whereToFindCodeTitle: "Où puis-je trouver un code ?",
   whereToFindCodeText:
-    "Les codes QR contenant des informations WiFi se trouvent généralement sous les routeurs, mais vous pouvez en trouver ailleurs si quelqu'un les a préparés et imprimés pour que chacun puisse se connecter facilement à son réseau.",
+    "Les codes QR contenant des informations Wi-Fi se trouvent généralement sous les routeurs, mais vous pouvez en trouver ailleurs si quelqu'un les a préparés et imprimés pour que chacun puisse se connecter facilement à son réseau.",
   historyFeatureTitle: "Retrouvez vos anciens codes",
   historyFeatureText:
     "Vous pouvez retrouver les codes scannés précédemment dans la section Historique. Vous pouvez aussi les partager avec vos contacts.",
@@ -28,7 +28,7 @@ export const appFr: Record<AppMessageKey, string> = {
   cameraPermissionReopen:
     "Vous devez aller dans les paramètres de l'application, y accorder l'autorisation de l'appareil photo, puis rouvrir l'application.",
   cameraPermissionSearch:
-    "Vous devez aller dans l'écran des paramètres de l'application, rechercher l'option 'Autorisations', puis y accorder l'autorisation de l'appareil photo.",
+    "Vous devez aller dans l'écran des paramètres de l'application, rechercher l'option « Autorisations », puis y accorder l'autorisation de l'appareil photo.",
   allowAccess: "Autoriser l'accès",
   goToSettings: "Aller aux paramètres",
   cameraUnavailableTitle: "Appareil photo indisponible",
@@ -36,7 +36,7 @@ export const appFr: Record<AppMessageKey, string> = {
     "Impossible de démarrer l'appareil photo. Il se peut que votre appareil n'en ait pas ou qu'une autre application l'utilise déjà.",
   emptySsidTitle: "SSID vide",
   emptySsidText:
-    "Un QR de type WiFi a été détecté, mais le SSID fourni est vide. Le SSID sert de nom au réseau et est un élément essentiel pour s'y connecter. Il n'est pas possible d'utiliser ce QR pour se connecter au réseau.",
+    "Un QR de type Wi-Fi a été détecté, mais le SSID fourni est vide. Le SSID sert de nom au réseau et est un élément essentiel pour s'y connecter. Il n'est pas possible d'utiliser ce QR pour se connecter au réseau.",
 
   scanFile: "Scanner un fichier",
   selectFileHint:
@@ -50,7 +50,7 @@ export const appFr: Record<AppMessageKey, string> = {
   filesPermissionReopen:
     "Vous devez aller dans les paramètres de l'application, y accorder l'autorisation, puis rouvrir l'application.",
   filesPermissionSearch:
-    "Vous devez aller dans l'écran des paramètres de l'application, rechercher l'option 'Autorisations', puis y accorder l'autorisation.",
+    "Vous devez aller dans l'écran des paramètres de l'application, rechercher l'option « Autorisations », puis y accorder l'autorisation.",
 
   contentUrl: "Ce code contient un lien vers un site web",
   contentEmail: "Ce code contient des données d'e-mail",
@@ -66,7 +66,7 @@ export const appFr: Record<AppMessageKey, string> = {
   contentDpp: "Ce code configure un appareil avec Wi-Fi Easy Connect",
   invalidCode: "Pas un code Wi-Fi",
   onlyWifiCodes:
-    "Cette application ne peut lire que les codes QR contenant des informations WiFi afin de se connecter automatiquement au réseau.",
+    "Cette application ne peut lire que les codes QR contenant des informations Wi-Fi afin de se connecter automatiquement au réseau.",
   siblingAppRecommendation:
     "Si vous souhaitez effectuer des actions associées au code scanné, nous vous recommandons de télécharger Brelvo, qui vous permettra de scanner non seulement ce type de code, mais n'importe quel type de code QR !",
   downloadSiblingApp: "Télécharger Brelvo",
@@ -116,7 +116,7 @@ export const appFr: Record<AppMessageKey, string> = {
     "Cette clé WEP compte [count] caractères ; une clé WEP compte 5, 13 ou 16 caractères, ou bien 10, 26 ou 32 chiffres de 0 à 9 et lettres de A à F. Le téléphone la refusera.",
   connect: "Se connecter",
   connectHint: "Cliquez sur le bouton ci-dessous pour vous connecter à ce réseau.",
-  connecting: "Etablissement de la connexion...",
+  connecting: "Établissement de la connexion…",
   connectionSuccess: "Connexion établie avec succès.",
   connectedTo: "Connecté à [network].",
   saveCancelled: "Annulé : [network] n'a pas été enregistré.",
@@ -127,13 +127,14 @@ export const appFr: Record<AppMessageKey, string> = {
   invalidData: "Le code QR contient des données non valides.",
   alreadySaved: "Le réseau fourni est déjà enregistré sur cet appareil.",
   networkNotSaved: "Le téléphone n'a pas pu enregistrer le réseau.",
-  wifiDisabledTitle: "Le WiFi est désactivé",
+  wifiDisabledTitle: "Le Wi-Fi est désactivé",
   enableWifiText:
-    "Veuillez activer les réseaux WiFi afin que nous puissions vous connecter automatiquement au réseau.",
+    "Veuillez activer les réseaux Wi-Fi afin que nous puissions vous connecter automatiquement au réseau.",
   openWifiSettings: "Paramètres Wi-Fi",
   scanAgain: "Scanner à nouveau un QR",
   shareQrCode: "Partager le code QR",
   watchQrCode: "Afficher le code QR",
+  qrCode: "Code QR",
   passwordCopied: "Mot de passe réseau copié dans votre presse-papiers",
   followSteps: "Veuillez suivre ces étapes :",
   clickButtonBelow: "Cliquez sur le bouton ci-dessous",
@@ -177,7 +178,7 @@ export const appFr: Record<AppMessageKey, string> = {
   checkInRange:
     "[network] est à portée. Vous pouvez le vérifier en allant dans l'écran des réseaux sans fil et en regardant si [network] y figure.",
 
-  couldYouConnect: "Pourriez-vous vous connecter à [network] ?",
+  couldYouConnect: "Avez-vous pu vous connecter à [network] ?",
 
   historyEmpty:
     "Ici, vous pouvez voir tous les codes que vous avez scannés. Scannez un code et retrouvez-le ici plus tard.",
@@ -248,6 +249,7 @@ export const appFr: Record<AppMessageKey, string> = {
   torchOn: "Allumer la lampe torche",
   torchOff: "Éteindre la lampe torche",
   moreOptions: "Plus d'options",
+  sheetHandle: "Faites glisser vers le bas pour fermer",
   back: "Retour",
   next: "Suivant",
   copyPassword: "Copier le mot de passe",

@@ -2,13 +2,13 @@ import type { AppMessageKey } from "./en";
 
 export const appIt: Record<AppMessageKey, string> = {
   welcomeTitle: "Benvenuto in Netlatch",
-  welcomeText: "Questa app ti consente di connetterti a una rete WiFi scansionando un codice QR.",
+  welcomeText: "Questa app ti consente di connetterti a una rete Wi-Fi scansionando un codice QR.",
   howToUseTitle: "Come si usa",
   howToUseText:
-    "Per connetterti devi scansionare il codice QR con la fotocamera del dispositivo e l'app ti guiderà nella connessione automatica. Ricorda che il QR deve contenere credenziali WiFi valide per poterti connettere correttamente.",
+    "Per connetterti devi scansionare il codice QR con la fotocamera del dispositivo e l'app ti guiderà nella connessione automatica. Ricorda che il QR deve contenere credenziali Wi-Fi valide per poterti connettere correttamente.",
   whereToFindCodeTitle: "Dove posso trovare un codice?",
   whereToFindCodeText:
-    "I codici QR con le informazioni WiFi di solito si trovano sotto i router, ma puoi trovarli anche altrove se qualcuno li ha preparati e stampati perché le persone possano connettersi facilmente alla sua rete.",
+    "I codici QR con le informazioni Wi-Fi di solito si trovano sotto i router, ma puoi trovarli anche altrove se qualcuno li ha preparati e stampati perché le persone possano connettersi facilmente alla sua rete.",
   historyFeatureTitle: "Recupera i codici passati",
   historyFeatureText:
     "Puoi recuperare i codici scansionati in passato nella sezione Cronologia. Puoi anche condividerli con i tuoi contatti.",
@@ -26,7 +26,7 @@ export const appIt: Record<AppMessageKey, string> = {
   cameraPermissionReopen:
     "Devi andare nelle impostazioni dell'applicazione, concedere da lì l'autorizzazione alla fotocamera e riaprire l'app.",
   cameraPermissionSearch:
-    "Devi andare nella schermata delle impostazioni dell'applicazione, cercare l'opzione 'Autorizzazioni' e concedere da lì l'autorizzazione alla fotocamera.",
+    "Devi andare nella schermata delle impostazioni dell'applicazione, cercare l'opzione «Autorizzazioni» e concedere da lì l'autorizzazione alla fotocamera.",
   allowAccess: "Consenti l'accesso",
   goToSettings: "Vai alle impostazioni",
   cameraUnavailableTitle: "Fotocamera non disponibile",
@@ -34,7 +34,7 @@ export const appIt: Record<AppMessageKey, string> = {
     "Impossibile avviare la fotocamera. Il dispositivo potrebbe non averne una, oppure un'altra app la sta già usando.",
   emptySsidTitle: "SSID vuoto",
   emptySsidText:
-    "È stato rilevato un QR di tipo WiFi, ma l'SSID fornito è vuoto. L'SSID funge da nome della rete ed è un elemento essenziale per connettersi. Non è possibile usare questo QR per connettersi alla rete.",
+    "È stato rilevato un QR di tipo Wi-Fi, ma l'SSID fornito è vuoto. L'SSID funge da nome della rete ed è un elemento essenziale per connettersi. Non è possibile usare questo QR per connettersi alla rete.",
 
   scanFile: "Scansiona file",
   selectFileHint:
@@ -48,7 +48,7 @@ export const appIt: Record<AppMessageKey, string> = {
   filesPermissionReopen:
     "Devi andare nelle impostazioni dell'applicazione, concedere da lì l'autorizzazione e riaprire l'app.",
   filesPermissionSearch:
-    "Devi andare nella schermata delle impostazioni dell'applicazione, cercare l'opzione 'Autorizzazioni' e concedere da lì l'autorizzazione.",
+    "Devi andare nella schermata delle impostazioni dell'applicazione, cercare l'opzione «Autorizzazioni» e concedere da lì l'autorizzazione.",
 
   contentUrl: "Questo codice contiene un link a un sito web",
   contentEmail: "Questo codice contiene dati di un'email",
@@ -62,9 +62,9 @@ export const appIt: Record<AppMessageKey, string> = {
   contentText: "Questo codice contiene testo semplice",
   contentUnknown: "Questo codice contiene dati sconosciuti",
   contentDpp: "Questo codice configura un dispositivo con Wi-Fi Easy Connect",
-  invalidCode: "Non è un codice WiFi",
+  invalidCode: "Non è un codice Wi-Fi",
   onlyWifiCodes:
-    "Questa app può leggere solo codici QR con informazioni WiFi per connettersi automaticamente alla rete.",
+    "Questa app può leggere solo codici QR con informazioni Wi-Fi per connettersi automaticamente alla rete.",
   siblingAppRecommendation:
     "Se vuoi eseguire azioni associate al codice scansionato, ti consigliamo di scaricare Brelvo, che ti permetterà di scansionare non solo questo tipo di codice, ma qualsiasi tipo di codice QR!",
   downloadSiblingApp: "Scarica Brelvo",
@@ -81,7 +81,7 @@ export const appIt: Record<AppMessageKey, string> = {
     "Questo telefono non può configurare dispositivi con Wi-Fi Easy Connect. Usa un telefono con Android 10 o successivo, oppure l'app del produttore del dispositivo, per collegarlo al tuo Wi-Fi.",
   easyConnectDone: "Il dispositivo ha ricevuto la rete Wi-Fi.",
   easyConnectNotDone:
-    "Il dispositivo non è stato configurato. Controlla che questo telefono sia connesso alla rete WiFi da condividere e che il dispositivo sia acceso e vicino al telefono, poi riprova.",
+    "Il dispositivo non è stato configurato. Controlla che questo telefono sia connesso alla rete Wi-Fi da condividere e che il dispositivo sia acceso e vicino al telefono, poi riprova.",
 
   networkNameLabel: "Nome della rete (SSID):",
   passwordLabel: "Password:",
@@ -114,7 +114,7 @@ export const appIt: Record<AppMessageKey, string> = {
     "Questa chiave WEP ha [count] caratteri; le chiavi WEP hanno 5, 13 o 16 caratteri, oppure 10, 26 o 32 cifre da 0 a 9 e lettere dalla A alla F. Il telefono non l'accetterà.",
   connect: "Connetti",
   connectHint: "Fai clic sul pulsante qui sotto per connetterti a questa rete.",
-  connecting: "Stabilendo la connessione...",
+  connecting: "Connessione in corso…",
   connectionSuccess: "Connessione stabilita correttamente.",
   connectedTo: "Connesso a [network].",
   saveCancelled: "Annullato: [network] non è stata salvata.",
@@ -125,16 +125,18 @@ export const appIt: Record<AppMessageKey, string> = {
   invalidData: "Il codice QR contiene dati non validi.",
   alreadySaved: "La rete fornita è già salvata su questo dispositivo.",
   networkNotSaved: "Il telefono non è riuscito a salvare la rete.",
-  wifiDisabledTitle: "Il WiFi è disattivato",
-  enableWifiText: "Attiva le reti WiFi in modo che possiamo connetterti automaticamente alla rete.",
-  openWifiSettings: "Impostazioni WiFi",
+  wifiDisabledTitle: "Il Wi-Fi è disattivato",
+  enableWifiText:
+    "Attiva le reti Wi-Fi in modo che possiamo connetterti automaticamente alla rete.",
+  openWifiSettings: "Impostazioni Wi-Fi",
   scanAgain: "Scansiona di nuovo il QR",
   shareQrCode: "Condividi codice QR",
   watchQrCode: "Visualizza codice QR",
+  qrCode: "Codice QR",
   passwordCopied: "Password di rete copiata negli appunti",
-  followSteps: "Si prega di seguire questi passaggi:",
+  followSteps: "Segui questi passaggi:",
   clickButtonBelow: "Fai clic sul pulsante qui sotto",
-  clickConnectAndReturn: 'Fai clic su "Connetti" e torna all\'app',
+  clickConnectAndReturn: "Fai clic su «Connetti» e torna all'app",
   manualWpa3:
     "Questa versione di Android non può collegarsi a reti WPA3 da un'app, ma puoi collegarti tu dalle impostazioni Wi-Fi.",
   manualCertificate:
@@ -153,19 +155,19 @@ export const appIt: Record<AppMessageKey, string> = {
     "Questa versione di Android non accetta da un'app la password del codice QR: una password WPA ha da 8 a 63 lettere, cifre o simboli, senza accenti. Puoi provare a collegarti tu dalle impostazioni Wi-Fi.",
   manualNoSheet:
     "Questo telefono non ha una schermata per salvare reti da un'app, ma puoi collegarti tu dalle impostazioni Wi-Fi.",
-  manualHiddenStep: 'La rete è nascosta: scegli "Aggiungi rete" e scrivi il nome [network]',
+  manualHiddenStep: "La rete è nascosta: scegli «Aggiungi rete» e scrivi il nome [network]",
   manualIdentityStep: "Inserisci l'identità [identity] quando viene richiesta",
   iosCopyStep: "Fai clic sul pulsante qui sotto per copiare la password",
   iosSettingsStep: "Apri Impostazioni, vai su Wi-Fi e scegli la rete [network]",
-  iosPasteStep: 'Nel campo della password tieni premuto e seleziona "incolla", poi torna all\'app',
+  iosPasteStep: "Nel campo della password tieni premuto e seleziona «Incolla», poi torna all'app",
   iosReturnStep: "Collegati alla rete, poi torna all'app",
   networksScreenPasswordCopied:
     "Verrai indirizzato alla schermata delle reti con la password della rete già copiata negli appunti",
   pasteInstructions:
-    'Cerca la rete [network] e toccala; nel campo della password tieni premuto e seleziona "Incolla"',
+    "Cerca la rete [network] e toccala; nel campo della password tieni premuto e seleziona «Incolla»",
   networksScreenOpens: "Verrai indirizzato alla schermata delle reti",
   chooseNetworkStep: "Cerca la rete [network] e toccala",
-  pasteHiddenStep: 'Nel campo della password tieni premuto e seleziona "incolla"',
+  pasteHiddenStep: "Nel campo della password tieni premuto e seleziona «Incolla»",
   pleaseEnsure: "Assicurati che:",
   checkDataAccurate:
     "I dati forniti nel codice QR siano corretti e contengano la password e il tipo di crittografia giusti.",
@@ -177,7 +179,7 @@ export const appIt: Record<AppMessageKey, string> = {
   historyEmpty:
     "Qui puoi vedere tutti i codici che hai scansionato. Scansiona un codice e ritrovalo qui più tardi.",
   historyEmptySavingOff:
-    'I codici scansionati non vengono salvati. Attiva "Salva i codici scansionati" nelle Impostazioni per ritrovare qui più tardi i codici che scansioni.',
+    "I codici scansionati non vengono salvati. Attiva «Salva i codici scansionati» nelle Impostazioni per ritrovare qui più tardi i codici che scansioni.",
   removeCodeConfirm: "Vuoi davvero rimuovere il codice di [network]?",
   remove: "Rimuovi",
   codeRemoved: "Codice rimosso correttamente",
@@ -242,6 +244,7 @@ export const appIt: Record<AppMessageKey, string> = {
   torchOn: "Accendi la torcia",
   torchOff: "Spegni la torcia",
   moreOptions: "Altre opzioni",
+  sheetHandle: "Trascina verso il basso per chiudere",
   back: "Indietro",
   next: "Avanti",
   copyPassword: "Copia password",

@@ -2,13 +2,13 @@ import type { AppMessageKey } from "./en";
 
 export const appPt: Record<AppMessageKey, string> = {
   welcomeTitle: "Bem-vindo ao Netlatch",
-  welcomeText: "Este app permite que você se conecte a uma rede WiFi escaneando um código QR.",
+  welcomeText: "Este app permite que você se conecte a uma rede Wi-Fi escaneando um código QR.",
   howToUseTitle: "Como usar",
   howToUseText:
-    "Para se conectar, você precisa escanear o código QR com a câmera do seu dispositivo, e o app vai orientar você a se conectar automaticamente. Lembre-se de que o QR deve conter credenciais de WiFi válidas para que a conexão seja bem-sucedida.",
+    "Para se conectar, você precisa escanear o código QR com a câmera do seu dispositivo, e o app vai orientar você a se conectar automaticamente. Lembre-se de que o QR deve conter credenciais de Wi-Fi válidas para que a conexão seja bem-sucedida.",
   whereToFindCodeTitle: "Onde posso encontrar um código?",
   whereToFindCodeText:
-    "Os códigos QR com informações de WiFi geralmente ficam embaixo dos roteadores, mas você pode encontrá-los em outros lugares se alguém os tiver preparado e impresso para que as pessoas possam se conectar facilmente à sua rede.",
+    "Os códigos QR com informações de Wi-Fi geralmente ficam embaixo dos roteadores, mas você pode encontrá-los em outros lugares se alguém os tiver preparado e impresso para que as pessoas possam se conectar facilmente à sua rede.",
   historyFeatureTitle: "Recupere códigos anteriores",
   historyFeatureText:
     "Você pode recuperar os códigos escaneados anteriormente na seção Histórico. Também pode compartilhá-los com seus contatos.",
@@ -26,7 +26,7 @@ export const appPt: Record<AppMessageKey, string> = {
   cameraPermissionReopen:
     "Você precisa ir às configurações do aplicativo, conceder a permissão da câmera por lá e abrir o app novamente.",
   cameraPermissionSearch:
-    "Você precisa ir à tela de configurações do aplicativo, procurar a opção 'Permissões' e conceder a permissão da câmera por lá.",
+    "Você precisa ir à tela de configurações do aplicativo, procurar a opção “Permissões” e conceder a permissão da câmera por lá.",
   allowAccess: "Permitir acesso",
   goToSettings: "Ir para as configurações",
   cameraUnavailableTitle: "Câmera indisponível",
@@ -34,7 +34,7 @@ export const appPt: Record<AppMessageKey, string> = {
     "Não foi possível iniciar a câmera. Talvez o aparelho não tenha câmera ou ela esteja sendo usada por outro app.",
   emptySsidTitle: "SSID vazio",
   emptySsidText:
-    "Foi detectado um QR do tipo WiFi, mas o SSID fornecido está vazio. O SSID funciona como o nome da rede e é um elemento essencial para se conectar a ela. Não é possível usar este QR para se conectar à rede.",
+    "Foi detectado um QR do tipo Wi-Fi, mas o SSID fornecido está vazio. O SSID funciona como o nome da rede e é um elemento essencial para se conectar a ela. Não é possível usar este QR para se conectar à rede.",
 
   scanFile: "Escanear arquivo",
   selectFileHint:
@@ -48,7 +48,7 @@ export const appPt: Record<AppMessageKey, string> = {
   filesPermissionReopen:
     "Você precisa ir às configurações do aplicativo, conceder a permissão por lá e abrir o app novamente.",
   filesPermissionSearch:
-    "Você precisa ir à tela de configurações do aplicativo, procurar a opção 'Permissões' e conceder a permissão por lá.",
+    "Você precisa ir à tela de configurações do aplicativo, procurar a opção “Permissões” e conceder a permissão por lá.",
 
   contentUrl: "Este código contém um link para um site",
   contentEmail: "Este código contém dados de e-mail",
@@ -62,9 +62,9 @@ export const appPt: Record<AppMessageKey, string> = {
   contentText: "Este código contém texto simples",
   contentUnknown: "Este código contém dados desconhecidos",
   contentDpp: "Este código configura um dispositivo com o Wi-Fi Easy Connect",
-  invalidCode: "Não é um código WiFi",
+  invalidCode: "Não é um código Wi-Fi",
   onlyWifiCodes:
-    "Este app só pode ler códigos QR com informações de WiFi para se conectar à rede automaticamente.",
+    "Este app só pode ler códigos QR com informações de Wi-Fi para se conectar à rede automaticamente.",
   siblingAppRecommendation:
     "Se você quiser realizar ações associadas ao código escaneado, recomendamos que baixe o Brelvo, que permitirá escanear não apenas este tipo de código, mas qualquer tipo de código QR!",
   downloadSiblingApp: "Baixar o Brelvo",
@@ -81,7 +81,7 @@ export const appPt: Record<AppMessageKey, string> = {
     "Este celular não consegue configurar dispositivos com o Wi-Fi Easy Connect. Use um celular com Android 10 ou posterior, ou o aplicativo do fabricante do dispositivo, para conectá-lo ao seu Wi-Fi.",
   easyConnectDone: "O dispositivo recebeu a rede Wi-Fi.",
   easyConnectNotDone:
-    "O dispositivo não foi configurado. Verifique se este telefone está conectado à rede WiFi que deve compartilhar e se o dispositivo está ligado e perto do telefone, depois tente novamente.",
+    "O dispositivo não foi configurado. Verifique se este telefone está conectado à rede Wi-Fi que deve compartilhar e se o dispositivo está ligado e perto do telefone, depois tente novamente.",
 
   networkNameLabel: "Nome da rede (SSID):",
   passwordLabel: "Senha:",
@@ -114,7 +114,7 @@ export const appPt: Record<AppMessageKey, string> = {
     "Esta chave WEP tem [count] caracteres; as chaves WEP têm 5, 13 ou 16 caracteres, ou então 10, 26 ou 32 algarismos de 0 a 9 e letras de A a F. O telefone vai recusá-la.",
   connect: "Conectar",
   connectHint: "Clique no botão abaixo para se conectar a esta rede.",
-  connecting: "Estabelecendo conexão...",
+  connecting: "Estabelecendo conexão…",
   connectionSuccess: "Conexão estabelecida com sucesso.",
   connectedTo: "Conectado a [network].",
   saveCancelled: "Cancelado: [network] não foi salva.",
@@ -125,16 +125,17 @@ export const appPt: Record<AppMessageKey, string> = {
   invalidData: "O código QR contém dados inválidos.",
   alreadySaved: "A rede fornecida já está salva neste dispositivo.",
   networkNotSaved: "O telefone não conseguiu salvar a rede.",
-  wifiDisabledTitle: "O WiFi está desativado",
-  enableWifiText: "Ative as redes WiFi para que possamos conectar você à rede automaticamente.",
-  openWifiSettings: "Configurações de WiFi",
+  wifiDisabledTitle: "O Wi-Fi está desativado",
+  enableWifiText: "Ative as redes Wi-Fi para que possamos conectar você à rede automaticamente.",
+  openWifiSettings: "Configurações de Wi-Fi",
   scanAgain: "Escanear QR novamente",
   shareQrCode: "Compartilhar código QR",
   watchQrCode: "Ver código QR",
+  qrCode: "Código QR",
   passwordCopied: "Senha da rede copiada para a área de transferência",
   followSteps: "Siga estas etapas:",
   clickButtonBelow: "Clique no botão abaixo",
-  clickConnectAndReturn: 'Clique em "Conectar" e volte para o app',
+  clickConnectAndReturn: "Clique em “Conectar” e volte para o app",
   manualWpa3:
     "Esta versão do Android não consegue se conectar a redes WPA3 a partir de um aplicativo, mas você mesmo pode se conectar nas configurações de Wi-Fi.",
   manualCertificate:
@@ -144,7 +145,7 @@ export const appPt: Record<AppMessageKey, string> = {
   manualWep:
     "Esta versão do Android não consegue oferecer redes WEP a partir de um aplicativo, mas você mesmo pode se conectar nas configurações de Wi-Fi.",
   manualRefused:
-    "Este telefone não consegue se conectar a este tipo de rede a partir de um aplicativo, mas você mesmo pode se conectar nas configurações de Wi-Fi.",
+    "Este celular não consegue se conectar a este tipo de rede a partir de um aplicativo, mas você mesmo pode se conectar nas configurações de Wi-Fi.",
   manualValueRefused:
     "O telefone não vai aceitar o nome ou a senha desta rede do jeito que o código QR os traz, por isso o aplicativo não tenta se conectar. Mesmo assim, você pode copiar a senha e tentar nas configurações de Wi-Fi.",
   manualRawKey:
@@ -153,32 +154,32 @@ export const appPt: Record<AppMessageKey, string> = {
     "Esta versão do Android não aceita de um aplicativo a senha do código QR: uma senha WPA tem de 8 a 63 letras, números ou símbolos, sem acentos. Você mesmo pode tentar se conectar à rede nas configurações de Wi-Fi.",
   manualNoSheet:
     "Este telefone não tem uma tela para salvar redes a partir de um aplicativo, mas você mesmo pode se conectar nas configurações de Wi-Fi.",
-  manualHiddenStep: 'A rede está oculta: escolha "Adicionar rede" e digite o nome [network]',
+  manualHiddenStep: "A rede está oculta: escolha “Adicionar rede” e digite o nome [network]",
   manualIdentityStep: "Digite a identidade [identity] quando ela for pedida",
   iosCopyStep: "Clique no botão abaixo para copiar a senha",
   iosSettingsStep: "Abra Ajustes, vá em Wi-Fi e escolha a rede [network]",
   iosPasteStep:
-    'No campo da senha, mantenha pressionado e selecione "colar"; depois volte para o aplicativo',
+    "No campo da senha, mantenha pressionado e selecione “Colar”; depois volte para o app",
   iosReturnStep: "Conecte-se à rede e depois volte ao aplicativo",
   networksScreenPasswordCopied:
     "Você será direcionado para a tela de redes com a senha da rede já copiada para a área de transferência",
   pasteInstructions:
-    'Procure a rede [network] e toque nela; no campo de senha, toque e segure e selecione "Colar"',
+    "Procure a rede [network] e toque nela; no campo da senha, mantenha pressionado e selecione “Colar”",
   networksScreenOpens: "Você será direcionado para a tela de redes",
   chooseNetworkStep: "Procure a rede [network] e toque nela",
-  pasteHiddenStep: 'No campo da senha, toque e segure e selecione "Colar"',
+  pasteHiddenStep: "No campo da senha, toque e segure e selecione “Colar”",
   pleaseEnsure: "Verifique se:",
   checkDataAccurate:
     "Os dados fornecidos no código QR estão corretos e contêm a senha e o tipo de criptografia certos.",
   checkInRange:
     "[network] está dentro do alcance. Você pode verificar isso indo à tela de redes sem fio e vendo se [network] aparece na lista.",
 
-  couldYouConnect: "Você conseguiu se conectar à [network]?",
+  couldYouConnect: "Você conseguiu se conectar a [network]?",
 
   historyEmpty:
     "Aqui você pode ver todos os códigos que escaneou. Escaneie um código e recupere-o aqui mais tarde.",
   historyEmptySavingOff:
-    'Os códigos escaneados não estão sendo salvos. Ative "Salvar códigos escaneados" em Configurações para encontrar aqui mais tarde os códigos que você escanear.',
+    "Os códigos escaneados não estão sendo salvos. Ative “Salvar códigos escaneados” em Configurações para encontrar aqui mais tarde os códigos que você escanear.",
   removeCodeConfirm: "Tem certeza de que deseja remover o código de [network]?",
   remove: "Remover",
   codeRemoved: "Código removido com sucesso",
@@ -220,12 +221,10 @@ export const appPt: Record<AppMessageKey, string> = {
   deleteAllCodesConfirm:
     "Tem certeza de que deseja excluir todos os códigos escaneados salvos no histórico? Esta ação é irreversível.",
   allCodesDeleted: "Todos os códigos escaneados foram removidos com sucesso",
-  notSavedUnavailable:
-    "Não guardado no histórico: o armazenamento da aplicação não está disponível.",
-  notSavedInUse:
-    "Não guardado no histórico: o histórico está em uso noutro separador da aplicação.",
-  notSavedFull: "Não guardado no histórico: o armazenamento está cheio.",
-  notSavedOther: "Não guardado no histórico: não foi possível escrever no histórico.",
+  notSavedUnavailable: "Não salvo no histórico: o armazenamento do app não está disponível.",
+  notSavedInUse: "Não salvo no histórico: o histórico está em uso em outra aba do app.",
+  notSavedFull: "Não salvo no histórico: o armazenamento está cheio.",
+  notSavedOther: "Não salvo no histórico: não foi possível gravar no histórico.",
   colorIndigo: "Índigo",
   colorBlue: "Azul",
   colorPurple: "Roxo",
@@ -235,14 +234,15 @@ export const appPt: Record<AppMessageKey, string> = {
   colorRed: "Vermelho",
   colorGreen: "Verde",
   historyInUse:
-    "Não é possível ler o histórico porque está em uso noutro separador da aplicação. Feche o outro separador e volte a abrir este.",
+    "Não é possível ler o histórico porque ele está em uso em outra aba do app. Feche a outra aba e abra esta aba novamente.",
   historyFull:
-    "Não é possível ler o histórico porque o armazenamento está cheio. Liberte espaço neste dispositivo e volte a abrir este separador.",
+    "Não é possível ler o histórico porque o armazenamento está cheio. Libere espaço neste dispositivo e abra esta aba novamente.",
 
   torch: "Lanterna",
   torchOn: "Ligar a lanterna",
   torchOff: "Desligar a lanterna",
   moreOptions: "Mais opções",
+  sheetHandle: "Arraste para baixo para fechar",
   back: "Voltar",
   next: "Próximo",
   copyPassword: "Copiar senha",
@@ -257,7 +257,7 @@ export const appPt: Record<AppMessageKey, string> = {
   pageNotAnswering:
     "A página não responde. Verifique sua conexão com a internet e tente novamente.",
   historyUnavailable:
-    "Este navegador não pode guardar um histórico: os códigos que você escanear não são salvos aqui.",
+    "Este navegador não pode manter um histórico: os códigos que você escanear não serão salvos aqui.",
   trackingUsageDescription:
     "Seus dados serão usados para medir como o app é usado e para melhorá-lo.",
 };

@@ -26,6 +26,7 @@ export const commonCa: Record<CommonMessageKey, string> = {
   textsInFrench: "Els textos es mostraran en francès",
   textsInPortuguese: "Els textos es mostraran en portuguès",
   textsInCatalan: "Els textos es mostraran en català",
+  textsInItalian: "Els textos es mostraran en italià",
   general: "General",
   legal: "Legal",
   privacyPolicy: "Política de privadesa",

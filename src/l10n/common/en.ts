@@ -26,6 +26,7 @@ export const commonEn = {
   textsInFrench: "The texts will be displayed in French",
   textsInPortuguese: "The texts will be displayed in Portuguese",
   textsInCatalan: "The texts will be displayed in Catalan",
+  textsInItalian: "The texts will be displayed in Italian",
   general: "General",
   legal: "Legal",
   privacyPolicy: "Privacy Policy",

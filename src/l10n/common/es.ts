@@ -26,6 +26,7 @@ export const commonEs: Record<CommonMessageKey, string> = {
   textsInFrench: "Los textos se mostrarán en francés",
   textsInPortuguese: "Los textos se mostrarán en portugués",
   textsInCatalan: "Los textos se mostrarán en catalán",
+  textsInItalian: "Los textos se mostrarán en italiano",
   general: "General",
   legal: "Legal",
   privacyPolicy: "Política de privacidad",

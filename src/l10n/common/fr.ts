@@ -26,6 +26,7 @@ export const commonFr: Record<CommonMessageKey, string> = {
   textsInFrench: "Les textes seront affichés en français",
   textsInPortuguese: "Les textes seront affichés en portugais",
   textsInCatalan: "Les textes seront affichés en catalan",
+  textsInItalian: "Les textes seront affichés en italien",
   general: "Général",
   legal: "Mentions légales",
   privacyPolicy: "Politique de confidentialité",

@@ -26,6 +26,7 @@ export const commonPt: Record<CommonMessageKey, string> = {
   textsInFrench: "Os textos serão exibidos em francês",
   textsInPortuguese: "Os textos serão exibidos em português",
   textsInCatalan: "Os textos serão exibidos em catalão",
+  textsInItalian: "Os textos serão exibidos em italiano",
   general: "Geral",
   legal: "Legal",
   privacyPolicy: "Política de Privacidade",

@@ -19,7 +19,14 @@ export function PageBar(props: { title: string; onBack?: () => void; actions?: R
             </IonButton>
           </IonButtons>
         ) : null}
-        <IonTitle>{props.title}</IonTitle>
+        <IonTitle
+          className="title-small app-bar-title"
+          role="heading"
+          aria-level={1}
+          data-page-title=""
+        >
+          {props.title}
+        </IonTitle>
         {props.actions ? <IonButtons slot="end">{props.actions}</IonButtons> : null}
       </IonToolbar>
     </IonHeader>
