@@ -11,13 +11,14 @@ export type Placeholders = {
   app?: string;
   page?: string;
   total?: string;
+  recovered?: string;
   version?: string;
   code?: string;
   details?: string;
   identity?: string;
 };
 
-const placeholderPattern = /\[(network|app|page|total|version|code|details|identity)\]/g;
+const placeholderPattern = /\[(network|app|page|total|recovered|version|code|details|identity)\]/g;
 
 /** Looks up message texts of both catalogs in one display language, once `loadCatalogs` has fetched it. */
 export class Translator {

@@ -1,5 +1,5 @@
 import type { Database, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
-import type { DatabaseStore, StoredDatabase } from "./DatabaseStore";
+import { type DatabaseStore, type StoredDatabase, setAsideName } from "./DatabaseStore";
 
 /** The IndexedDB database that holds the SQLite files, each as one value under its name. */
 const filesDatabase = "netlatch-sqlite-files";
@@ -24,10 +24,13 @@ function committed(transaction: IDBTransaction): Promise<void> {
  * For browsers without synchronous file access in workers: SQLite runs on an in-memory copy of the
  * file, loaded from IndexedDB on open and written back whole after every committed write. The files
  * are small (a history of WiFi codes), so a whole-file write costs little. Two tabs of the app each
- * work on their own copy, and the last to write keeps its version.
+ * work on their own copy, and the last to write keeps its version. A damaged file is kept under a
+ * name of its own beside the new one.
  */
 export class IndexedDbSnapshotStore implements DatabaseStore {
   private files: Promise<IDBDatabase> | undefined;
+  /** The browser closed the connection: the database was deleted under it (site data cleared). */
+  private closedUnderUs = false;
 
   constructor(private readonly indexedDb: IDBFactory) {}
 
@@ -54,6 +57,38 @@ export class IndexedDbSnapshotStore implements DatabaseStore {
     return { db, persist: () => this.save(sqlite3, files, db, name) };
   }
 
+  async setAside(
+    sqlite3: Sqlite3Static,
+    stored: StoredDatabase,
+    name: string,
+  ): Promise<Uint8Array> {
+    const files = await this.connection();
+    const image = await settle<unknown>(
+      files.transaction(filesStore).objectStore(filesStore).get(name),
+    );
+    // What the app last wrote is the stored image; a file damaged only in memory is kept as it is there.
+    const damaged =
+      image instanceof Uint8Array ? image : sqlite3.capi.sqlite3_js_db_export(stored.db);
+    stored.db.close();
+    const transaction = files.transaction(filesStore, "readwrite");
+    const objects = transaction.objectStore(filesStore);
+    objects.put(damaged, setAsideName(name));
+    objects.delete(name);
+    await committed(transaction);
+    return damaged;
+  }
+
+  async isPresent(): Promise<boolean> {
+    return !this.closedUnderUs;
+  }
+
+  async startOver(_sqlite3: Sqlite3Static, stored: StoredDatabase): Promise<void> {
+    stored.db.close();
+    this.files = undefined;
+    this.closedUnderUs = false;
+    await this.connection();
+  }
+
   private async save(
     sqlite3: Sqlite3Static,
     files: IDBDatabase,
@@ -74,7 +109,12 @@ export class IndexedDbSnapshotStore implements DatabaseStore {
     this.files ??= new Promise<IDBDatabase>((resolve, reject) => {
       const request = this.indexedDb.open(filesDatabase, 1);
       request.onupgradeneeded = () => request.result.createObjectStore(filesStore);
-      request.onsuccess = () => resolve(request.result);
+      request.onsuccess = () => {
+        request.result.onclose = () => {
+          this.closedUnderUs = true;
+        };
+        resolve(request.result);
+      };
       request.onerror = () => reject(request.error);
     }).catch((error: unknown) => {
       this.files = undefined;

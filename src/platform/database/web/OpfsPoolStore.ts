@@ -1,10 +1,16 @@
 import type { SAHPoolUtil, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { storageFaultOf } from "../storageFault";
-import type { DatabaseStore, StoredDatabase } from "./DatabaseStore";
+import { isDamage } from "../wasm/salvage";
+import { type DatabaseStore, type StoredDatabase, setAsideName } from "./DatabaseStore";
 
 // `forceReinitIfPreviouslyFailed` lets a later open retry after a failed one; the VFS reads it, but
 // its declared option type lacks it.
 const poolOptions = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+
+/** The pool's folder in the origin-private file system (the VFS's default). */
+const poolDirectory = ".opfs-sahpool";
+/** Damaged files moved out of the pool, kept beside it. */
+const asideDirectory = "netlatch-damaged";
 
 /**
  * Database files in the origin-private file system, through the SAH-pool VFS, which needs neither
@@ -14,6 +20,8 @@ const poolOptions = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed
  */
 export class OpfsPoolStore implements DatabaseStore {
   private pool: SAHPoolUtil | undefined;
+  /** Pools installed in this worker after the first, each under a VFS name of its own. */
+  private restarts = 0;
 
   /** Whether this browser gives workers synchronous access handles in that file system. */
   static isAvailable(scope: typeof globalThis): boolean {
@@ -25,20 +33,85 @@ export class OpfsPoolStore implements DatabaseStore {
   }
 
   async prepare(sqlite3: Sqlite3Static): Promise<void> {
-    this.pool ??= await holdPool(() => sqlite3.installOpfsSAHPoolVfs(poolOptions));
+    const name = this.restarts === 0 ? {} : { name: `opfs-sahpool-${this.restarts}` };
+    this.pool ??= await holdPool(() =>
+      sqlite3.installOpfsSAHPoolVfs({ ...poolOptions, ...name, directory: poolDirectory }),
+    );
   }
 
   async open(_sqlite3: Sqlite3Static, name: string): Promise<StoredDatabase> {
-    if (!this.pool) throw new Error("The storage pool is not installed");
     // The VFS wants absolute paths; the pool keeps the file under an opaque name of its own.
-    const db = new this.pool.OpfsSAHPoolDb(`/${name}`);
+    const db = new (this.requirePool().OpfsSAHPoolDb)(`/${name}`);
     // The pool rewrites a file's header whenever it hands a file to a path or takes it back. In the
     // default journal mode that happens to the journal in every transaction, and a page closed in
     // between leaves a header the pool no longer trusts, dropping the journal and with it the
     // transaction's way back. A truncated journal keeps its file, so its header is written once.
-    db.exec("PRAGMA journal_mode = TRUNCATE; PRAGMA synchronous = FULL");
+    try {
+      db.exec("PRAGMA journal_mode = TRUNCATE; PRAGMA synchronous = FULL");
+    } catch (error) {
+      // A damaged file is opened all the same, to be checked, moved aside and read from.
+      if (!isDamage(error)) {
+        db.close();
+        throw error;
+      }
+    }
     return { db, persist: async () => {} };
   }
+
+  async setAside(
+    _sqlite3: Sqlite3Static,
+    stored: StoredDatabase,
+    name: string,
+  ): Promise<Uint8Array> {
+    const pool = this.requirePool();
+    stored.db.close();
+    const path = `/${name}`;
+    const image = pool.exportFile(path);
+    await writeOutsidePool(setAsideName(name), image);
+    pool.unlink(path);
+    // A journal left beside the damaged file belongs to it, not to the new one.
+    pool.unlink(`${path}-journal`);
+    return image;
+  }
+
+  async isPresent(): Promise<boolean> {
+    try {
+      await (await navigator.storage.getDirectory()).getDirectoryHandle(poolDirectory);
+      return true;
+    } catch (error) {
+      return (error as { name?: string } | null)?.name !== "NotFoundError";
+    }
+  }
+
+  /**
+   * The pool's folder is gone, its files with it: the pool is let go and a new one installed, which
+   * makes the folder again. The VFS cannot be installed twice under one name, hence a new one.
+   */
+  async startOver(sqlite3: Sqlite3Static, stored: StoredDatabase): Promise<void> {
+    try {
+      stored.db.close();
+      this.pool?.pauseVfs();
+    } catch {
+      // The files under the closed handles are gone; nothing is left to let go of.
+    }
+    this.pool = undefined;
+    this.restarts += 1;
+    await this.prepare(sqlite3);
+  }
+
+  private requirePool(): SAHPoolUtil {
+    if (!this.pool) throw new Error("The storage pool is not installed");
+    return this.pool;
+  }
+}
+
+async function writeOutsidePool(fileName: string, bytes: Uint8Array): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  const folder = await root.getDirectoryHandle(asideDirectory, { create: true });
+  const file = await folder.getFileHandle(fileName, { create: true });
+  const writable = await file.createWritable();
+  await writable.write(new Uint8Array(bytes));
+  await writable.close();
 }
 
 /**
