@@ -57,13 +57,25 @@ async function historyPoolFile(): Promise<string> {
   throw new Error("No history file in the profile");
 }
 
+/** How many files of the profile hold `text`. */
+async function filesHolding(text: string): Promise<number> {
+  const entries = await readdir(profileDir, { withFileTypes: true, recursive: true });
+  const needle = Buffer.from(text);
+  let count = 0;
+  for (const entry of entries.filter((candidate) => candidate.isFile())) {
+    const bytes = await readFile(join(entry.parentPath, entry.name)).catch(() => Buffer.alloc(0));
+    if (bytes.includes(needle)) count++;
+  }
+  return count;
+}
+
 /** The pool keeps a header of 4096 bytes before the database's own bytes. */
 const poolHeader = 4096;
 
-async function overwrite(file: string, at: number, length: number): Promise<void> {
+async function overwrite(file: string, at: number, length: number, byte = 0x5a): Promise<void> {
   const handle = await open(file, "r+");
   try {
-    await handle.write(Buffer.alloc(length, 0x5a), 0, length, at);
+    await handle.write(Buffer.alloc(length, byte), 0, length, at);
   } finally {
     await handle.close();
   }
@@ -98,6 +110,15 @@ const damages: Record<string, (file: string) => Promise<number>> = {
     await overwrite(file, poolHeader, 100);
     return 0;
   },
+  // The pool then no longer knows the file's name: cleared, it would hand the file out again empty.
+  "its pool header cleared": async (file) => {
+    await overwrite(file, 0, 520, 0);
+    return 0;
+  },
+  "its pool header garbled": async (file) => {
+    await overwrite(file, 0, 511);
+    return 0;
+  },
   "a data page": async (file) => {
     const pageSize = await pageSizeOf(file);
     const page = await pageHolding(file, "S:Net 07;", pageSize);
@@ -124,10 +145,6 @@ test.describe("a history file damaged between two runs", () => {
 
       const lost = await damage(await historyPoolFile());
       expect(lost).toBeLessThan(networks.length);
-      await (await import("node:fs/promises")).copyFile(
-        await historyPoolFile(),
-        `/tmp/damaged-${what.replaceAll(" ", "-")}.bin`,
-      );
 
       ({ context, page } = await launch());
       await openHistory(page);
@@ -138,8 +155,13 @@ test.describe("a history file damaged between two runs", () => {
       const recovered = Number(/(\d+) of 14/.exec(message ?? "")?.[1]);
       expect(recovered).toBeGreaterThanOrEqual(networks.length - lost);
       await expect(history(page).locator(".history-row")).toHaveCount(recovered);
+      const kept = /Net \d\d/.exec(
+        (await history(page).locator(".history-row").first().textContent()) ?? "",
+      )?.[0];
       await scan(page, "After repair");
       await context.close();
+      // The damaged file is kept beside the new one, not deleted.
+      expect(await filesHolding(`S:${kept};`)).toBeGreaterThanOrEqual(2);
 
       ({ context, page } = await launch());
       await openHistory(page);

@@ -25,6 +25,11 @@ export interface DatabaseStore {
   isPresent(): Promise<boolean>;
   /** After the storage vanished: closes the file and sets the store up again, empty. */
   startOver(sqlite3: Sqlite3Static, stored: StoredDatabase): Promise<void>;
+  /**
+   * Databases the store found cut off from their name as it was set up (their bookkeeping damaged),
+   * each already kept aside; given once, to be read into the file that is opened.
+   */
+  takeOrphans?(): Uint8Array[];
 }
 
 /** The name a damaged file is kept under: its own name and the moment it was set aside. */

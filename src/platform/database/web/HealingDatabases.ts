@@ -77,6 +77,9 @@ export class HealingDatabases {
     const stored = await this.store.open(this.sqlite3, name);
     if (!passesQuickCheck(stored.db)) return this.heal(name, schema, stored);
     prepare(stored.db, schema);
+    for (const orphan of this.store.takeOrphans?.() ?? []) {
+      this.notify({ kind: "repaired", ...salvageInto(this.sqlite3, orphan, stored.db) });
+    }
     await stored.persist();
     return { connection: new WasmConnection(this.sqlite3, stored.db), stored };
   }

@@ -22,6 +22,8 @@ export class OpfsPoolStore implements DatabaseStore {
   private pool: SAHPoolUtil | undefined;
   /** Pools installed in this worker after the first, each under a VFS name of its own. */
   private restarts = 0;
+  /** Databases whose pool header was damaged, rescued before the pool could drop them. */
+  private readonly orphans: Uint8Array[] = [];
 
   /** Whether this browser gives workers synchronous access handles in that file system. */
   static isAvailable(scope: typeof globalThis): boolean {
@@ -33,10 +35,18 @@ export class OpfsPoolStore implements DatabaseStore {
   }
 
   async prepare(sqlite3: Sqlite3Static): Promise<void> {
+    if (this.pool) return;
     const name = this.restarts === 0 ? {} : { name: `opfs-sahpool-${this.restarts}` };
-    this.pool ??= await holdPool(() =>
+    if (this.restarts === 0) this.orphans.push(...(await rescueUntrustedFiles()));
+    const pool = await holdPool(() =>
       sqlite3.installOpfsSAHPoolVfs({ ...poolOptions, ...name, directory: poolDirectory }),
     );
+    this.orphans.push(...(await takeStrangers(pool)));
+    this.pool = pool;
+  }
+
+  takeOrphans(): Uint8Array[] {
+    return this.orphans.splice(0);
   }
 
   async open(_sqlite3: Sqlite3Static, name: string): Promise<StoredDatabase> {
@@ -135,4 +145,65 @@ export async function holdPool<T>(
     await pause(delay);
   }
   return install();
+}
+
+/** Where the pool keeps each file's header: its path, flags and digest, before the data. */
+const poolHeaderSize = 4096;
+const pathBytes = 512;
+const deleteOnClose = 0x8;
+const sqliteMagic = new TextEncoder().encode("SQLite format 3\0");
+
+function holdsDatabase(data: Uint8Array): boolean {
+  return data.byteLength >= 100 && sqliteMagic.every((byte, index) => data[index] === byte);
+}
+
+/**
+ * A file whose pool header is damaged is taken back by the pool as it installs, its data cut
+ * away. Before that happens, the database in each such file is copied out of the pool and kept
+ * beside it, and handed back to be read from. Files the pool keeps, and empty slots, are left alone.
+ */
+async function rescueUntrustedFiles(): Promise<Uint8Array[]> {
+  const rescued: Uint8Array[] = [];
+  try {
+    const root = await navigator.storage.getDirectory();
+    const opaque = await (await root.getDirectoryHandle(poolDirectory)).getDirectoryHandle(
+      ".opaque",
+    );
+    const files = (opaque as unknown as { values(): AsyncIterable<FileSystemHandle> }).values();
+    for await (const handle of files) {
+      if (handle.kind !== "file") continue;
+      const file = await (handle as FileSystemFileHandle).getFile();
+      // The header and the start of the data tell which files need rescuing: only those are read whole.
+      const start = new Uint8Array(await file.slice(0, poolHeaderSize + 100).arrayBuffer());
+      const pathLength = start.subarray(0, pathBytes).indexOf(0);
+      const flags =
+        start.byteLength >= pathBytes + 4 ? new DataView(start.buffer).getUint32(pathBytes) : 0;
+      const trusted = pathLength !== 0 && (flags & deleteOnClose) === 0;
+      if (trusted || !holdsDatabase(start.subarray(poolHeaderSize))) continue;
+      const data = new Uint8Array(await file.slice(poolHeaderSize).arrayBuffer());
+      await writeOutsidePool(setAsideName(`pool-${handle.name}`), data);
+      rescued.push(data);
+    }
+  } catch {
+    // No pool yet, or another tab holds it: there is nothing this tab can rescue.
+  }
+  return rescued;
+}
+
+/**
+ * Files the pool keeps under a path the app never gives (a pool header damaged into another
+ * name): each is moved aside, and its database handed back to be read from.
+ */
+async function takeStrangers(pool: SAHPoolUtil): Promise<Uint8Array[]> {
+  const taken: Uint8Array[] = [];
+  for (const name of pool.getFileNames()) {
+    if (/^\/[\w.-]+$/.test(name)) continue;
+    const data = pool.exportFile(name);
+    if (holdsDatabase(data)) {
+      await writeOutsidePool(setAsideName("pool-file"), data);
+      taken.push(data);
+    }
+    pool.unlink(name);
+  }
+  return taken;
 }
