@@ -172,3 +172,32 @@ test.describe("a history file damaged between two runs", () => {
     });
   }
 });
+
+test("site data cleared while the app runs: the next scan says so and is kept", async () => {
+  let { context, page } = await launch();
+  await scan(page, "Before clearing");
+  await openHistory(page);
+  await expect(history(page).getByText("Before clearing", { exact: true })).toBeVisible();
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Storage.clearDataForOrigin", {
+    origin: new URL(page.url()).origin,
+    storageTypes: "file_systems,indexeddb",
+  });
+  await scan(page, "After clearing");
+  await expect(
+    page.getByText(
+      "The history's storage was cleared outside the app, so the codes saved before are gone. New codes are saved again.",
+    ),
+  ).toBeVisible();
+  await openHistory(page);
+  await expect(history(page).getByText("After clearing", { exact: true })).toBeVisible();
+  await expect(history(page).getByText("Before clearing", { exact: true })).toHaveCount(0);
+  await context.close();
+
+  ({ context, page } = await launch());
+  await openHistory(page);
+  await expect(history(page).getByText("After clearing", { exact: true })).toBeVisible();
+  await expect(history(page).locator(".history-row")).toHaveCount(1);
+  await context.close();
+});

@@ -94,15 +94,15 @@ export class OpfsPoolStore implements DatabaseStore {
   }
 
   /**
-   * The pool's folder is gone, its files with it: the pool is let go and a new one installed, which
-   * makes the folder again. The VFS cannot be installed twice under one name, hence a new one.
+   * The pool's folder is gone, its files with it: a new pool is installed, which makes the folder
+   * again. The VFS cannot be installed twice under one name, hence a new one. The old pool is not
+   * paused: letting go of handles to files the browser deleted does not return.
    */
   async startOver(sqlite3: Sqlite3Static, stored: StoredDatabase): Promise<void> {
     try {
       stored.db.close();
-      this.pool?.pauseVfs();
     } catch {
-      // The files under the closed handles are gone; nothing is left to let go of.
+      // Its file is gone; there is nothing left to close.
     }
     this.pool = undefined;
     this.restarts += 1;
