@@ -1,0 +1,136 @@
+import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { BrowserContext, Page } from "@playwright/test";
+import {
+  expect,
+  goBack,
+  launchOnProfile,
+  onIndexedDbFallback,
+  openApp,
+  scanWifiFromFile,
+  settingsButton,
+  test,
+} from "./support";
+
+const phone = { camera: "refused", photos: "granted" };
+
+let profileDir: string;
+let imageDir: string;
+
+test.beforeEach(async () => {
+  profileDir = await mkdtemp(join(tmpdir(), "netlatch-fallback-profile-"));
+  imageDir = await mkdtemp(join(tmpdir(), "netlatch-fallback-images-"));
+});
+
+test.afterEach(async () => {
+  await rm(profileDir, { recursive: true, force: true });
+  await rm(imageDir, { recursive: true, force: true });
+});
+
+async function openMainScreen(page: Page): Promise<void> {
+  await openApp(page, phone);
+  await expect(settingsButton(page)).toBeVisible();
+}
+
+async function launch(): Promise<{ context: BrowserContext; page: Page }> {
+  const launched = await launchOnProfile(profileDir);
+  await onIndexedDbFallback(launched.context);
+  await openMainScreen(launched.page);
+  return launched;
+}
+
+const scan = (page: Page, ssid: string, password = `${ssid}-password`) =>
+  scanWifiFromFile(page, imageDir, ssid, password).then(() => goBack(page));
+
+const history = (page: Page) => page.locator(".history-tab");
+
+async function openHistory(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: "History" }).click();
+}
+
+/** Whether the history runs on the fallback: its file is kept in IndexedDB. */
+async function storedInIndexedDb(page: Page): Promise<boolean> {
+  return page.evaluate(async () =>
+    (await indexedDB.databases()).some((database) => database.name === "netlatch-sqlite-files"),
+  );
+}
+
+async function profileHolds(text: string): Promise<boolean> {
+  const entries = await readdir(profileDir, { withFileTypes: true, recursive: true });
+  const needle = Buffer.from(text, "utf8");
+  for (const entry of entries.filter((candidate) => candidate.isFile())) {
+    const bytes = await readFile(join(entry.parentPath, entry.name)).catch(() => Buffer.alloc(0));
+    if (bytes.includes(needle)) return true;
+  }
+  return false;
+}
+
+test("the fallback store keeps scans across a restart", async () => {
+  let { context, page } = await launch();
+  await scan(page, "Kept on fallback");
+  expect(await storedInIndexedDb(page)).toBe(true);
+  await context.close();
+
+  ({ context, page } = await launch());
+  await openHistory(page);
+  await expect(history(page).getByText("Kept on fallback", { exact: true })).toBeVisible();
+  await context.close();
+});
+
+/** The stored snapshot of the history, as the text of its bytes. */
+async function storedSnapshot(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const opening = indexedDB.open("netlatch-sqlite-files");
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const reading = opening.result
+            .transaction("files")
+            .objectStore("files")
+            .get("netlatchdb");
+          reading.onerror = () => reject(reading.error);
+          reading.onsuccess = () => {
+            opening.result.close();
+            resolve(new TextDecoder("latin1").decode(reading.result as Uint8Array));
+          };
+        };
+      }),
+  );
+}
+
+/**
+ * The store writes each new snapshot over the old one. IndexedDB's own files keep a value written
+ * over until the browser compacts them: its log is folded into its tables when it opens the profile
+ * again, which drops the values written over within one session; values in tables written by an
+ * earlier session go only when the browser compacts those, on its own schedule.
+ */
+test("removed entries leave no password in any file of the profile on the fallback store", async () => {
+  let { context, page } = await launch();
+  await scan(page, "Kept", "kept-passphrase-4711");
+  await scan(page, "Removed", "removed-passphrase-0815");
+  await openHistory(page);
+  const removed = page.locator(".history-row", { hasText: "Removed" });
+  await removed.getByRole("button", { name: "More options" }).click();
+  await page.locator("ion-popover").getByText("Remove", { exact: true }).click();
+  await page.locator("ion-alert").getByRole("button", { name: "Yes, delete" }).click();
+  await expect(page.getByText("Code removed successfully")).toBeVisible();
+  await context.close();
+
+  ({ context, page } = await launch());
+  await openHistory(page);
+  await expect(history(page).getByText("Kept", { exact: true })).toBeVisible();
+  await context.close();
+  // The kept password is found, so the search does read the store's files.
+  expect(await profileHolds("kept-passphrase-4711")).toBe(true);
+  expect(await profileHolds("removed-passphrase-0815")).toBe(false);
+
+  ({ context, page } = await launch());
+  await settingsButton(page).click();
+  await page.getByText("Delete scanned codes").click();
+  await page.locator("ion-alert").getByRole("button", { name: "Yes, delete" }).click();
+  await expect(page.getByText("All scanned codes have been removed successfully")).toBeVisible();
+  expect(await storedSnapshot(page)).not.toContain("kept-passphrase-4711");
+  await context.close();
+});
