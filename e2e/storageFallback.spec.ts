@@ -134,3 +134,40 @@ test("removed entries leave no password in any file of the profile on the fallba
   expect(await storedSnapshot(page)).not.toContain("kept-passphrase-4711");
   await context.close();
 });
+
+test("two tabs on the fallback store: the second is told the history is in use, and nothing is lost or undone", async () => {
+  let { context, page } = await launch();
+  await scan(page, "First tab A");
+  await scan(page, "First tab B");
+  const second = await context.newPage();
+  await openMainScreen(second);
+
+  await scanWifiFromFile(second, imageDir, "Second tab", "second-password");
+  await expect(
+    second.getByText("Not saved to the history: the history is in use in another tab of the app."),
+  ).toBeVisible();
+  await goBack(second);
+  await openHistory(second);
+  await expect(
+    history(second).getByText("Close the other tab, then open this tab again.", { exact: false }),
+  ).toBeVisible();
+
+  // The first tab goes on writing and deleting; the second one cannot write a copy over it.
+  await openHistory(page);
+  const removed = page.locator(".history-row", { hasText: "First tab A" });
+  await removed.getByRole("button", { name: "More options" }).click();
+  await page.locator("ion-popover").getByText("Remove", { exact: true }).click();
+  await page.locator("ion-alert").getByRole("button", { name: "Yes, delete" }).click();
+  await expect(page.getByText("Code removed successfully")).toBeVisible();
+  await scan(page, "First tab C");
+  await scanWifiFromFile(second, imageDir, "Second tab again", "second-password");
+  await goBack(second);
+  await context.close();
+
+  ({ context, page } = await launch());
+  await openHistory(page);
+  await expect(history(page).getByText("First tab C", { exact: true })).toBeVisible();
+  await expect(history(page).getByText("First tab B", { exact: true })).toBeVisible();
+  await expect(history(page).locator(".history-row")).toHaveCount(2);
+  await context.close();
+});

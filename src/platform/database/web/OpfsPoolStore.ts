@@ -1,7 +1,7 @@
 import type { SAHPoolUtil, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
-import { storageFaultOf } from "../storageFault";
 import { isDamage } from "../wasm/salvage";
 import { type DatabaseStore, type StoredDatabase, setAsideName } from "./DatabaseStore";
+import { holdWhenReleased } from "./holdWhenReleased";
 
 // `forceReinitIfPreviouslyFailed` lets a later open retry after a failed one; the VFS reads it, but
 // its declared option type lacks it.
@@ -38,7 +38,7 @@ export class OpfsPoolStore implements DatabaseStore {
     if (this.pool) return;
     const name = this.restarts === 0 ? {} : { name: `opfs-sahpool-${this.restarts}` };
     if (this.restarts === 0) this.orphans.push(...(await rescueUntrustedFiles()));
-    const pool = await holdPool(() =>
+    const pool = await holdWhenReleased(() =>
       sqlite3.installOpfsSAHPoolVfs({ ...poolOptions, ...name, directory: poolDirectory }),
     );
     this.orphans.push(...(await takeStrangers(pool)));
@@ -122,29 +122,6 @@ async function writeOutsidePool(fileName: string, bytes: Uint8Array): Promise<vo
   const writable = await file.createWritable();
   await writable.write(new Uint8Array(bytes));
   await writable.close();
-}
-
-/**
- * Pauses between tries to take a pool another context holds, about 3 s in all: a page just left (or
- * going into the back/forward cache) hands the pool back within moments, and only a pool still held
- * after that is another tab's.
- */
-const poolRetryDelaysMs = [50, 100, 200, 400, 800, 800, 800] as const;
-
-/** Installs the pool, trying again while another context still holds it. */
-export async function holdPool<T>(
-  install: () => Promise<T>,
-  pause: (ms: number) => Promise<void> = (ms) => new Promise((done) => setTimeout(done, ms)),
-): Promise<T> {
-  for (const delay of poolRetryDelaysMs) {
-    try {
-      return await install();
-    } catch (error) {
-      if (storageFaultOf(error) !== "inUse") throw error;
-    }
-    await pause(delay);
-  }
-  return install();
 }
 
 /** Where the pool keeps each file's header: its path, flags and digest, before the data. */
