@@ -171,3 +171,101 @@ test("two tabs on the fallback store: the second is told the history is in use, 
   await expect(history(page).locator(".history-row")).toHaveCount(2);
   await context.close();
 });
+
+/** Changes the stored snapshot with the browser closed to the app: `damage` runs in a page of its origin. */
+async function damageSnapshot(damage: string): Promise<void> {
+  const { context, page } = await launchOnProfile(profileDir);
+  await page.goto("/favicon.png");
+  await page.evaluate(async (damageSource) => {
+    const settle = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const files = await settle(indexedDB.open("netlatch-sqlite-files"));
+    const image = (await settle(
+      files.transaction("files").objectStore("files").get("netlatchdb"),
+    )) as Uint8Array;
+    const damaged = (
+      new Function("image", `return (${damageSource})(image)`) as (image: Uint8Array) => Uint8Array
+    )(image.slice());
+    await settle(
+      files.transaction("files", "readwrite").objectStore("files").put(damaged, "netlatchdb"),
+    );
+    files.close();
+  }, damage);
+  await context.close();
+}
+
+const snapshotDamages: Record<string, string> = {
+  "its SQLite header": "(image) => image.fill(0x5a, 0, 100)",
+  "a data page": `(image) => {
+    const size = (image[16] << 8) | image[17];
+    const text = new TextEncoder().encode("S:Net 3;");
+    let at = -1;
+    for (let i = image.length - text.length; i >= 0 && at < 0; i--) {
+      if (text.every((byte, k) => image[i + k] === byte)) at = i;
+    }
+    const page = Math.floor(at / size) * size;
+    return image.fill(0x5a, page, page + size);
+  }`,
+  "its last page cut off":
+    "(image) => image.slice(0, image.length - ((image[16] << 8) | image[17]))",
+};
+
+for (const [what, damage] of Object.entries(snapshotDamages)) {
+  test(`a fallback snapshot damaged in ${what} between two runs: said once, readable codes kept, next scan saved`, async () => {
+    test.setTimeout(test.info().timeout * 3);
+    let { context, page } = await launch();
+    for (let index = 1; index <= 6; index++) {
+      // Rows of about 2.5 kB: three to a page at most, so a page lost takes three codes at most.
+      await scan(page, `Net ${index}`, `password-${index}-${"x".repeat(2500)}`);
+    }
+    await context.close();
+
+    await damageSnapshot(damage);
+
+    ({ context, page } = await launch());
+    await openHistory(page);
+    const message = page.getByText(/^The history was damaged\. \d+ of 6 codes were recovered\.$/);
+    await expect(message).toBeVisible();
+    const recovered = Number(/(\d+) of 6/.exec((await message.textContent()) ?? "")?.[1]);
+    expect(recovered).toBeGreaterThanOrEqual(what === "its SQLite header" ? 6 : 3);
+    await expect(history(page).locator(".history-row")).toHaveCount(recovered);
+    await scan(page, "After repair");
+    await context.close();
+
+    ({ context, page } = await launch());
+    await openHistory(page);
+    await expect(history(page).getByText("After repair", { exact: true })).toBeVisible();
+    await expect(history(page).locator(".history-row")).toHaveCount(recovered + 1);
+    await expect(page.getByText(/^The history was damaged/)).toHaveCount(0);
+    await context.close();
+  });
+}
+
+test("site data cleared while the app runs on the fallback store: the next scan says so and is kept", async () => {
+  let { context, page } = await launch();
+  await scan(page, "Before clearing");
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Storage.clearDataForOrigin", {
+    origin: new URL(page.url()).origin,
+    storageTypes: "indexeddb",
+  });
+  await scan(page, "After clearing");
+  await expect(
+    page.getByText(
+      "The history's storage was cleared outside the app, so the codes saved before are gone. New codes are saved again.",
+    ),
+  ).toBeVisible();
+  await openHistory(page);
+  await expect(history(page).getByText("After clearing", { exact: true })).toBeVisible();
+  await expect(history(page).getByText("Before clearing", { exact: true })).toHaveCount(0);
+  await context.close();
+
+  ({ context, page } = await launch());
+  await openHistory(page);
+  await expect(history(page).getByText("After clearing", { exact: true })).toBeVisible();
+  await expect(history(page).locator(".history-row")).toHaveCount(1);
+  await context.close();
+});
