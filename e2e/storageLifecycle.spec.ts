@@ -3,6 +3,7 @@ import {
   expect,
   goBack,
   launchWithFakeCamera,
+  onIndexedDbFallback,
   openApp,
   returningUser,
   seedPreferences,
@@ -27,51 +28,58 @@ async function openByAddress(page: Page, round: number): Promise<void> {
   await openApp(page, { camera: "granted", consent: "not-required", visit: String(round) });
 }
 
-test("with the back/forward cache on, every return by address keeps the code in view", async () => {
-  test.setTimeout(test.info().timeout * 4);
-  const video = test.info().outputPath("camera.y4m");
-  await writeY4m(video, codeOf(1));
-  const camera = await launchWithFakeCamera(video, { backForwardCache: true });
-  browser = camera.browser;
-  await seedPreferences(camera.context, returningUser);
-  // Marks a page the cache gave back, so the test can tell the cache is really on, and notes in
-  // the tab's session any "in use" message, however briefly it showed.
-  await camera.context.addInitScript((text) => {
-    addEventListener("pageshow", (event) => {
-      if (event.persisted) document.documentElement.dataset.restored = "yes";
-    });
-    new MutationObserver(() => {
-      if (document.body?.textContent?.includes(text)) sessionStorage.setItem("inUseSeen", "yes");
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  }, inUseText);
-  const page = await camera.context.newPage();
+for (const store of ["the storage pool", "the IndexedDB fallback"] as const) {
+  test(`with the back/forward cache on, every return by address keeps the code in view, on ${store}`, async () => {
+    test.setTimeout(test.info().timeout * 4);
+    const video = test.info().outputPath("camera.y4m");
+    await writeY4m(video, codeOf(1));
+    const camera = await launchWithFakeCamera(video, { backForwardCache: true });
+    browser = camera.browser;
+    await seedPreferences(camera.context, returningUser);
+    if (store === "the IndexedDB fallback") await onIndexedDbFallback(camera.context);
+    // Marks a page the cache gave back, so the test can tell the cache is really on, and notes in
+    // the tab's session any "in use" message, however briefly it showed.
+    await camera.context.addInitScript((text) => {
+      addEventListener("pageshow", (event) => {
+        if (event.persisted) document.documentElement.dataset.restored = "yes";
+      });
+      new MutationObserver(() => {
+        if (document.body?.textContent?.includes(text)) sessionStorage.setItem("inUseSeen", "yes");
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    }, inUseText);
+    const page = await camera.context.newPage();
 
-  const rounds = 10;
-  for (let round = 1; round <= rounds; round++) {
-    await showOnFakeCamera(video, codeOf(round));
-    await openByAddress(page, round);
-    await expect(page.locator(".connect-ssid", { hasText: networkOf(round) })).toBeVisible({
-      timeout: 15_000,
-    });
-    await showOnFakeCamera(video, null);
-    await goBack(page);
-    // Leaving from History: its page keeps the list on screen while it waits in the cache.
-    await page.getByRole("tab", { name: "History" }).click();
-    await expect(
-      page.locator(".history-tab").getByText(networkOf(round), { exact: true }),
-    ).toBeVisible();
-  }
+    const rounds = 10;
+    for (let round = 1; round <= rounds; round++) {
+      await showOnFakeCamera(video, codeOf(round));
+      await openByAddress(page, round);
+      await expect(page.locator(".connect-ssid", { hasText: networkOf(round) })).toBeVisible({
+        timeout: 15_000,
+      });
+      await showOnFakeCamera(video, null);
+      await goBack(page);
+      // Leaving from History: its page keeps the list on screen while it waits in the cache.
+      await page.getByRole("tab", { name: "History" }).click();
+      await expect(
+        page.locator(".history-tab").getByText(networkOf(round), { exact: true }),
+      ).toBeVisible();
+    }
 
-  const history = page.locator(".history-tab");
-  for (let round = 1; round <= rounds; round++) {
-    await expect(history.getByText(networkOf(round), { exact: true })).toBeVisible();
-  }
-  expect(await page.evaluate(() => sessionStorage.getItem("inUseSeen"))).toBeNull();
+    const history = page.locator(".history-tab");
+    for (let round = 1; round <= rounds; round++) {
+      await expect(history.getByText(networkOf(round), { exact: true })).toBeVisible();
+    }
+    expect(await page.evaluate(() => sessionStorage.getItem("inUseSeen"))).toBeNull();
+    const onIndexedDb = await page.evaluate(async () =>
+      (await indexedDB.databases()).some(({ name }) => name === "netlatch-sqlite-files"),
+    );
+    expect(onIndexedDb).toBe(store === "the IndexedDB fallback");
 
-  // The page left last comes back from the cache, and its history is still usable.
-  await openByAddress(page, rounds + 1);
-  await expect(page.getByRole("tab", { name: "History" })).toBeVisible();
-  await page.goBack({ waitUntil: "commit" });
-  await expect(page.locator("html")).toHaveAttribute("data-restored", "yes");
-  await expect(history.getByText(networkOf(rounds), { exact: true })).toBeVisible();
-});
+    // The page left last comes back from the cache, and its history is still usable.
+    await openByAddress(page, rounds + 1);
+    await expect(page.getByRole("tab", { name: "History" })).toBeVisible();
+    await page.goBack({ waitUntil: "commit" });
+    await expect(page.locator("html")).toHaveAttribute("data-restored", "yes");
+    await expect(history.getByText(networkOf(rounds), { exact: true })).toBeVisible();
+  });
+}

@@ -52,7 +52,13 @@ export async function seedHistory(
               else reject(new Error(data.message));
             };
             worker.addEventListener("message", onMessage);
-            worker.postMessage({ ...call, id, name: "netlatchdb" });
+            // No schema: the seeding creates the table itself, as the app would.
+            worker.postMessage({
+              ...call,
+              id,
+              name: "netlatchdb",
+              schema: { version: 0, onCreate: [] },
+            });
           });
         await send({ kind: "open" });
         await send({

@@ -10,6 +10,7 @@ export {
   type Y4mOptions,
 } from "./fakeCamera";
 export { seededHistoryStart, seededNetwork, seedHistory } from "./historySeed";
+export { onIndexedDbFallback } from "./indexedDbFallback";
 export { isolated } from "./isolated";
 export { type LocalRecord, localRecords } from "./localRecords";
 export { type DeviceQuery, openApp } from "./openApp";

@@ -169,6 +169,7 @@ describe("HistoryRepository pages", () => {
     const factory = createMemoryDatabaseFactory();
     const queries: { sql: string; params: readonly SqlValue[] }[] = [];
     const recording: SqlDatabaseFactory = {
+      notices: factory.notices,
       warmUp: () => factory.warmUp(),
       open: async (name, options) => {
         const db = await factory.open(name, options);

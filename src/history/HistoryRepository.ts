@@ -1,4 +1,4 @@
-import type { Clipboard } from "@/platform";
+import type { Clipboard, StorageNotice } from "@/platform";
 import type { ScannedCode } from "./ScannedCode";
 import type { ScannedCodeDao } from "./ScannedCodeDao";
 import type { ScannedCodeMapper } from "./ScannedCodeMapper";
@@ -20,6 +20,17 @@ export class HistoryRepository {
    */
   get writes(): number {
     return this.writesBegun;
+  }
+
+  /**
+   * Tells `listener` what befell the storage (a damaged history repaired, the storage vanished);
+   * each counts as a write, since the entries may have changed.
+   */
+  listenToStorage(listener: (notice: StorageNotice) => void): () => void {
+    return this.dao.listenToStorage((notice) => {
+      this.writesBegun += 1;
+      listener(notice);
+    });
   }
 
   /**

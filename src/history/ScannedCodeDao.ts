@@ -5,6 +5,7 @@ import {
   type SqlDatabaseFactory,
   type SqlRow,
   type SqlValue,
+  type StorageNotice,
 } from "@/platform";
 import type { ScannedCodeEntity } from "./ScannedCode";
 
@@ -29,6 +30,11 @@ const openOptions: DatabaseOpenOptions = {
 /** The statements on `scannedCodeEntity`. Each operation first obtains the shared connection. */
 export class ScannedCodeDao {
   constructor(private readonly factory: SqlDatabaseFactory) {}
+
+  /** What befell the storage under the history: a damaged file repaired, the storage vanished. */
+  listenToStorage(listener: (notice: StorageNotice) => void): () => void {
+    return this.factory.notices.listen(listener);
+  }
 
   /** Opens the database (creating or upgrading the table) without running a statement on it. */
   async open(): Promise<void> {

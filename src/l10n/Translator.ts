@@ -11,6 +11,7 @@ export type Placeholders = {
   app?: string;
   page?: string;
   total?: string;
+  recovered?: string;
   version?: string;
   code?: string;
   details?: string;
@@ -20,7 +21,7 @@ export type Placeholders = {
 };
 
 const placeholderPattern =
-  /\[(network|app|page|total|version|code|details|identity|count|character)\]/g;
+  /\[(network|app|page|total|recovered|version|code|details|identity|count|character)\]/g;
 
 /** Looks up message texts of both catalogs in one display language, once `loadCatalogs` has fetched it. */
 export class Translator {

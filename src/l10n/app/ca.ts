@@ -226,6 +226,12 @@ export const appCa: Record<AppMessageKey, string> = {
     "No s'ha desat a l'historial: l'historial s'està fent servir en una altra pestanya de l'aplicació.",
   notSavedFull: "No s'ha desat a l'historial: l'emmagatzematge és ple.",
   notSavedOther: "No s'ha desat a l'historial: no s'ha pogut escriure a l'historial.",
+  historyRepaired: "L'historial estava malmès. S'han recuperat [recovered] de [total] codis.",
+  historyRepairedOfOne: "L'historial estava malmès. S'han recuperat [recovered] d'1 codi.",
+  historyRepairedUncounted:
+    "L'historial estava malmès i només s'ha pogut llegir en part. Codis recuperats: [recovered].",
+  historyStorageCleared:
+    "L'emmagatzematge de l'historial s'ha esborrat fora de l'aplicació, així que els codis desats abans s'han perdut. Els codis nous es tornen a desar.",
   colorIndigo: "Anyil",
   colorBlue: "Blau",
   colorPurple: "Morat",

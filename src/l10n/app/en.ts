@@ -223,6 +223,12 @@ export const appEn = {
   notSavedInUse: "Not saved to the history: the history is in use in another tab of the app.",
   notSavedFull: "Not saved to the history: the storage is full.",
   notSavedOther: "Not saved to the history: the history could not be written.",
+  historyRepaired: "The history was damaged. [recovered] of [total] codes were recovered.",
+  historyRepairedOfOne: "The history was damaged. [recovered] of 1 code was recovered.",
+  historyRepairedUncounted:
+    "The history was damaged and could be read only in part. Codes recovered: [recovered].",
+  historyStorageCleared:
+    "The history's storage was cleared outside the app, so the codes saved before are gone. New codes are saved again.",
   colorIndigo: "Indigo",
   colorBlue: "Blue",
   colorPurple: "Purple",

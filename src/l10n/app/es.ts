@@ -227,6 +227,12 @@ export const appEs: Record<AppMessageKey, string> = {
     "No se ha guardado en el historial: el historial está en uso en otra pestaña de la aplicación.",
   notSavedFull: "No se ha guardado en el historial: el almacenamiento está lleno.",
   notSavedOther: "No se ha guardado en el historial: no se ha podido escribir en el historial.",
+  historyRepaired: "El historial estaba dañado. Se han recuperado [recovered] de [total] códigos.",
+  historyRepairedOfOne: "El historial estaba dañado. Se han recuperado [recovered] de 1 código.",
+  historyRepairedUncounted:
+    "El historial estaba dañado y solo se ha podido leer en parte. Códigos recuperados: [recovered].",
+  historyStorageCleared:
+    "El almacenamiento del historial se ha borrado fuera de la aplicación, así que los códigos guardados antes se han perdido. Los códigos nuevos vuelven a guardarse.",
   colorIndigo: "Índigo",
   colorBlue: "Azul",
   colorPurple: "Morado",

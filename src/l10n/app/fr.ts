@@ -232,6 +232,12 @@ export const appFr: Record<AppMessageKey, string> = {
     "Non enregistré dans l'historique : l'historique est utilisé dans un autre onglet de l'application.",
   notSavedFull: "Non enregistré dans l'historique : le stockage est plein.",
   notSavedOther: "Non enregistré dans l'historique : l'historique n'a pas pu être écrit.",
+  historyRepaired: "L'historique était endommagé. [recovered] codes sur [total] ont été récupérés.",
+  historyRepairedOfOne: "L'historique était endommagé. [recovered] code sur 1 a été récupéré.",
+  historyRepairedUncounted:
+    "L'historique était endommagé et n'a pu être lu qu'en partie. Codes récupérés : [recovered].",
+  historyStorageCleared:
+    "Le stockage de l'historique a été effacé en dehors de l'application : les codes enregistrés auparavant sont perdus. Les nouveaux codes sont de nouveau enregistrés.",
   colorIndigo: "Indigo",
   colorBlue: "Bleu",
   colorPurple: "Violet",

@@ -227,6 +227,14 @@ export const appIt: Record<AppMessageKey, string> = {
     "Non salvato nella cronologia: la cronologia è in uso in un'altra scheda dell'app.",
   notSavedFull: "Non salvato nella cronologia: lo spazio di archiviazione è pieno.",
   notSavedOther: "Non salvato nella cronologia: non è stato possibile scrivere nella cronologia.",
+  historyRepaired:
+    "La cronologia era danneggiata. Sono stati recuperati [recovered] codici su [total].",
+  historyRepairedOfOne:
+    "La cronologia era danneggiata. È stato recuperato [recovered] codice su 1.",
+  historyRepairedUncounted:
+    "La cronologia era danneggiata e si è potuta leggere solo in parte. Codici recuperati: [recovered].",
+  historyStorageCleared:
+    "La memoria della cronologia è stata cancellata fuori dall'app, quindi i codici salvati prima sono andati persi. I nuovi codici vengono di nuovo salvati.",
   colorIndigo: "Indaco",
   colorBlue: "Blu",
   colorPurple: "Viola",

@@ -225,6 +225,13 @@ export const appPt: Record<AppMessageKey, string> = {
   notSavedInUse: "Não salvo no histórico: o histórico está em uso em outra aba do app.",
   notSavedFull: "Não salvo no histórico: o armazenamento está cheio.",
   notSavedOther: "Não salvo no histórico: não foi possível gravar no histórico.",
+  historyRepaired:
+    "O histórico estava danificado. Foram recuperados [recovered] de [total] códigos.",
+  historyRepairedOfOne: "O histórico estava danificado. Foi recuperado [recovered] de 1 código.",
+  historyRepairedUncounted:
+    "O histórico estava danificado e só pôde ser lido em parte. Códigos recuperados: [recovered].",
+  historyStorageCleared:
+    "O armazenamento do histórico foi apagado fora da aplicação, por isso os códigos guardados antes perderam-se. Os códigos novos voltam a ser guardados.",
   colorIndigo: "Índigo",
   colorBlue: "Azul",
   colorPurple: "Roxo",

@@ -1,4 +1,4 @@
-import type { SqlConnection } from "./SqlDatabase";
+import type { DatabaseOpenOptions, SqlConnection } from "./SqlDatabase";
 
 /** A connection as a driver gives it: the shared statements plus a batch run in one transaction. */
 export interface DriverConnection extends SqlConnection {
@@ -8,7 +8,8 @@ export interface DriverConnection extends SqlConnection {
 
 /** Opens database files on one platform. Rejects with `DatabaseError`. */
 export interface DatabaseDriver {
-  open(name: string): Promise<DriverConnection>;
+  /** `options`: for a driver that makes a new file itself, in place of a damaged or vanished one. */
+  open(name: string, options?: DatabaseOpenOptions): Promise<DriverConnection>;
   /** Loads the engine without opening a database; drivers with nothing to load do nothing. */
   warmUp?(): void;
   /**

@@ -6,6 +6,7 @@ import {
   type SqlConnection,
   type SqlDatabaseFactory,
 } from "./SqlDatabase";
+import { StorageNotices } from "./storageNotice";
 
 /**
  * Opens each database name once per factory and hands every caller that one connection. Overlapping
@@ -14,7 +15,10 @@ import {
 export class SingleInstanceFactory implements SqlDatabaseFactory {
   private readonly connections = new Map<string, Promise<SqlConnection>>();
 
-  constructor(private readonly driver: DatabaseDriver) {}
+  constructor(
+    private readonly driver: DatabaseDriver,
+    readonly notices: StorageNotices = new StorageNotices(),
+  ) {}
 
   warmUp(): void {
     this.driver.warmUp?.();
@@ -33,7 +37,7 @@ export class SingleInstanceFactory implements SqlDatabaseFactory {
 
   private async openVersioned(name: string, options: DatabaseOpenOptions): Promise<SqlConnection> {
     try {
-      const connection = await this.driver.open(name);
+      const connection = await this.driver.open(name, options);
       // Deleted rows are overwritten with zeros, so no removed password stays readable in the file.
       await connection.select("PRAGMA secure_delete = ON");
       await prepareSchema(connection, options);

@@ -1,4 +1,5 @@
 import { type StorageFault, storageFaultOf } from "./storageFault";
+import type { StorageNotices } from "./storageNotice";
 
 /** A value SQLite stores or returns: TEXT, INTEGER (number, or bigint beyond the safe range), REAL, NULL, BLOB. */
 export type SqlValue = string | number | bigint | null | Uint8Array;
@@ -32,6 +33,8 @@ export interface DatabaseOpenOptions {
 }
 
 export interface SqlDatabaseFactory {
+  /** What befell the storage under the databases (a damaged file repaired, storage vanished), to tell the user. */
+  readonly notices: Pick<StorageNotices, "listen">;
   /**
    * Starts the database engine ahead of the first operation (loading it can take a while), so that
    * operation does not wait for it. Opens no database and never fails.

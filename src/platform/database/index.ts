@@ -8,4 +8,5 @@ export {
   type SqlValue,
 } from "./SqlDatabase";
 export type { StorageFault } from "./storageFault";
+export type { StorageNotice } from "./storageNotice";
 export { createWebDatabaseFactory } from "./web/createWebDatabaseFactory";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SystemClipboard } from "../contracts/Clipboard";
-import { ExpiringClipboard, secretLifetimeMs } from "./ExpiringClipboard";
+import { ExpiringClipboard, secretLifetimeMs, unreadableRetryMs } from "./ExpiringClipboard";
 
 /** A phone's clipboard that the user can copy to as well. */
 class PhoneClipboard implements SystemClipboard {
@@ -82,5 +82,18 @@ describe("ExpiringClipboard", () => {
 
     expect(phone.text).toBeUndefined();
     expect(clear).toHaveBeenCalledOnce();
+  });
+
+  it("looks again while the clipboard cannot be read (the app in the background), and clears it once it can", async () => {
+    const { phone, app } = clipboards();
+    await app.writeSecret("latte-2024");
+    const read = vi.spyOn(phone, "readText").mockRejectedValue(new Error("not in the foreground"));
+
+    await vi.advanceTimersByTimeAsync(secretLifetimeMs + unreadableRetryMs);
+    expect(phone.text).toBe("latte-2024");
+    read.mockRestore();
+    await vi.advanceTimersByTimeAsync(unreadableRetryMs);
+
+    expect(phone.text).toBeUndefined();
   });
 });

@@ -2,6 +2,12 @@ import type { Clipboard, SystemClipboard } from "../contracts/Clipboard";
 
 /** How long a copied password may stay on the clipboard. */
 export const secretLifetimeMs = 2 * 60 * 1000;
+/**
+ * A clipboard that cannot be read now (Android lets no app in the background read it, and its
+ * Android 10 road sends the user to the system's WiFi list) is looked at again this often, for a while.
+ */
+export const unreadableRetryMs = 30 * 1000;
+const unreadableRetries = 20;
 
 interface Timers {
   setTimeout(run: () => void, ms: number): unknown;
@@ -16,7 +22,7 @@ const globalTimers: Timers = {
 /**
  * Keeps what the app copies from lingering: it is cleared two minutes after the copy, or at once
  * when its history entry is deleted, but only while the clipboard still holds it, so anything the
- * user copied since is left alone.
+ * user copied since is left alone. While the clipboard cannot be read, that is tried again later.
  */
 export class ExpiringClipboard implements Clipboard {
   private secret: string | undefined;
@@ -35,10 +41,7 @@ export class ExpiringClipboard implements Clipboard {
     this.stopExpiry();
     await this.system.writeSecret(text);
     this.secret = text;
-    this.expiry = this.timers.setTimeout(
-      () => void this.forgetAll().catch(() => {}),
-      secretLifetimeMs,
-    );
+    this.expiry = this.timers.setTimeout(() => void this.forgetAll(), secretLifetimeMs);
   }
 
   async forgetIn(text: string): Promise<void> {
@@ -46,11 +49,25 @@ export class ExpiringClipboard implements Clipboard {
   }
 
   async forgetAll(): Promise<void> {
+    this.stopExpiry();
+    await this.clearIfHeld(0);
+  }
+
+  private async clearIfHeld(retry: number): Promise<void> {
     const secret = this.secret;
     if (secret === undefined) return;
+    const held = await this.system.readText().catch(() => undefined);
+    if (held === undefined) {
+      if (retry < unreadableRetries) {
+        this.expiry = this.timers.setTimeout(
+          () => void this.clearIfHeld(retry + 1),
+          unreadableRetryMs,
+        );
+      }
+      return;
+    }
     this.secret = undefined;
-    this.stopExpiry();
-    if ((await this.system.readText()) === secret) await this.system.clear();
+    if (held === secret) await this.system.clear().catch(() => {});
   }
 
   private stopExpiry(): void {

@@ -1,8 +1,10 @@
 import { SingleInstanceFactory } from "../SingleInstanceFactory";
 import type { SqlDatabaseFactory } from "../SqlDatabase";
+import { StorageNotices } from "../storageNotice";
 import { NativeDriver } from "./NativeDriver";
 
 /** Databases in the phone's app database directory, through the native SQLite plugin. */
 export function createNativeDatabaseFactory(): SqlDatabaseFactory {
-  return new SingleInstanceFactory(new NativeDriver());
+  const notices = new StorageNotices();
+  return new SingleInstanceFactory(new NativeDriver(notices), notices);
 }

@@ -60,6 +60,15 @@ const damages: [string, (image: Uint8Array) => Uint8Array, number, number | null
     14,
   ],
   [
+    "its first data page overwritten",
+    (image) => {
+      const page = pageHolding(image, "Net 1;");
+      return image.fill(0xa5, page * pageSize, (page + 1) * pageSize);
+    },
+    10,
+    14,
+  ],
+  [
     "the file cut short",
     // The last page, and the newest rows in it, are gone.
     (image) => image.slice(0, image.byteLength - pageSize - 1000),
@@ -84,6 +93,8 @@ describe("salvageInto", () => {
       expect(count.total).toBe(total);
       // Each row keeps its id, and its network name matches it.
       for (const row of rows) expect(row.ssid).toBe(`Net ${row.id}`);
+      // The row deleted before the damage does not come back.
+      expect(rows.map((row) => row.id)).not.toContain(14);
       target.close();
     },
   );

@@ -1,5 +1,6 @@
 import type { Database, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import type { SqlRow, SqlValue } from "../SqlDatabase";
+import { scanLeafPages } from "./scanLeafPages";
 
 /** What a copy from a damaged file kept: rows copied, and rows it held where that could be told. */
 export interface SalvageCount {
@@ -47,7 +48,7 @@ export function salvageInto(
   const tables = tableColumns(target);
   let best: Salvaged | undefined;
   for (const candidate of readings(image)) {
-    const salvaged = withImage(sqlite3, candidate, (db) => readAll(db, tables));
+    const salvaged = withImage(sqlite3, candidate, (db) => readAll(db, candidate, tables));
     if (!salvaged) continue;
     const better =
       !best ||
@@ -164,13 +165,16 @@ function withImage<T>(
   }
 }
 
-function readAll(db: Database, tables: Map<string, Column[]>): Salvaged {
+function readAll(db: Database, image: Uint8Array, tables: Map<string, Column[]>): Salvaged {
   const salvaged: Salvaged = { tables: new Map(), read: 0, total: null, sequences: new Map() };
-  for (const table of tables.keys()) {
+  for (const [table, columns] of tables) {
+    const count = countRows(db, table);
     const rows = readTable(db, table);
+    if (count === null || rows.length < count) {
+      rows.push(...rowsCutOff(db, image, table, columns, rows));
+    }
     salvaged.tables.set(table, rows);
     salvaged.read += rows.length;
-    const count = countRows(db, table);
     if (count !== null) salvaged.total = (salvaged.total ?? 0) + count;
     const seq = attempt(() =>
       db.selectValue("SELECT seq FROM sqlite_sequence WHERE name = ?", [table]),
@@ -178,6 +182,61 @@ function readAll(db: Database, tables: Map<string, Column[]>): Salvaged {
     if (typeof seq === "number") salvaged.sequences.set(table, seq);
   }
   return salvaged;
+}
+
+/**
+ * Rows of `table` that the walk down its tree did not reach (a damaged interior page cuts off the
+ * leaves below it), read from the leaf pages themselves. Only rowids an index of the table still
+ * lists are taken, so a row deleted earlier never comes back; without a readable index, none are.
+ */
+function rowsCutOff(
+  db: Database,
+  image: Uint8Array,
+  table: string,
+  columns: readonly Column[],
+  found: readonly SqlRow[],
+): SqlRow[] {
+  const live = liveRowids(db, table);
+  if (!live) return [];
+  const seen = new Set(found.map((row) => Number(row.__rowid)));
+  const pageSize = Number(db.selectValue("PRAGMA page_size"));
+  // The column that is the rowid is stored as NULL; its value is the cell's rowid.
+  const rowidColumn = attempt(() =>
+    db.selectValue(
+      "SELECT name FROM pragma_table_info(?) WHERE pk = 1 AND lower(type) = 'integer'",
+      [table],
+    ),
+  );
+  const rows: SqlRow[] = [];
+  for (const { rowid, values } of scanLeafPages(image, pageSize, columns.length)) {
+    if (!live.has(rowid) || seen.has(rowid)) continue;
+    seen.add(rowid);
+    const row: SqlRow = { __rowid: rowid };
+    columns.forEach((column, index) => {
+      row[column.name] = column.name === rowidColumn ? rowid : (values[index] ?? null);
+    });
+    rows.push(row);
+  }
+  return rows;
+}
+
+/** The rowids one of the table's indexes lists; undefined when none can be read whole. */
+function liveRowids(db: Database, table: string): Set<number> | undefined {
+  const indexes =
+    attempt(() =>
+      db.selectValues("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = ?", [
+        table,
+      ]),
+    ) ?? [];
+  for (const index of indexes) {
+    const rowids = attempt(() =>
+      db.selectValues(
+        `SELECT rowid FROM ${quoteIdentifier(table)} INDEXED BY ${quoteIdentifier(String(index))}`,
+      ),
+    );
+    if (rowids) return new Set(rowids.map(Number));
+  }
+  return undefined;
 }
 
 /** One try; undefined when the file fails it. */
@@ -235,7 +294,8 @@ function readTable(db: Database, table: string): SqlRow[] {
     const lastRowid = last ? Number(last.__rowid) : from - 1;
     if (read.complete) return rows;
     // Reading failed after `lastRowid`: find the first start past it that reads.
-    const failedAt = lastRowid + 1;
+    // Before any row was read the search starts at 1, where AUTOINCREMENT ids begin.
+    const failedAt = Math.max(lastRowid + 1, 1);
     let step = 1;
     while (step <= farthestStep && readFrom(db, sql, failedAt + step, 1)?.ok !== true) {
       step *= 2;

@@ -1,6 +1,6 @@
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
-import { IDBFactory } from "fake-indexeddb";
-import { beforeEach, describe, expect, it } from "vitest";
+import { IDBFactory, IDBObjectStore } from "fake-indexeddb";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { WasmConnection } from "../wasm/WasmConnection";
 import { IndexedDbSnapshotStore } from "./IndexedDbSnapshotStore";
 
@@ -74,5 +74,40 @@ describe("IndexedDbSnapshotStore", () => {
     expect((await openAfterReload("one")).select("SELECT name FROM sqlite_master")).toEqual([
       { name: "a" },
     ]);
+  });
+
+  it("takes back in memory a write it could not save, so nothing unsaved is listed", async () => {
+    const db = await openAfterReload();
+    await db.write("CREATE TABLE code( ssid TEXT )");
+    await db.write("INSERT INTO code VALUES ('Kept')");
+    const put = vi.spyOn(IDBObjectStore.prototype, "put").mockImplementationOnce(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+
+    await expect(db.write("INSERT INTO code VALUES ('Lost')")).rejects.toThrow("quota");
+    put.mockRestore();
+
+    expect(db.select("SELECT ssid FROM code")).toEqual([{ ssid: "Kept" }]);
+    expect((await openAfterReload()).select("SELECT ssid FROM code")).toEqual([{ ssid: "Kept" }]);
+  });
+
+  it("lets one tab at a time write: another waits for the writer's lock, then is told it is in use", async () => {
+    let holder: string | undefined;
+    const locks = {
+      request: async (
+        _name: string,
+        _options: LockOptions,
+        granted: (lock: Lock | null) => Promise<unknown> | undefined,
+      ) => granted(holder === undefined ? { name: "writer", mode: "exclusive" } : null),
+    } as unknown as LockManager;
+    await new IndexedDbSnapshotStore(indexedDb, locks).prepare();
+    holder = "first tab";
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+
+    const second = new IndexedDbSnapshotStore(indexedDb, locks).prepare();
+    const failure = expect(second).rejects.toMatchObject({ name: "NoModificationAllowedError" });
+    await vi.runAllTimersAsync();
+    await failure;
+    vi.useRealTimers();
   });
 });

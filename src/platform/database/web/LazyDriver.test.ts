@@ -15,11 +15,15 @@ describe("LazyDriver", () => {
     expect(load).not.toHaveBeenCalled();
     driver.warmUp();
     await expect(driver.open("netlatchdb")).resolves.toBe(connection);
-    await driver.open("other");
+    const options = { version: 1, onCreate: ["CREATE TABLE t (x)"] };
+    await driver.open("other", options);
 
     expect(load).toHaveBeenCalledTimes(1);
     expect(warmUp).toHaveBeenCalledOnce();
-    expect(open.mock.calls).toEqual([["netlatchdb"], ["other"]]);
+    expect(open.mock.calls).toEqual([
+      ["netlatchdb", undefined],
+      ["other", options],
+    ]);
   });
 
   it("rejects an open whose load fails as a database error, and loads again on the next open", async () => {

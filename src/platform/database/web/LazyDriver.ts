@@ -1,6 +1,6 @@
 import { loadOnce } from "../../loadOnce";
 import type { DatabaseDriver, DriverConnection } from "../DatabaseDriver";
-import { DatabaseError } from "../SqlDatabase";
+import { DatabaseError, type DatabaseOpenOptions } from "../SqlDatabase";
 
 /**
  * A driver whose code loads with its first use (a warm-up or an open) rather than with the first
@@ -41,7 +41,7 @@ export class LazyDriver implements DatabaseDriver {
       .catch(() => {});
   }
 
-  async open(name: string): Promise<DriverConnection> {
-    return (await this.loaded()).open(name);
+  async open(name: string, options?: DatabaseOpenOptions): Promise<DriverConnection> {
+    return (await this.loaded()).open(name, options);
   }
 }

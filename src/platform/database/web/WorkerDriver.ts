@@ -1,11 +1,20 @@
 import type { DatabaseDriver, DriverConnection } from "../DatabaseDriver";
 import {
   DatabaseError,
+  type DatabaseOpenOptions,
   DatabaseUnavailableError,
   type SqlExecuteResult,
   type SqlRow,
 } from "../SqlDatabase";
-import type { WorkerCall, WorkerRequest, WorkerResponse, WorkerResult } from "./workerProtocol";
+import { StorageNotices } from "../storageNotice";
+import type {
+  WorkerCall,
+  WorkerMessage,
+  WorkerRequest,
+  WorkerResponse,
+  WorkerResult,
+  WorkerSchema,
+} from "./workerProtocol";
 
 interface Pending {
   resolve(result: WorkerResult): void;
@@ -25,6 +34,7 @@ export class WorkerDriver implements DatabaseDriver {
   constructor(
     private readonly startWorker: () => Worker = startDatabaseWorker,
     private readonly askPersistence: () => Promise<unknown> = askPersistentStorage,
+    private readonly notices: StorageNotices = new StorageNotices(),
   ) {}
 
   /** Starting the worker loads SQLite and installs its storage pool there. */
@@ -36,13 +46,19 @@ export class WorkerDriver implements DatabaseDriver {
     }
   }
 
-  async open(name: string): Promise<DriverConnection> {
-    await this.send({ kind: "open", name });
+  async open(name: string, options?: DatabaseOpenOptions): Promise<DriverConnection> {
+    // Every call carries the schema: a worker started again opens the file on whatever call comes first.
+    const schema: WorkerSchema = {
+      version: options?.version ?? 0,
+      onCreate: options?.onCreate ?? [],
+    };
+    await this.send({ kind: "open", name, schema });
     return {
       execute: async (sql, params = []) => {
         const result = (await this.send({
           kind: "execute",
           name,
+          schema,
           sql,
           params,
         })) as SqlExecuteResult;
@@ -50,9 +66,9 @@ export class WorkerDriver implements DatabaseDriver {
         return result;
       },
       select: async (sql, params = []) =>
-        (await this.send({ kind: "select", name, sql, params })) as SqlRow[],
+        (await this.send({ kind: "select", name, schema, sql, params })) as SqlRow[],
       executeBatch: async (statements) => {
-        await this.send({ kind: "batch", name, statements });
+        await this.send({ kind: "batch", name, schema, statements });
       },
     };
   }
@@ -84,7 +100,10 @@ export class WorkerDriver implements DatabaseDriver {
   private ensureWorker(): Worker {
     if (this.worker) return this.worker;
     const worker = this.startWorker();
-    worker.onmessage = ({ data }: MessageEvent<WorkerResponse>) => this.settle(data);
+    worker.onmessage = ({ data }: MessageEvent<WorkerMessage>) => {
+      if ("notice" in data) this.notices.add(data.notice);
+      else this.settle(data);
+    };
     // A worker that cannot run (its script did not load) fails every waiting call; the next call
     // starts a new worker, which opens the database again on its first statement.
     worker.onerror = (event) => {

@@ -8,6 +8,7 @@ import { OpfsPoolStore } from "./OpfsPoolStore";
  */
 export function chooseDatabaseStore(scope: typeof globalThis): DatabaseStore | null {
   if (OpfsPoolStore.isAvailable(scope)) return new OpfsPoolStore();
-  if (IndexedDbSnapshotStore.isAvailable(scope)) return new IndexedDbSnapshotStore(scope.indexedDB);
+  if (IndexedDbSnapshotStore.isAvailable(scope))
+    return new IndexedDbSnapshotStore(scope.indexedDB, scope.navigator?.locks);
   return null;
 }

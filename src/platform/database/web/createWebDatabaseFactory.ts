@@ -1,5 +1,6 @@
 import { SingleInstanceFactory } from "../SingleInstanceFactory";
 import type { SqlDatabaseFactory } from "../SqlDatabase";
+import { StorageNotices } from "../storageNotice";
 import { LazyDriver } from "./LazyDriver";
 
 /** The page events that hide or freeze it, and show it again; `window` and `document` in the app. */
@@ -17,8 +18,11 @@ export interface PageEvents {
 export function createWebDatabaseFactory(
   page: PageEvents = { window, document },
 ): SqlDatabaseFactory {
+  const notices = new StorageNotices();
   const driver = new LazyDriver(() =>
-    import("./WorkerDriver").then((module) => new module.WorkerDriver()),
+    import("./WorkerDriver").then(
+      (module) => new module.WorkerDriver(undefined, undefined, notices),
+    ),
   );
   // The driver's own code is a few hundred bytes: fetched now, it is ready when the engine is asked
   // to start, instead of waiting for a busy first screen to evaluate it then.
@@ -31,5 +35,5 @@ export function createWebDatabaseFactory(
     if ((event as PageTransitionEvent).persisted) driver.warmUp();
   });
   page.document.addEventListener("resume", () => driver.warmUp());
-  return new SingleInstanceFactory(driver);
+  return new SingleInstanceFactory(driver, notices);
 }

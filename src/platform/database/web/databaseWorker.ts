@@ -2,10 +2,10 @@ import sqlite3InitModule, { type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import wasmUrl from "@sqlite.org/sqlite-wasm/sqlite3.wasm?url";
 import { DatabaseUnavailableError } from "../SqlDatabase";
 import { type StorageFault, storageFaultOf } from "../storageFault";
-import { WasmConnection } from "../wasm/WasmConnection";
 import { chooseDatabaseStore } from "./chooseDatabaseStore";
-import type { DatabaseStore, StoredDatabase } from "./DatabaseStore";
-import type { WorkerRequest, WorkerResponse, WorkerResult } from "./workerProtocol";
+import type { DatabaseStore } from "./DatabaseStore";
+import { HealingDatabases } from "./HealingDatabases";
+import type { WorkerMessage, WorkerRequest, WorkerResult } from "./workerProtocol";
 
 // The package's init function accepts `locateFile` although its declared type takes no argument;
 // the app serves the wasm file itself, from the URL the bundler gave it.
@@ -16,7 +16,7 @@ const initSqlite = sqlite3InitModule as (options: {
 /** The part of the dedicated worker's global scope this file uses (the project types against DOM). */
 interface WorkerScope {
   onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
-  postMessage(message: WorkerResponse): void;
+  postMessage(message: WorkerMessage): void;
 }
 
 const scope = globalThis as unknown as WorkerScope;
@@ -24,21 +24,16 @@ const scope = globalThis as unknown as WorkerScope;
 /** Chosen once, by what this browser offers a worker. */
 const store = chooseDatabaseStore(globalThis);
 
-/** The loaded SQLite module with the store set up in it. */
+/** The loaded SQLite module with the store set up in it, and the files opened there. */
 interface Engine {
   sqlite3: Sqlite3Static;
   store: DatabaseStore;
-}
-
-interface OpenDatabase {
-  connection: WasmConnection;
-  stored: StoredDatabase;
+  databases: HealingDatabases;
 }
 
 let engine: Promise<Engine> | undefined;
 /** Less room than this left under the quota counts as full: the browser grants file growth in steps. */
 const minimumRoomBytes = 1024 * 1024;
-const databases = new Map<string, Promise<OpenDatabase>>();
 
 /** Forgets `promise` from where it is kept when it fails, so the next call tries again. */
 function retriable<T>(promise: Promise<T>, forget: () => void): Promise<T> {
@@ -57,7 +52,10 @@ function openEngine(): Promise<Engine> {
   engine ??= retriable(
     initSqlite({ locateFile: () => wasmUrl }).then(async (sqlite3) => {
       await store.prepare(sqlite3);
-      return { sqlite3, store };
+      const databases = new HealingDatabases(sqlite3, store, (notice) =>
+        scope.postMessage({ notice }),
+      );
+      return { sqlite3, store, databases };
     }),
     () => {
       engine = undefined;
@@ -66,40 +64,29 @@ function openEngine(): Promise<Engine> {
   return engine;
 }
 
-/** The open database `name`, opened on first use (also after a restart of this worker). */
-function open(name: string): Promise<OpenDatabase> {
-  let opening = databases.get(name);
-  if (!opening) {
-    opening = retriable(
-      openEngine().then(async ({ sqlite3, store }) => {
-        const stored = await store.open(sqlite3, name);
-        // Set by every worker on its own connection, also one started again after a release.
-        stored.db.exec("PRAGMA secure_delete = ON");
-        return { connection: new WasmConnection(sqlite3, stored.db), stored };
-      }),
-      () => databases.delete(name),
-    );
-    databases.set(name, opening);
-  }
-  return opening;
-}
-
+/** Runs the request on its database, opened on first use (also after a restart of this worker). */
 async function handle(request: WorkerRequest): Promise<WorkerResult> {
-  const { connection, stored } = await open(request.name);
+  const { databases } = await openEngine();
+  const { name, schema } = request;
   switch (request.kind) {
     case "open":
-      return null;
-    case "execute": {
-      const result = connection.execute(request.sql, request.params);
-      await stored.persist();
-      return result;
-    }
+      return databases.run(name, schema, false, () => null);
+    case "execute":
+      return databases.run(name, schema, true, async ({ connection, stored }) => {
+        const result = connection.execute(request.sql, request.params);
+        await stored.persist();
+        return result;
+      });
     case "select":
-      return connection.select(request.sql, request.params);
+      return databases.run(name, schema, false, ({ connection }) =>
+        connection.select(request.sql, request.params),
+      );
     case "batch":
-      connection.executeBatch(request.statements);
-      await stored.persist();
-      return null;
+      return databases.run(name, schema, true, async ({ connection, stored }) => {
+        connection.executeBatch(request.statements);
+        await stored.persist();
+        return null;
+      });
   }
 }
 
@@ -120,7 +107,7 @@ async function faultOf(error: unknown, message: string): Promise<StorageFault | 
 }
 
 scope.onmessage = async ({ data }) => {
-  let response: WorkerResponse;
+  let response: WorkerMessage;
   try {
     response = { id: data.id, ok: true, result: await handle(data) };
   } catch (error) {

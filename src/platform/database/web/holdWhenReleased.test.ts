@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { holdPool } from "./OpfsPoolStore";
+import { holdWhenReleased } from "./holdWhenReleased";
 
 const held = () =>
   new DOMException(
@@ -7,7 +7,7 @@ const held = () =>
     "NoModificationAllowedError",
   );
 
-describe("holdPool", () => {
+describe("holdWhenReleased", () => {
   it("waits for a pool another page still holds, then takes it", async () => {
     const install = vi
       .fn<() => Promise<string>>()
@@ -16,7 +16,9 @@ describe("holdPool", () => {
       .mockResolvedValue("pool");
     const pauses: number[] = [];
 
-    await expect(holdPool(install, async (ms) => void pauses.push(ms))).resolves.toBe("pool");
+    await expect(holdWhenReleased(install, async (ms) => void pauses.push(ms))).resolves.toBe(
+      "pool",
+    );
     expect(install).toHaveBeenCalledTimes(3);
     expect(pauses).toEqual([50, 100]);
   });
@@ -25,7 +27,9 @@ describe("holdPool", () => {
     const install = vi.fn<() => Promise<string>>().mockRejectedValue(held());
     const pauses: number[] = [];
 
-    await expect(holdPool(install, async (ms) => void pauses.push(ms))).rejects.toMatchObject({
+    await expect(
+      holdWhenReleased(install, async (ms) => void pauses.push(ms)),
+    ).rejects.toMatchObject({
       name: "NoModificationAllowedError",
     });
     const waited = pauses.reduce((sum, ms) => sum + ms, 0);
@@ -39,7 +43,7 @@ describe("holdPool", () => {
       .mockRejectedValue(new Error("Missing required OPFS APIs."));
     const pause = vi.fn(async () => {});
 
-    await expect(holdPool(install, pause)).rejects.toThrow("Missing required OPFS APIs.");
+    await expect(holdWhenReleased(install, pause)).rejects.toThrow("Missing required OPFS APIs.");
     expect(pause).not.toHaveBeenCalled();
   });
 });
