@@ -196,6 +196,9 @@ const listedKeys = [
 
 const appOnlyKeys = [
   "trackingUsageDescription",
+  "fileNotAnImage",
+  "imageCannotBeRead",
+  "imageTooLarge",
   "torch",
   "torchOn",
   "torchOff",

@@ -6,7 +6,7 @@ import { PlatformError } from "../channel/PlatformError";
  * not decode, a damaged file); or it is too large or too complex to be opened without freezing the
  * app or running out of memory.
  */
-export const imageProblems = ["not_an_image", "unreadable_image", "image_too_large"] as const;
+const imageProblems = ["not_an_image", "unreadable_image", "image_too_large"] as const;
 
 export type ImageProblem = (typeof imageProblems)[number];
 

@@ -7,7 +7,7 @@ import { readsEncodedFile } from "./readsEncodedFile";
  * Pictures the browser decodes at their own size before they are scaled: beyond this many pixels
  * (an 8192×8192 picture takes 256 MB as RGBA) their decoding alone would swell the app by gigabytes.
  */
-export const maxFullDecodePixels = 8192 * 8192;
+const maxFullDecodePixels = 8192 * 8192;
 
 /** How a picked file is to be read. */
 export type PickedImagePlan =
