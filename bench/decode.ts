@@ -144,15 +144,23 @@ const spread = (values: readonly number[]): string =>
   `${ms(median(values))} (p10–p90 ${quantile(values, 0.1).toFixed(1)}–${quantile(values, 0.9).toFixed(1)})`;
 
 /** Goals of the phone-size pass, against plain zxing-wasm on the same copies. */
-const phoneSizeGoals =
-  "goal: every copy plain zxing-wasm reads; the 4000 px copies in ≤ 0.5× the time before";
+/**
+ * Goals of the phone-size pass: every copy plain zxing-wasm reads, and the 4000 px copies in half
+ * the time the app took before it decoded JPEGs scaled (0.67× plain zxing-wasm's time, measured in
+ * the same run), which the machine's load moves less than a time in milliseconds.
+ */
+const phoneSizeTimeGoal: Readonly<Record<number, number>> = { 4000: 0.67 / 2 };
 const noCodeGoal = 1.3;
 
 function printPhoneSizes(report: DecodeReport): void {
-  console.log(`phone-size copies (JPEG 90 of the photos at least 480 px wide; ${phoneSizeGoals}):`);
+  console.log(
+    "phone-size copies (JPEG 90 of the photos at least 480 px wide; goal: every copy plain zxing-wasm reads):",
+  );
   for (const { width, total, app, plain } of report.phoneSize) {
+    const timeGoal = phoneSizeTimeGoal[width];
+    const goal = timeGoal === undefined ? "" : ` (goal ≤ ${timeGoal.toFixed(2)})`;
     console.log(
-      `  ${width} px: app ${app.decoded}/${total} in ${spread(app.millis)}; plain zxing-wasm ${plain.decoded}/${total} in ${spread(plain.millis)}; time ratio ${(median(app.millis) / median(plain.millis)).toFixed(2)}`,
+      `  ${width} px: app ${app.decoded}/${total} in ${spread(app.millis)}; plain zxing-wasm ${plain.decoded}/${total} in ${spread(plain.millis)}; time ratio ${(median(app.millis) / median(plain.millis)).toFixed(2)}${goal}`,
     );
     const missed = app.failed.filter((name) => !plain.failed.includes(name));
     if (missed.length > 0)
