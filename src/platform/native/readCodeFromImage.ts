@@ -5,8 +5,8 @@ import { PlatformError } from "../channel/PlatformError";
 import { sniffedBytes, sniffImageType } from "../imaging";
 
 /**
- * Every symbology ML Kit reads, named: the camera's scan reads them all by default, but the iOS
- * plugin's image reading turns an empty list into no format at all.
+ * Every symbology ML Kit reads, named, as the camera's scan reads them: the iOS plugin's camera scan
+ * turns an empty list into all formats, but its image reading hands the empty set on to ML Kit.
  */
 const everyFormat = Object.values(BarcodeFormat);
 
