@@ -249,7 +249,7 @@ async function main(): Promise<void> {
         { width: 1280, height: 720 },
       ],
       framesPerSize: 60,
-      phoneSize: { minWidth: 480, widths: [2560, 4000], jpegQuality: 0.9, rounds: 3 },
+      phoneSize: { minWidth: 480, widths: [2560, 4000], jpegQuality: 0.9, rounds: 5 },
     };
     const report = await page.evaluate((input) => window.runDecodeBench(input), plan);
     printReport(report, withoutText);

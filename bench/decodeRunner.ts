@@ -269,26 +269,38 @@ async function scaledCopies(plan: DecodePlan, width: number): Promise<ScaledCopy
   return copies;
 }
 
-/** Reads every copy `rounds` times with `read`: which read right, and each copy's median time. */
+type CopyReader = (blob: Blob) => Promise<readonly string[]>;
+
+/**
+ * Reads every copy `rounds` times with each reader, the readers taking turns on each copy so that
+ * the machine's load weighs on both alike: which read right, and each copy's median time.
+ */
 async function readCopies(
   copies: readonly ScaledCopy[],
   rounds: number,
-  read: (blob: Blob) => Promise<readonly string[]>,
-): Promise<ScaledReadings> {
-  const failed: string[] = [];
-  const millis: number[] = [];
+  readers: readonly CopyReader[],
+): Promise<ScaledReadings[]> {
+  const results = readers.map(() => ({ failed: [] as string[], millis: [] as number[] }));
   for (const copy of copies) {
-    const times: number[] = [];
-    let right = true;
+    const times = readers.map((): number[] => []);
+    const right = readers.map(() => true);
     for (let round = 0; round < rounds; round++) {
-      const { value, millis: spent } = await timed(() => read(copy.blob));
-      times.push(spent);
-      right &&= value.includes(copy.expected);
+      for (const [index, read] of readers.entries()) {
+        const { value, millis } = await timed(() => read(copy.blob));
+        times[index]?.push(millis);
+        right[index] &&= value.includes(copy.expected);
+      }
     }
-    if (!right) failed.push(copy.name);
-    millis.push(median(times));
+    results.forEach((result, index) => {
+      if (!right[index]) result.failed.push(copy.name);
+      result.millis.push(median(times[index] ?? []));
+    });
   }
-  return { decoded: copies.length - failed.length, failed, millis };
+  return results.map(({ failed, millis }) => ({
+    decoded: copies.length - failed.length,
+    failed,
+    millis,
+  }));
 }
 
 /**
@@ -300,14 +312,14 @@ async function decodePhoneSizes(plan: DecodePlan): Promise<DecodeReport["phoneSi
   const results = [];
   for (const width of plan.phoneSize.widths) {
     const copies = await scaledCopies(plan, width);
-    const { rounds } = plan.phoneSize;
-    const app = await readCopies(copies, rounds, async (blob) => {
-      const text = await appDecode(blob);
-      return text === null ? [] : [text];
-    });
-    const plain = await readCopies(copies, rounds, async (blob) =>
-      (await readBarcodes(blob)).map((result) => result.text),
-    );
+    const [app, plain] = await readCopies(copies, plan.phoneSize.rounds, [
+      async (blob) => {
+        const text = await appDecode(blob);
+        return text === null ? [] : [text];
+      },
+      async (blob) => (await readBarcodes(blob)).map((result) => result.text),
+    ]);
+    if (!app || !plain) throw new Error("A reader gave no results");
     results.push({ width, total: copies.length, app, plain });
   }
   return results;

@@ -66,27 +66,35 @@ async function decodedBitmap(
   }
 }
 
+let jpegDecoder: Promise<boolean> | null = null;
+
 /**
- * JPEGs go to WebCodecs' image decoder where there is one; other formats to `createImageBitmap`,
- * which decodes them no larger and resamples them faster.
+ * Whether this browser decodes a JPEG at a reduced size from the start: JPEGs go to WebCodecs'
+ * image decoder where there is one; other formats to `createImageBitmap`, which decodes them no
+ * larger and resamples them faster.
  */
-async function usesImageDecoder(type: ImageType): Promise<boolean> {
-  return (
-    type === "image/jpeg" &&
-    typeof ImageDecoder !== "undefined" &&
-    (await ImageDecoder.isTypeSupported(type))
-  );
-}
-
-/** Whether this browser decodes a JPEG at a reduced size from the start. */
 export function decodesJpegScaled(): Promise<boolean> {
-  return usesImageDecoder("image/jpeg");
+  jpegDecoder ??=
+    typeof ImageDecoder === "undefined"
+      ? Promise.resolve(false)
+      : ImageDecoder.isTypeSupported("image/jpeg").catch(() => false);
+  return jpegDecoder;
 }
 
-/** A decoded picture: at most `maxImageSide` on the longer side, and at most `reducedSide`. */
+/**
+ * A JPEG decoded scaled is read at most this large: the decoder scales by eighths, so a 4000 px
+ * photo comes at 1500 px and a 2560 px one at 1600 px, where a code across a tenth of the photo
+ * still has several pixels a module and the reading costs half its time at 2000 px.
+ */
+const scaledJpegSide = 1600;
+
+/**
+ * A decoded picture: at most `maxImageSide` on the longer side, and a copy of at most `reducedSide`,
+ * made when first asked for (most pictures read before it is needed).
+ */
 export interface PicturePixels {
   readonly pixels: CodeImage;
-  readonly reduced: CodeImage;
+  readonly reduced: () => CodeImage;
 }
 
 const packedFormats: Readonly<Partial<Record<VideoPixelFormat, boolean>>> = {
@@ -126,16 +134,17 @@ async function greyFiles(frame: VideoFrame, reducedSide: number): Promise<Pictur
   try {
     const plane = await frameLuminance(frame);
     if (!plane) return null;
-    return { pixels: pgmFile(plane), reduced: pgmFile(reducedPlane(plane, reducedSide)) };
+    return { pixels: pgmFile(plane), reduced: () => pgmFile(reducedPlane(plane, reducedSide)) };
   } catch {
     return null;
   }
 }
 
 /**
- * Decodes a picture into pixels of at most `maxImageSide` on the longer side, at that size from the
- * start where the browser can, drawn over white (or, opaque, as its luminance); and a copy of at most
- * `reducedSide`. Null when the browser cannot decode it.
+ * Decodes a picture into pixels of at most `maxImageSide` on the longer side (a JPEG decoded scaled:
+ * `scaledJpegSide`), at that size from the start where the browser can, drawn over white (or, when
+ * opaque, as its luminance); and a copy of at most `reducedSide`. Null when the browser cannot
+ * decode it.
  */
 export async function loadImagePixels(
   bytes: Uint8Array<ArrayBuffer>,
@@ -143,10 +152,11 @@ export async function loadImagePixels(
   header: ImageHeader | null,
   reducedSide: number,
 ): Promise<PicturePixels | null> {
+  const scaled = type === "image/jpeg" && (await decodesJpegScaled());
   const own = header && { width: header.width, height: header.height };
-  const fitted = own && fitWithin(own.width, own.height, maxImageSide);
+  const fitted = own && fitWithin(own.width, own.height, scaled ? scaledJpegSide : maxImageSide);
   const wanted = fitted && own && fitted.width < own.width ? fitted : null;
-  const image = (await usesImageDecoder(type))
+  const image = scaled
     ? await decodedFrame(bytes, type, wanted)
     : await decodedBitmap(bytes, type, wanted);
   if (!image) return null;
@@ -154,10 +164,8 @@ export async function loadImagePixels(
     const grey =
       !header?.transparent && "displayWidth" in image && (await greyFiles(image, reducedSide));
     if (grey) return grey;
-    return {
-      pixels: drawnOverWhite(image, maxImageSide),
-      reduced: drawnOverWhite(image, reducedSide),
-    };
+    const reduced = drawnOverWhite(image, reducedSide);
+    return { pixels: drawnOverWhite(image, maxImageSide), reduced: () => reduced };
   } finally {
     image.close();
   }

@@ -43,7 +43,7 @@ function isLarge(image: CodeImage): boolean {
  */
 export async function readImageCode(
   image: CodeImage,
-  reduced: CodeImage = image,
+  reduced: () => CodeImage = () => image,
 ): Promise<Reading> {
   const large = isLarge(image);
   const seen = await readBarcodes(image, {
@@ -56,7 +56,7 @@ export async function readImageCode(
   }
   const text = pickOutermost(seen.filter((result) => result.isValid));
   if (text !== null) return { loaded: true, text };
-  const other = await readWith(reduced, otherSymbologiesPass);
+  const other = await readWith(reduced(), otherSymbologiesPass);
   if (!other.loaded || other.text !== null || (large && seen.length === 0)) return other;
   for (const options of thoroughImagePasses) {
     const reading = await readWith(image, options);
