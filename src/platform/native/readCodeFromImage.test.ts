@@ -51,6 +51,14 @@ describe("readCodeFromImage", () => {
     });
   });
 
+  it("calls a file it cannot read back a picture that cannot be read", async () => {
+    plugin.readBarcodesFromImage.mockRejectedValue(new Error("The image could not be loaded."));
+    plugin.readFile.mockRejectedValue(new Error("File does not exist"));
+    await expect(readCodeFromImage("content://gone")).rejects.toMatchObject({
+      code: "unreadable_image",
+    });
+  });
+
   it("passes any other failure of the plugin on as it is", async () => {
     const failure = new Error("Waiting for the Barcode UI module to be downloaded.");
     plugin.readBarcodesFromImage.mockRejectedValue(failure);

@@ -27,11 +27,14 @@ async function firstBytes(path: string): Promise<Uint8Array | null> {
   }
 }
 
-/** A file ML Kit could not open: no picture at all, or a picture the phone cannot open. */
+/**
+ * A file ML Kit could not open: no picture at all (empty, or of no picture format), or a picture
+ * the phone cannot open (also where its bytes cannot be read to tell).
+ */
 async function unopenedFile(path: string, message: string): Promise<PlatformError> {
   const bytes = await firstBytes(path);
-  const picture = bytes !== null && bytes.length > 0 && sniffImageType(bytes) !== null;
-  return new PlatformError(picture ? "unreadable_image" : "not_an_image", message);
+  const noPicture = bytes !== null && (bytes.length === 0 || sniffImageType(bytes) === null);
+  return new PlatformError(noPicture ? "not_an_image" : "unreadable_image", message);
 }
 
 /**
