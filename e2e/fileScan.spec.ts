@@ -190,6 +190,15 @@ function filteredSvg(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="600"><filter id="soft"><feGaussianBlur stdDeviation="40"/><feTurbulence baseFrequency="0.9" numOctaves="8"/></filter>${rectangles}</svg>`;
 }
 
+/** The start of a HEIC photo as iPhones write it: its file-type box, then media data. */
+function heicFile(): Buffer {
+  const fileType = Buffer.concat([
+    Buffer.from([0, 0, 0, 24]),
+    Buffer.from("ftypheic\0\0\0\0mif1heic", "latin1"),
+  ]);
+  return Buffer.concat([fileType, Buffer.alloc(4096, 0x5a)]);
+}
+
 const notAPicture =
   "The selected file is not a picture. Choose a photo or a screenshot of the code.";
 const cannotBeRead =
@@ -210,6 +219,12 @@ test.describe("files the tab cannot search say why, apart from pictures without 
       "a PNG cut short",
       "cut.png",
       async () => (await QRCode.toBuffer("WIFI:S:Cut;;", { scale: 8 })).subarray(0, 120),
+      cannotBeRead,
+    ],
+    [
+      "a HEIC photo, which the browser cannot open",
+      "photo.heic",
+      async () => heicFile(),
       cannotBeRead,
     ],
     ["a 20000×20000 PNG", "huge.png", async () => plainPng(20000), tooLarge],
