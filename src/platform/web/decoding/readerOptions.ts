@@ -17,10 +17,12 @@ export const quickImagePass: ReaderOptions = {
 };
 
 /**
- * The quick pass of a large picture (a photo) also looks at downscaled copies: the local-average
- * binarizer judges each pixel by a window of fixed size, which a code's modules in a photo of
- * several megapixels outgrow; at a half or a quarter of the size they fit again. It looks for
- * inverted codes too, since its thorough passes run only where it saw a code it could not read.
+ * The quick pass of a large picture (a photo) also looks at downscaled copies: at a photo's own
+ * size the local-average binarizer, which judges each pixel by a window of fixed size, takes the
+ * sensor's grain inside a module for modules of its own, and a large module outgrows its window;
+ * a copy at a half or a third averages the grain away and brings the module back to window size.
+ * It looks for inverted codes too, since its thorough passes run only where it saw a code it could
+ * not read.
  */
 export const quickLargeImagePass: ReaderOptions = {
   ...quickImagePass,
