@@ -134,6 +134,40 @@ function mean(values: readonly number[]): number {
 
 const ms = (value: number): string => `${value.toFixed(1)} ms`;
 
+function quantile(values: readonly number[], at: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(at * sorted.length))] ?? 0;
+}
+
+/** Median with the spread of the middle 80 %: "median (p10–p90)". */
+const spread = (values: readonly number[]): string =>
+  `${ms(median(values))} (p10–p90 ${quantile(values, 0.1).toFixed(1)}–${quantile(values, 0.9).toFixed(1)})`;
+
+/** Goals of the phone-size pass, against plain zxing-wasm on the same copies. */
+/**
+ * Goals of the phone-size pass: every copy plain zxing-wasm reads, and the 4000 px copies in half
+ * the time the app took before it decoded JPEGs scaled (0.67× plain zxing-wasm's time, measured in
+ * the same run), which the machine's load moves less than a time in milliseconds.
+ */
+const phoneSizeTimeGoal: Readonly<Record<number, number>> = { 4000: 0.67 / 2 };
+const noCodeGoal = 1.3;
+
+function printPhoneSizes(report: DecodeReport): void {
+  console.log(
+    "phone-size copies (JPEG 90 of the photos at least 480 px wide; goal: every copy plain zxing-wasm reads):",
+  );
+  for (const { width, total, app, plain } of report.phoneSize) {
+    const timeGoal = phoneSizeTimeGoal[width];
+    const goal = timeGoal === undefined ? "" : ` (goal ≤ ${timeGoal.toFixed(2)})`;
+    console.log(
+      `  ${width} px: app ${app.decoded}/${total} in ${spread(app.millis)}; plain zxing-wasm ${plain.decoded}/${total} in ${spread(plain.millis)}; time ratio ${(median(app.millis) / median(plain.millis)).toFixed(2)}${goal}`,
+    );
+    const missed = app.failed.filter((name) => !plain.failed.includes(name));
+    if (missed.length > 0)
+      console.log(`    read by plain zxing-wasm, not by the app: ${missed.join(", ")}`);
+  }
+}
+
 function printReport(report: DecodeReport, withoutText: number): void {
   const { files } = report;
   console.log(
@@ -155,9 +189,10 @@ function printReport(report: DecodeReport, withoutText: number): void {
       `camera frame ${frames.width}x${frames.height}${kind}, ${sceneNames[frames.scene]}: median ${ms(median(all))}, slowest ${ms(Math.max(...all))}${goal}; plain frames ${ms(median(frames.plainMillis))}, frames also looking for inverted codes ${ms(median(frames.invertedMillis))} (decoded ${frames.decoded}/${frames.total})`,
     );
   }
+  printPhoneSizes(report);
   const { noCode } = report;
   console.log(
-    `photo without a code, ${noCode.width}x${noCode.height}: app ${ms(noCode.appMillis)}, one plain reader call ${ms(noCode.rawMillis)}, ratio ${(noCode.appMillis / noCode.rawMillis).toFixed(2)}`,
+    `photo without a code, ${noCode.width}x${noCode.height}: app ${spread(noCode.appMillis)}, one plain reader call (QR codes) ${spread(noCode.rawMillis)}, ratio ${(median(noCode.appMillis) / median(noCode.rawMillis)).toFixed(2)} (goal ≤ ${noCodeGoal})`,
   );
   const longTasks = report.longTasks.length > 0 ? report.longTasks.map(ms).join(", ") : "none";
   console.log(
@@ -214,6 +249,7 @@ async function main(): Promise<void> {
         { width: 1280, height: 720 },
       ],
       framesPerSize: 60,
+      phoneSize: { minWidth: 480, widths: [2560, 4000], jpegQuality: 0.9, rounds: 5 },
     };
     const report = await page.evaluate((input) => window.runDecodeBench(input), plan);
     printReport(report, withoutText);

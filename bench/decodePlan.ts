@@ -12,6 +12,21 @@ export interface DecodePlan {
   readonly frameCode: { readonly rows: readonly string[]; readonly expected: string };
   readonly frameSizes: readonly { readonly width: number; readonly height: number }[];
   readonly framesPerSize: number;
+  /** The phone-size pass: files at least `minWidth` wide, scaled by the page to each width, as JPEG. */
+  readonly phoneSize: {
+    readonly minWidth: number;
+    readonly widths: readonly number[];
+    readonly jpegQuality: number;
+    readonly rounds: number;
+  };
+}
+
+/** One reader's results on the scaled copies of one width: texts right, and median ms per copy. */
+export interface ScaledReadings {
+  readonly decoded: number;
+  readonly failed: readonly string[];
+  /** Per copy, the median of its rounds. */
+  readonly millis: readonly number[];
 }
 
 /** What a camera frame shows: a dark-on-light code, a light-on-dark one, or no code. */
@@ -43,12 +58,19 @@ export interface DecodeReport {
     readonly plainMillis: readonly number[];
     readonly invertedMillis: readonly number[];
   }[];
-  /** A photo without any code: median times of the app's image path and of one plain reader call. */
+  /** The files scaled to phone-camera widths: the app's image path and plain zxing-wasm. */
+  readonly phoneSize: readonly {
+    readonly width: number;
+    readonly total: number;
+    readonly app: ScaledReadings;
+    readonly plain: ScaledReadings;
+  }[];
+  /** A photo without any code: times of the app's image path and of one plain reader call, in turns. */
   readonly noCode: {
     readonly width: number;
     readonly height: number;
-    readonly appMillis: number;
-    readonly rawMillis: number;
+    readonly appMillis: readonly number[];
+    readonly rawMillis: readonly number[];
   };
   /** Longest time the page's timer could not run while decoding went on. */
   readonly longestBlockMillis: number;

@@ -7,6 +7,7 @@ import {
   type FrameFormat,
   type FrameScene,
   frameScenes,
+  type ScaledReadings,
 } from "./decodePlan";
 
 declare global {
@@ -93,12 +94,15 @@ function renderFrame(
   return context.getImageData(0, 0, width, height);
 }
 
+/** The app's image path; a file it refuses (no picture, too large) counts as no code. */
+const appDecode = (blob: Blob): Promise<string | null> => decodeImageFile(blob).catch(() => null);
+
 async function decodeFiles(plan: DecodePlan): Promise<DecodeReport["files"]> {
   const millis: number[] = [];
   const failed: string[] = [];
   for (const file of plan.files) {
     const blob = await fetchBlob(file.url);
-    const { value, millis: spent } = await timed(() => decodeImageFile(blob));
+    const { value, millis: spent } = await timed(() => appDecode(blob));
     millis.push(spent);
     if (value !== file.expected) failed.push(file.name);
   }
@@ -225,8 +229,8 @@ function median(values: readonly number[]): number {
   return sorted[sorted.length >> 1] ?? 0;
 }
 
-/** The app's image path against one plain reader call (QR codes, the reader's defaults) on the same file. */
-async function decodeNoCode(width: number, height: number): Promise<DecodeReport["noCode"]> {
+/** zxing-wasm on the bench page, from the app's own wasm file. */
+async function preparePlainReader(): Promise<void> {
   await prepareZXingModule({
     overrides: {
       locateFile: (path: string, prefix: string) =>
@@ -234,15 +238,105 @@ async function decodeNoCode(width: number, height: number): Promise<DecodeReport
     },
     fireImmediately: true,
   });
+}
+
+interface ScaledCopy {
+  readonly name: string;
+  readonly expected: string;
+  readonly blob: Blob;
+}
+
+/** The plan's files at least `minWidth` wide, scaled to `width` (height in proportion) as JPEG. */
+async function scaledCopies(plan: DecodePlan, width: number): Promise<ScaledCopy[]> {
+  const copies: ScaledCopy[] = [];
+  for (const file of plan.files) {
+    const source = await createImageBitmap(await fetchBlob(file.url));
+    if (source.width >= plan.phoneSize.minWidth) {
+      const height = Math.round((source.height * width) / source.width);
+      const canvas = new OffscreenCanvas(width, height);
+      const context = canvas.getContext("2d");
+      if (!context) throw new Error("No 2D canvas");
+      context.imageSmoothingQuality = "high";
+      context.drawImage(source, 0, 0, width, height);
+      const blob = await canvas.convertToBlob({
+        type: "image/jpeg",
+        quality: plan.phoneSize.jpegQuality,
+      });
+      copies.push({ name: file.name, expected: file.expected, blob });
+    }
+    source.close();
+  }
+  return copies;
+}
+
+type CopyReader = (blob: Blob) => Promise<readonly string[]>;
+
+/**
+ * Reads every copy `rounds` times with each reader, the readers taking turns on each copy so that
+ * the machine's load weighs on both alike: which read right, and each copy's median time.
+ */
+async function readCopies(
+  copies: readonly ScaledCopy[],
+  rounds: number,
+  readers: readonly CopyReader[],
+): Promise<ScaledReadings[]> {
+  const results = readers.map(() => ({ failed: [] as string[], millis: [] as number[] }));
+  for (const copy of copies) {
+    const times = readers.map((): number[] => []);
+    const right = readers.map(() => true);
+    for (let round = 0; round < rounds; round++) {
+      for (const [index, read] of readers.entries()) {
+        const { value, millis } = await timed(() => read(copy.blob));
+        times[index]?.push(millis);
+        right[index] &&= value.includes(copy.expected);
+      }
+    }
+    results.forEach((result, index) => {
+      if (!right[index]) result.failed.push(copy.name);
+      result.millis.push(median(times[index] ?? []));
+    });
+  }
+  return results.map(({ failed, millis }) => ({
+    decoded: copies.length - failed.length,
+    failed,
+    millis,
+  }));
+}
+
+/**
+ * The phone-size pass: the app's image path against one plain zxing-wasm call with its default
+ * options (every symbology) on the same copies, in turns.
+ */
+async function decodePhoneSizes(plan: DecodePlan): Promise<DecodeReport["phoneSize"]> {
+  await preparePlainReader();
+  const results = [];
+  for (const width of plan.phoneSize.widths) {
+    const copies = await scaledCopies(plan, width);
+    const [app, plain] = await readCopies(copies, plan.phoneSize.rounds, [
+      async (blob) => {
+        const text = await appDecode(blob);
+        return text === null ? [] : [text];
+      },
+      async (blob) => (await readBarcodes(blob)).map((result) => result.text),
+    ]);
+    if (!app || !plain) throw new Error("A reader gave no results");
+    results.push({ width, total: copies.length, app, plain });
+  }
+  return results;
+}
+
+/** The app's image path against one plain reader call (QR codes, the reader's defaults) on the same file. */
+async function decodeNoCode(width: number, height: number): Promise<DecodeReport["noCode"]> {
+  await preparePlainReader();
   const photo = await photoWithoutCode(width, height);
-  const rounds = 7;
+  const rounds = 11;
   const app: number[] = [];
   const raw: number[] = [];
   for (let round = 0; round < rounds; round++) {
-    app.push((await timed(() => decodeImageFile(photo))).millis);
+    app.push((await timed(() => appDecode(photo))).millis);
     raw.push((await timed(() => readBarcodes(photo, { formats: ["QRCode"] }))).millis);
   }
-  return { width, height, appMillis: median(app), rawMillis: median(raw) };
+  return { width, height, appMillis: app, rawMillis: raw };
 }
 
 window.runDecodeBench = async (plan) => {
@@ -261,20 +355,22 @@ window.runDecodeBench = async (plan) => {
   }
   const stopWatching = watchMainThread();
   const firstBlob = await fetchBlob(first.url);
-  const cold = await timed(() => decodeImageFile(firstBlob));
+  const cold = await timed(() => appDecode(firstBlob));
   const files = await decodeFiles(plan);
   const largeBlob = await fetchBlob(plan.largeImage.url);
-  const large = await timed(() => decodeImageFile(largeBlob));
+  const large = await timed(() => appDecode(largeBlob));
   const frames = [];
   for (const source of frameSources) frames.push(await decodeFrames(plan, source));
   const watched = stopWatching();
-  // Last and unwatched: the plain reader call blocks the page's own thread.
+  // Last and unwatched: the plain reader calls block the page's own thread.
+  const phoneSize = await decodePhoneSizes(plan);
   const noCode = await decodeNoCode(1600, 1200);
   return {
     coldStartMillis: cold.millis,
     files,
     largeImage: { decoded: large.value === plan.largeImage.expected, millis: large.millis },
     frames,
+    phoneSize,
     noCode,
     ...watched,
   };

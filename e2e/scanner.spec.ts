@@ -1,3 +1,4 @@
+import { crc32, deflateSync } from "node:zlib";
 import type { Browser, BrowserContext, Page } from "@playwright/test";
 import { writeScenesY4m } from "./scannerVideos";
 import {
@@ -343,24 +344,28 @@ test.describe("image scanner", () => {
     await expect(page.locator('[data-device-ui="store-page"]')).toBeVisible();
   });
 
-  const noCode: [string, Picked][] = [
-    ["an image without a code", { name: "blank.png", mimeType: "image/png", buffer: blankPng() }],
+  const noCode: [string, Picked, string][] = [
+    [
+      "an image without a code",
+      { name: "blank.png", mimeType: "image/png", buffer: blankPng() },
+      "No code has been detected in the selected image.",
+    ],
     [
       "a file that is not an image",
       { name: "notes.png", mimeType: "image/png", buffer: Buffer.from("just some notes") },
+      "The selected file is not a picture. Choose a photo or a screenshot of the code.",
     ],
     [
       "a corrupt image",
-      { name: "broken.png", mimeType: "image/png", buffer: blankPng().subarray(0, 40) },
+      { name: "broken.png", mimeType: "image/png", buffer: blankPng().subarray(0, 60) },
+      "The selected picture cannot be read here: it is damaged or in a format this device cannot open. Try a PNG or JPEG copy.",
     ],
   ];
-  for (const [what, file] of noCode) {
-    test(`says no code was found for ${what}`, async ({ page }) => {
+  for (const [what, file, message] of noCode) {
+    test(`says what it found for ${what}`, async ({ page }) => {
       await openFileTab(page);
       await pick(page, file);
-      await expect(
-        page.getByText("No code has been detected in the selected image."),
-      ).toBeVisible();
+      await expect(page.getByText(message, { exact: true })).toBeVisible();
       await expect(page.getByRole("button", { name: "Scan file" })).toBeVisible();
       await expect(connectScreen(page)).toHaveCount(0);
     });
@@ -404,10 +409,27 @@ test.describe("image scanner", () => {
   }
 });
 
-/** A 64×64 white PNG. */
+/** A 64×64 white PNG, grey-scale. */
 function blankPng(): Buffer {
-  return Buffer.from(
-    "iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAYAAACqaXHeAAAAd0lEQVR4AeXBAQEAAAiAIPP/5+qHMPsIkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJkziJk7gDVToEfLfAjjsAAAAASUVORK5CYII=",
-    "base64",
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, "latin1"), data]);
+    const checksum = Buffer.alloc(4);
+    checksum.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, checksum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(64, 0);
+  header.writeUInt32BE(64, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  const rows = Buffer.concat(
+    Array.from({ length: 64 }, () => Buffer.from([0, ...new Array(64).fill(255)])),
   );
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(rows)),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
 }

@@ -197,6 +197,9 @@ const listedKeys = [
 
 const appOnlyKeys = [
   "trackingUsageDescription",
+  "fileNotAnImage",
+  "imageCannotBeRead",
+  "imageTooLarge",
   "torch",
   "torchOn",
   "torchOff",

@@ -39,6 +39,7 @@ export type { TrackingRequest, TrackingStatus } from "./contracts/TrackingReques
 export type { UrlLauncher } from "./contracts/UrlLauncher";
 export type { WebView } from "./contracts/WebView";
 export * from "./database";
+export { type ImageProblem, imageProblemOf } from "./imaging";
 export { loadOnce } from "./loadOnce";
 export type { Platform } from "./Platform";
 export { runsInNativeShell } from "./runsInNativeShell";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { type CodeContent, UrlCodeContent, WifiCodeContent, WifiEncryptionType } from "@/content";
-import type { PermissionKind, PermissionStatus } from "@/platform";
+import { type PermissionKind, type PermissionStatus, PlatformError } from "@/platform";
 import { type FileScanner, ImageScannerModel } from "./ImageScannerModel";
 import type { ImageSection } from "./ImageSection";
 
@@ -132,6 +132,25 @@ describe("processFile", () => {
     expect(processCode).toHaveBeenCalledWith(null);
     expect(log.error).toHaveBeenCalledWith("Error when scanning file: Error: not an image");
     expect(model.imageSection).toBe("codeNotDetected");
+  });
+
+  it.each<[string, string, ImageSection]>([
+    ["no picture", "not_an_image", "notAnImage"],
+    ["a picture it cannot open", "unreadable_image", "imageUnreadable"],
+    ["a picture too large to open", "image_too_large", "imageTooLarge"],
+    ["a file gone from the disk", "file_not_found", "codeNotDetected"],
+  ])("tells a file that is %s apart from a picture without a code", async (_, code, section) => {
+    const { model, log } = makeModel({
+      scanFile: async () => {
+        throw new PlatformError(code, "not searched");
+      },
+    });
+    await expect(model.processFile(picked)).resolves.toBeNull();
+    expect(model.imageSection).toBe(section);
+    expect(log.error).toHaveBeenCalledWith("Error when scanning file: PlatformError: not searched");
+
+    await model.checkStoragePermission();
+    expect(model.imageSection).toBe("browseFiles");
   });
 
   it("gives other kinds of codes back to the tab", async () => {

@@ -1,6 +1,13 @@
 import type { CodeContent } from "@/content";
 import { ChangeNotifier, errorText, type Log, type PlatformInfo } from "@/core";
-import type { DeviceInfoSource, PermissionKind, Permissions, PickedFile } from "@/platform";
+import {
+  type DeviceInfoSource,
+  type ImageProblem,
+  imageProblemOf,
+  type PermissionKind,
+  type Permissions,
+  type PickedFile,
+} from "@/platform";
 import type { ImageSection } from "./ImageSection";
 import type { MainScreenModel } from "./MainScreenModel";
 
@@ -9,6 +16,13 @@ export interface FileScanner {
   /** The decoded text of the code in the image at `path`, or null when there is none. */
   scanFile(path: string): Promise<string | null>;
 }
+
+/** What the tab says when "scan_file" did not search the file, by why. */
+const problemSections: Readonly<Record<ImageProblem, ImageSection>> = {
+  not_an_image: "notAnImage",
+  unreadable_image: "imageUnreadable",
+  image_too_large: "imageTooLarge",
+};
 
 /** Android stopped granting the storage permission for pictures at this API level: photos it is. */
 const firstPhotosApiLevel = 33;
@@ -56,17 +70,21 @@ export class ImageScannerModel extends ChangeNotifier {
   }
 
   /**
-   * The content of the code in `file`, or null when none was found (the tab then says so). A failed
-   * analysis counts as no code; a content that cannot be built fails the call after the tab has
-   * left the loading state.
+   * The content of the code in `file`, or null when none was found (the tab then says so, and
+   * whether the file was no picture, or a picture it could not open). Any other failed analysis
+   * counts as no code; a content that cannot be built fails the call after the tab has left the
+   * loading state.
    */
   async processFile(file: PickedFile): Promise<CodeContent | null> {
     this.setSection("loading");
     let text: string | null = null;
+    let notFound: ImageSection = "codeNotDetected";
     try {
       text = await this.bridge.scanFile(file.path);
     } catch (error) {
       this.log.error(`Error when scanning file: ${errorText(error)}`);
+      const problem = imageProblemOf(error);
+      if (problem) notFound = problemSections[problem];
     }
     let content: CodeContent | null;
     try {
@@ -75,7 +93,7 @@ export class ImageScannerModel extends ChangeNotifier {
       this.setSection("codeNotDetected");
       throw error;
     }
-    this.setSection(content ? "browseFiles" : "codeNotDetected");
+    this.setSection(content ? "browseFiles" : notFound);
     return content;
   }
 

@@ -81,8 +81,9 @@ export function ImageScannerTab() {
       );
     case "browseFiles":
     case "codeNotDetected":
-      return (
-        <BrowseFilesView codeNotDetected={model.imageSection === "codeNotDetected"} onScan={scan} />
-      );
+    case "notAnImage":
+    case "imageUnreadable":
+    case "imageTooLarge":
+      return <BrowseFilesView message={model.imageSection} onScan={scan} />;
   }
 }

@@ -39,6 +39,12 @@ export const appCa: Record<AppMessageKey, string> = {
   scanFile: "Escaneja un fitxer",
   selectFileHint: "Feu clic al botó de sota per seleccionar un fitxer local on cercar codis QR.",
   noCodeInImage: "No s'ha detectat cap codi a la imatge seleccionada.",
+  fileNotAnImage:
+    "El fitxer seleccionat no és una imatge. Trieu una foto o una captura de pantalla del codi.",
+  imageCannotBeRead:
+    "La imatge seleccionada no es pot llegir aquí: està malmesa o té un format que aquest dispositiu no pot obrir. Proveu-ho amb una còpia en PNG o JPEG.",
+  imageTooLarge:
+    "La imatge seleccionada és massa gran o massa complexa per llegir-la aquí. Proveu-ho amb una còpia més petita o amb una captura de pantalla del codi.",
   imageSelectionFailed:
     "Ha fallat la selecció de la imatge; comproveu que el fitxer no estigui malmès i que s'hi pugui accedir.",
   filesPermissionTitle: "Permís de lectura de fitxers",

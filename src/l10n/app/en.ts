@@ -38,6 +38,11 @@ export const appEn = {
   scanFile: "Scan file",
   selectFileHint: "Click on the button below to select a local file to search for QR codes.",
   noCodeInImage: "No code has been detected in the selected image.",
+  fileNotAnImage: "The selected file is not a picture. Choose a photo or a screenshot of the code.",
+  imageCannotBeRead:
+    "The selected picture cannot be read here: it is damaged or in a format this device cannot open. Try a PNG or JPEG copy.",
+  imageTooLarge:
+    "The selected picture is too large or too complex to be read here. Try a smaller copy or a screenshot of the code.",
   imageSelectionFailed:
     "Image selection failed, please check that the file is not corrupted and is accessible.",
   filesPermissionTitle: "Read files permission",

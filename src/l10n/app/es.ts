@@ -40,6 +40,12 @@ export const appEs: Record<AppMessageKey, string> = {
   selectFileHint:
     "Haga clic en el botón de abajo para seleccionar un archivo local en el que buscar códigos QR.",
   noCodeInImage: "No se ha detectado ningún código en la imagen seleccionada.",
+  fileNotAnImage:
+    "El archivo seleccionado no es una imagen. Elija una foto o una captura de pantalla del código.",
+  imageCannotBeRead:
+    "La imagen seleccionada no se puede leer aquí: está dañada o tiene un formato que este dispositivo no puede abrir. Pruebe con una copia en PNG o JPEG.",
+  imageTooLarge:
+    "La imagen seleccionada es demasiado grande o compleja para leerla aquí. Pruebe con una copia más pequeña o con una captura de pantalla del código.",
   imageSelectionFailed:
     "Ha fallado la selección de la imagen, compruebe que el archivo no esté dañado y sea accesible.",
   filesPermissionTitle: "Permiso de lectura de archivos",

@@ -42,6 +42,12 @@ export const appFr: Record<AppMessageKey, string> = {
   selectFileHint:
     "Cliquez sur le bouton ci-dessous pour sélectionner un fichier local dans lequel rechercher des codes QR.",
   noCodeInImage: "Aucun code n'a été détecté dans l'image sélectionnée.",
+  fileNotAnImage:
+    "Le fichier sélectionné n'est pas une image. Choisissez une photo ou une capture d'écran du code.",
+  imageCannotBeRead:
+    "L'image sélectionnée ne peut pas être lue ici : elle est endommagée ou dans un format que cet appareil ne sait pas ouvrir. Essayez avec une copie au format PNG ou JPEG.",
+  imageTooLarge:
+    "L'image sélectionnée est trop grande ou trop complexe pour être lue ici. Essayez avec une copie plus petite ou une capture d'écran du code.",
   imageSelectionFailed:
     "La sélection de l'image a échoué, veuillez vérifier que le fichier n'est pas corrompu et qu'il est accessible.",
   filesPermissionTitle: "Autorisation de lecture des fichiers",

@@ -40,6 +40,12 @@ export const appIt: Record<AppMessageKey, string> = {
   selectFileHint:
     "Fai clic sul pulsante qui sotto per selezionare un file locale in cui cercare codici QR.",
   noCodeInImage: "Nessun codice rilevato nell'immagine selezionata.",
+  fileNotAnImage:
+    "Il file selezionato non è un'immagine. Scegli una foto o uno screenshot del codice.",
+  imageCannotBeRead:
+    "L'immagine selezionata non può essere letta qui: è danneggiata o in un formato che questo dispositivo non sa aprire. Prova con una copia in PNG o JPEG.",
+  imageTooLarge:
+    "L'immagine selezionata è troppo grande o troppo complessa per essere letta qui. Prova con una copia più piccola o con uno screenshot del codice.",
   imageSelectionFailed:
     "Selezione dell'immagine non riuscita, verifica che il file non sia danneggiato e sia accessibile.",
   filesPermissionTitle: "Autorizzazione alla lettura dei file",

@@ -40,6 +40,12 @@ export const appPt: Record<AppMessageKey, string> = {
   selectFileHint:
     "Clique no botão abaixo para selecionar um arquivo local no qual procurar códigos QR.",
   noCodeInImage: "Nenhum código foi detectado na imagem selecionada.",
+  fileNotAnImage:
+    "O arquivo selecionado não é uma imagem. Escolha uma foto ou uma captura de tela do código.",
+  imageCannotBeRead:
+    "A imagem selecionada não pode ser lida aqui: está danificada ou em um formato que este dispositivo não consegue abrir. Tente uma cópia em PNG ou JPEG.",
+  imageTooLarge:
+    "A imagem selecionada é grande ou complexa demais para ser lida aqui. Tente uma cópia menor ou uma captura de tela do código.",
   imageSelectionFailed:
     "Falha na seleção da imagem, verifique se o arquivo não está corrompido e se está acessível.",
   filesPermissionTitle: "Permissão de leitura de arquivos",

@@ -1,5 +1,7 @@
 import { fitWithin } from "./fitWithin";
 import { maxImageSide } from "./imageLimits";
+import type { ImageProblem } from "./imageProblems";
+import { isHeavySvg, maxSvgBytes } from "./svgWeight";
 
 const svgType = "image/svg+xml";
 
@@ -16,10 +18,12 @@ export async function isSvgImage(file: Blob): Promise<boolean> {
 /**
  * Draws an SVG image into a PNG over white, which the code readers of both phones and the browser
  * decode like any photo. Its longer side is at least `minVectorSide` and at most `maxImageSide`.
- * Null when the browser cannot draw it. Needs a document: image decoding of SVG is not offered
- * to workers.
+ * Gives the problem instead when the SVG is too heavy to draw without freezing the page
+ * (`isHeavySvg`) or the browser cannot draw it. Needs a document: image decoding of SVG is not
+ * offered to workers.
  */
-export async function rasterizeSvg(file: Blob): Promise<Blob | null> {
+export async function rasterizeSvg(file: Blob): Promise<Blob | ImageProblem> {
+  if (file.size > maxSvgBytes || isHeavySvg(await file.text())) return "image_too_large";
   const url = URL.createObjectURL(
     file.type === svgType ? file : new Blob([file], { type: svgType }),
   );
@@ -29,7 +33,7 @@ export async function rasterizeSvg(file: Blob): Promise<Blob | null> {
     try {
       await image.decode();
     } catch {
-      return null;
+      return "unreadable_image";
     }
     const naturalWidth = image.naturalWidth || minVectorSide;
     const naturalHeight = image.naturalHeight || minVectorSide;
@@ -43,11 +47,12 @@ export async function rasterizeSvg(file: Blob): Promise<Blob | null> {
     canvas.width = width;
     canvas.height = height;
     const context = canvas.getContext("2d");
-    if (!context) return null;
+    if (!context) return "unreadable_image";
     context.fillStyle = "#ffffff";
     context.fillRect(0, 0, width, height);
     context.drawImage(image, 0, 0, width, height);
-    return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/png"));
+    const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/png"));
+    return png ?? "unreadable_image";
   } finally {
     URL.revokeObjectURL(url);
   }

@@ -10,13 +10,14 @@ const cancelled = "pickFiles canceled.";
 
 /**
  * ML Kit reads only raster images: an SVG is drawn into a PNG in the cache, whose address is then
- * what "scan_file" reads. An SVG the web view cannot draw is handed on as it is (no code is found).
+ * what "scan_file" reads. An SVG too heavy to draw, or that the web view cannot draw, is handed on as
+ * it is: ML Kit cannot open it, and the tab says the picture cannot be read.
  */
 async function rasterizedCopy(path: string): Promise<string> {
   const { data } = await Filesystem.readFile({ path });
   const source = typeof data === "string" ? base64ToBlob(data, "image/svg+xml") : data;
   const png = await rasterizeSvg(source);
-  if (!png) return path;
+  if (typeof png === "string") return path;
   return (await new NativeTemporaryFiles().write(`picked-${Date.now()}.png`, png)).path;
 }
 

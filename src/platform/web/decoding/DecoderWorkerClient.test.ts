@@ -40,6 +40,13 @@ describe("DecoderWorkerClient", () => {
     await expect(decoding).rejects.toThrow("wasm missing");
   });
 
+  it("rejects a file the worker did not search with its problem", async () => {
+    const { client, workers } = startClient();
+    const decoding = client.decode(image("a"), []);
+    workers[0]?.reply(0, { problem: "not_an_image" });
+    await expect(decoding).rejects.toMatchObject({ name: "PlatformError", code: "not_an_image" });
+  });
+
   it("fails every pending request when the worker breaks down, and starts a new one next time", async () => {
     const { client, workers } = startClient();
     const pending = [client.decode(image("a"), []), client.decode(image("b"), [])];

@@ -1,3 +1,5 @@
+import { PlatformError } from "../../channel/PlatformError";
+import type { ImageProblem } from "../../imaging";
 import type { DecodeInput, DecodeReply, DecodeRequest } from "./decoderMessages";
 
 /** The part of a `Worker` the client uses. */
@@ -6,6 +8,11 @@ export interface DecoderWorker {
   addEventListener(type: "message", listener: (event: MessageEvent<DecodeReply>) => void): void;
   addEventListener(type: "error" | "messageerror", listener: (event: Event) => void): void;
   terminate(): void;
+}
+
+/** The failure "scan_file" reports for a file the decoder did not search. */
+function problemError(problem: ImageProblem): PlatformError {
+  return new PlatformError(problem, `The picked file was not searched for a code: ${problem}`);
 }
 
 /** A worker nobody holds and nothing is asked of is ended after this long, giving back its memory. */
@@ -97,6 +104,7 @@ export class DecoderWorkerClient {
     if (!request) return;
     this.pending.delete(reply.id);
     if ("failure" in reply) request.reject(new Error(reply.failure));
+    else if ("problem" in reply) request.reject(problemError(reply.problem));
     else request.resolve(reply.text);
   }
 

@@ -1,3 +1,4 @@
+import type { ImageProblem } from "../../imaging";
 import type { DecoderWorker } from "./DecoderWorkerClient";
 import type { DecodeReply, DecodeRequest } from "./decoderMessages";
 
@@ -22,7 +23,10 @@ export class FakeDecoderWorker implements DecoderWorker {
   }
 
   /** Answers the request sent `index`-th (0 for the first). */
-  reply(index: number, answer: { text: string | null } | { failure: string }): void {
+  reply(
+    index: number,
+    answer: { text: string | null } | { problem: ImageProblem } | { failure: string },
+  ): void {
     const request = this.posted[index];
     if (!request) throw new Error(`No request ${index} was sent`);
     this.emit(

@@ -1,10 +1,12 @@
 import { prepareZXingModule } from "zxing-wasm/reader";
 import wasmUrl from "zxing-wasm/reader/zxing_reader.wasm?url";
+import type { ImageProblem } from "../../imaging";
 import type { DecodeReply, DecodeRequest } from "./decoderMessages";
 import { FramePixels } from "./FramePixels";
-import { loadImagePixels } from "./loadImagePixels";
+import { decodesJpegScaled, loadImagePixels } from "./loadImagePixels";
+import { planPickedImage } from "./planPickedImage";
 import { readFrameCode, readImageCode } from "./readCode";
-import { readsEncodedFile } from "./readsEncodedFile";
+import { otherSymbologiesSide } from "./readerOptions";
 
 interface DecoderScope {
   onmessage: ((event: MessageEvent<DecodeRequest>) => void) | null;
@@ -33,15 +35,27 @@ async function readBytes(file: Blob): Promise<Uint8Array<ArrayBuffer> | null> {
   }
 }
 
+const jpegScaled = decodesJpegScaled();
+
+/** Ends the search of a picked file that is no picture, cannot be opened or is too large. */
+class PickedImageProblem extends Error {
+  constructor(readonly problem: ImageProblem) {
+    super(problem);
+  }
+}
+
 async function decodeImage(file: Blob): Promise<string | null> {
   const bytes = await readBytes(file);
-  if (!bytes) return null;
-  if (readsEncodedFile(bytes)) {
+  if (!bytes) throw new PickedImageProblem("unreadable_image");
+  const plan = planPickedImage(bytes, await jpegScaled);
+  if (plan.kind === "problem") throw new PickedImageProblem(plan.problem);
+  if (plan.kind === "encoded") {
     const reading = await readImageCode(bytes);
     if (reading.loaded) return reading.text;
   }
-  const pixels = await loadImagePixels(file);
-  return pixels ? (await readImageCode(pixels)).text : null;
+  const decoded = await loadImagePixels(bytes, plan.type, plan.header, otherSymbologiesSide);
+  if (!decoded) throw new PickedImageProblem("unreadable_image");
+  return (await readImageCode(decoded.pixels, decoded.reduced)).text;
 }
 
 async function decode(request: DecodeRequest): Promise<string | null> {
@@ -64,6 +78,7 @@ async function answer(request: DecodeRequest): Promise<DecodeReply> {
     return { id: request.id, text: await decode(request) };
   } catch (error) {
     if (request.kind === "videoFrame") request.frame.close();
+    if (error instanceof PickedImageProblem) return { id: request.id, problem: error.problem };
     return { id: request.id, failure: error instanceof Error ? error.message : String(error) };
   }
 }

@@ -1,3 +1,5 @@
+import type { ImageProblem } from "../../imaging";
+
 /** What the page asks the decoder worker, without the id the client adds. */
 export type DecodeInput =
   | { readonly kind: "image"; readonly file: Blob }
@@ -13,7 +15,11 @@ export type DecodeInput =
 
 export type DecodeRequest = DecodeInput & { readonly id: number };
 
-/** The worker's answer to the request with the same id: a text (null when no code) or a failure. */
+/**
+ * The worker's answer to the request with the same id: a text (null when no code), the reason a
+ * picked file was not searched, or a failure.
+ */
 export type DecodeReply =
   | { readonly id: number; readonly text: string | null }
+  | { readonly id: number; readonly problem: ImageProblem }
   | { readonly id: number; readonly failure: string };

@@ -126,10 +126,22 @@ describe("readImageCode and readFrameCode", () => {
     },
   );
 
-  it("reads product barcodes in camera frames but only QR codes in picked images", async () => {
-    const drawn = pixels(await written("EAN13", "4006381333931"));
-    await expect(readFrameCode(drawn, 0)).resolves.toBe("4006381333931");
-    await expect(readImageCode(drawn)).resolves.toEqual({ loaded: true, text: null });
+  it.each([
+    ["EAN13", "4006381333931"],
+    ["Code128", "NET-0042"],
+    ["ITF", "12345678"],
+    ["DataMatrix", "WIFI:S:Matrix;;"],
+    ["Aztec", "Aztec 1234"],
+    ["PDF417", "PDF417 text"],
+  ] as const)("reads a %s symbol in a picked image, as the camera does", async (format, text) => {
+    const drawn = pixels(await written(format, text));
+    await expect(readImageCode(drawn)).resolves.toEqual({ loaded: true, text });
+  });
+
+  it("reads a product barcode in a large picture whose QR pass saw nothing", async () => {
+    const drawn = pixels(await written("EAN13", "4006381333931"), 12);
+    expect(drawn.width).toBeGreaterThan(1024);
+    await expect(readImageCode(drawn)).resolves.toEqual({ loaded: true, text: "4006381333931" });
   });
 
   it("finds nothing in a blank picture", async () => {

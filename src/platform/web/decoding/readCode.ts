@@ -1,7 +1,14 @@
 import { type ReaderOptions, readBarcodes } from "zxing-wasm/reader";
 import { readImageHeader } from "./imageHeader";
 import { pickOutermost } from "./pickOutermost";
-import { frameTurns, largeImageSide, quickImagePass, thoroughImagePasses } from "./readerOptions";
+import {
+  frameTurns,
+  largeImageSide,
+  otherSymbologiesPass,
+  quickImagePass,
+  quickLargeImagePass,
+  thoroughImagePasses,
+} from "./readerOptions";
 
 /**
  * Pixels, or the bytes of an image file that the reader decodes itself: a picked PNG or JPEG, or a
@@ -28,15 +35,19 @@ function isLarge(image: CodeImage): boolean {
 }
 
 /**
- * Looks for the QR code of a picked image: a quick pass, then the thorough ones until one finds it.
- * A large picture in which the quick pass saw no code at all, not even one it could not read, is
- * taken to hold none: the thorough passes would search all its pixels again, in vain.
+ * Looks for the code of a picked image: a quick pass for QR codes, then one for the other
+ * symbologies (in `reduced`, the image scaled down to `otherSymbologiesSide`, where given), then the
+ * thorough QR passes until one finds it. A large picture in which the quick pass saw no QR code at
+ * all, not even one it could not read, at its own size or downscaled, is taken to hold none: the
+ * thorough passes would search all its pixels again, in vain.
  */
-export async function readImageCode(image: CodeImage): Promise<Reading> {
+export async function readImageCode(
+  image: CodeImage,
+  reduced: () => CodeImage = () => image,
+): Promise<Reading> {
   const large = isLarge(image);
   const seen = await readBarcodes(image, {
-    ...quickImagePass,
-    tryInvert: large,
+    ...(large ? quickLargeImagePass : quickImagePass),
     returnErrors: true,
   });
   // An image the reader could not load is reported as a result without a format.
@@ -44,7 +55,9 @@ export async function readImageCode(image: CodeImage): Promise<Reading> {
     return { loaded: false, text: null };
   }
   const text = pickOutermost(seen.filter((result) => result.isValid));
-  if (text !== null || (large && seen.length === 0)) return { loaded: true, text };
+  if (text !== null) return { loaded: true, text };
+  const other = await readWith(reduced(), otherSymbologiesPass);
+  if (!other.loaded || other.text !== null || (large && seen.length === 0)) return other;
   for (const options of thoroughImagePasses) {
     const reading = await readWith(image, options);
     if (!reading.loaded || reading.text !== null) return reading;

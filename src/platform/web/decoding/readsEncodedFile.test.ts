@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { planPickedImage } from "./planPickedImage";
 import { readsEncodedFile } from "./readsEncodedFile";
 
 const u32 = (value: number) => [
@@ -81,5 +82,73 @@ describe("readsEncodedFile", () => {
     ["an empty file", new Uint8Array(0), false],
   ])("%s: %s", (_, bytes, expected) => {
     expect(readsEncodedFile(bytes)).toBe(expected);
+  });
+});
+
+const webpLossless = (width: number, height: number) => {
+  const bits = (width - 1) | ((height - 1) << 14);
+  return new Uint8Array([
+    ...ascii("RIFF"),
+    0,
+    0,
+    0,
+    0,
+    ...ascii("WEBPVP8L"),
+    0,
+    0,
+    0,
+    0,
+    0x2f,
+    bits & 255,
+    (bits >>> 8) & 255,
+    (bits >>> 16) & 255,
+    (bits >>> 24) & 255,
+    ...new Array(8).fill(0),
+  ]);
+};
+const heic = new Uint8Array([0, 0, 0, 24, ...ascii("ftypheic"), 0, 0, 0, 0, ...ascii("mif1heic")]);
+const svgText = new TextEncoder().encode('<?xml version="1.0"?>\n<svg viewBox="0 0 1 1"></svg>');
+
+describe("planPickedImage", () => {
+  it.each([
+    ["an empty file", new Uint8Array(0), true, "not_an_image"],
+    ["a text file", new TextEncoder().encode("WIFI:S:Home;P:secret;;"), true, "not_an_image"],
+    ["a PDF", new TextEncoder().encode("%PDF-1.7\n%âãÏÓ\n1 0 obj"), true, "not_an_image"],
+    ["an SVG the picker could not draw", svgText, true, "unreadable_image"],
+    ["a PNG of zero width", png(0, 10, 2), true, "unreadable_image"],
+    ["a 20000×20000 PNG", png(20000, 20000, 2), true, "image_too_large"],
+    ["a 16384×16384 lossless WebP", webpLossless(16384, 16384), true, "image_too_large"],
+    [
+      "a 20000×20000 progressive JPEG",
+      jpeg(app0, startOfFrame(0xc2, 20000, 20000)),
+      true,
+      "image_too_large",
+    ],
+    [
+      "a 20000×20000 JPEG where the browser cannot decode it scaled",
+      jpeg(app0, startOfFrame(0xc0, 20000, 20000)),
+      false,
+      "image_too_large",
+    ],
+  ])("refuses %s", (_, bytes, scaled, problem) => {
+    expect(planPickedImage(bytes, scaled)).toEqual({ kind: "problem", problem });
+  });
+
+  it.each([
+    ["a small opaque PNG", png(640, 480, 2), "encoded", "image/png"],
+    ["an opaque PNG of a large picture", png(1600, 1200, 2), "decoded", "image/png"],
+    ["an 8000×8000 PNG", png(8000, 8000, 2), "decoded", "image/png"],
+    ["a transparent PNG", png(300, 300, 6), "decoded", "image/png"],
+    ["a 20000×20000 JPEG", jpeg(app0, startOfFrame(0xc0, 20000, 20000)), "decoded", "image/jpeg"],
+    ["a small lossless WebP", webpLossless(500, 400), "decoded", "image/webp"],
+    ["a HEIC photo (the browser may open it)", heic, "decoded", "image/heic"],
+  ])("reads %s", (_, bytes, kind, type) => {
+    expect(planPickedImage(bytes, true)).toMatchObject({ kind, type });
+  });
+
+  it("reads a lossless WebP's size from its header", () => {
+    expect(planPickedImage(webpLossless(500, 400), true)).toMatchObject({
+      header: { width: 500, height: 400 },
+    });
   });
 });

@@ -1,11 +1,14 @@
 import type { FilePicker, PickedFile } from "../../contracts/FilePicker";
-import { isSvgImage, rasterizeSvg } from "../../imaging";
+import { type ImageProblem, isSvgImage, rasterizeSvg } from "../../imaging";
 import type { SimulatedDevice } from "./SimulatedDevice";
 
-/** An SVG is kept as the picture the phones' pickers hand on for it; other files as they are. */
-async function storedImage(file: File): Promise<Blob> {
+/**
+ * An SVG is kept as the picture the phones' pickers hand on for it, or as the reason it could not be
+ * drawn; other files as they are.
+ */
+async function storedImage(file: File): Promise<Blob | ImageProblem> {
   if (!(await isSvgImage(file))) return file;
-  return (await rasterizeSvg(file)) ?? file;
+  return rasterizeSvg(file);
 }
 
 function imageInput(): HTMLInputElement {
@@ -22,12 +25,13 @@ function imageInput(): HTMLInputElement {
  * chooser the page opens.
  */
 export class SimulatedFiles implements FilePicker {
-  private readonly files = new Map<string, Blob>();
+  private readonly files = new Map<string, Blob | ImageProblem>();
   private counter = 0;
 
   constructor(private readonly device: SimulatedDevice) {}
 
-  read(path: string): Blob | undefined {
+  /** The picked file at `path`, or why an SVG picked there could not be drawn. */
+  read(path: string): Blob | ImageProblem | undefined {
     return this.files.get(path);
   }
 

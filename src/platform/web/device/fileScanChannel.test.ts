@@ -23,7 +23,7 @@ function setUp(decode: (image: Blob) => Promise<string | null>) {
       "scan_file",
       args as Parameters<typeof device.messenger.invoke>[2],
     );
-  return { scan, decoder, image, device };
+  return { scan, decoder, image, device, files };
 }
 
 describe("scan_file", () => {
@@ -51,6 +51,20 @@ describe("scan_file", () => {
     const failure = await scan("/picked/a.png").catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(PlatformError);
     expect(failure).toMatchObject({ code: "scan_failed" });
+  });
+
+  it("fails with the problem of a file that is no picture, as the decoder found", async () => {
+    const { scan } = setUp(async () => {
+      throw new PlatformError("not_an_image");
+    });
+    await expect(scan("/picked/a.png")).rejects.toMatchObject({ code: "not_an_image" });
+  });
+
+  it("fails with the reason an SVG picked at the path was not drawn, without decoding", async () => {
+    const { scan, decoder, files } = setUp(async () => "x");
+    vi.spyOn(files, "read").mockReturnValue("image_too_large");
+    await expect(scan("/picked/heavy.svg")).rejects.toMatchObject({ code: "image_too_large" });
+    expect(decoder).not.toHaveBeenCalled();
   });
 
   it("shares the channel with the other methods registered on it", async () => {

@@ -2,7 +2,10 @@ import { PlatformError } from "../../channel/PlatformError";
 import type { SimulatedDevice } from "./SimulatedDevice";
 import type { SimulatedFiles } from "./SimulatedFiles";
 
-/** Decodes the QR code of an image; null when there is none. */
+/**
+ * Decodes the code of an image; null when there is none. Fails with a `PlatformError` named by an
+ * `ImageProblem` when the file is no picture, cannot be opened or is too large.
+ */
 export type ImageDecoder = (image: Blob) => Promise<string | null>;
 
 /** The decoder and its worker load with the first file scanned, not with the first screen. */
@@ -11,7 +14,8 @@ const decodeLazily: ImageDecoder = (image) =>
 
 /**
  * "scan_file" of the app's own channel: reads the picked image back by its path and answers the
- * text of the QR code in it, or null when there is none (or the file is no readable image).
+ * text of the code in it, or null when there is none; a file that is no picture, cannot be opened
+ * here or is too large fails with the `ImageProblem` as its code.
  */
 export function registerFileScanChannel(
   device: SimulatedDevice,
@@ -25,9 +29,12 @@ export function registerFileScanChannel(
       }
       const image = files.read(args);
       if (!image) throw new PlatformError("file_not_found", "No picked file has this path");
+      if (typeof image === "string") throw new PlatformError(image, "The picked SVG was not drawn");
       try {
         return await decode(image);
       } catch (error) {
+        // A file that is no picture, cannot be opened or is too large, as the decoder found.
+        if (error instanceof PlatformError) throw error;
         throw new PlatformError(
           "scan_failed",
           error instanceof Error ? error.message : String(error),
