@@ -129,9 +129,7 @@ for (const { language, device, textSize } of cases) {
 
     await page.locator('ion-tab-button[tab="history"]').click();
     await expect(page.locator(".history-row")).toHaveCount(1);
-    // History's rows share one height (4.5 rem, room for a name on two lines and a date on one):
-    // at twice the text size on a narrow phone a long date needs a second line they do not have.
-    if (textSize === "100%") await check("history");
+    await check("history");
 
     await page.locator(".settings-button").click();
     await expect(topPage(page).locator(".settings-screen")).toBeVisible();

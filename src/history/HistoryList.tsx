@@ -1,6 +1,14 @@
 import { IonButton, IonIcon, IonLabel } from "@ionic/react";
 import { ellipsisHorizontal, ellipsisVertical } from "ionicons/icons";
-import { type MouseEvent, memo, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type MouseEvent,
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { useT } from "@/l10n";
 import { ShownName } from "@/ui";
 import { IonItem } from "@/ui/lazyIonic";
@@ -10,17 +18,24 @@ import { scanDateFormatter } from "./scanDateFormatter";
 import { visibleRows } from "./visibleRows";
 
 /**
- * Every row is 4.5 rem high (room for a name on two lines), so the rows on screen follow from the
- * scroll position alone, and they grow with the text size; this is their height at the default
- * size of 16 px.
+ * Every row has one height, so the rows on screen follow from the scroll position alone: 4.5 rem
+ * (room for a name on two lines and a date on one), and they grow with the text size; this is
+ * their height at the default size of 16 px on a phone of usual width.
  */
 export const historyRowHeight = 72;
 const rowRem = 4.5;
+/**
+ * Where the screen is narrow for its text (320 px at twice the text size is 10 em), a long date
+ * needs a second line: rows are then 6.5 rem high.
+ */
+const narrowRowRem = 6.5;
+const narrowScreenEm = 18;
 const overscanRows = 4;
 
 function rowHeightNow(): number {
   const rootSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return rootSize > 0 ? rowRem * rootSize : historyRowHeight;
+  if (!(rootSize > 0)) return historyRowHeight;
+  return (window.innerWidth / rootSize < narrowScreenEm ? narrowRowRem : rowRem) * rootSize;
 }
 
 export interface HistoryListProps {
@@ -80,7 +95,12 @@ export const HistoryList = memo(function HistoryList(props: HistoryListProps) {
   useEffect(() => onShow(first, end), [onShow, first, end]);
 
   return (
-    <div ref={scroller} className="history-list" onScroll={onScroll}>
+    <div
+      ref={scroller}
+      className="history-list"
+      style={{ "--history-row-height": `${rowHeight}px` } as CSSProperties}
+      onScroll={onScroll}
+    >
       <div className="history-list-spacer" style={{ height: total * rowHeight }}>
         {/* A plain list: each row holds the entry and its menu button, so the row is the item. */}
         <ul className="history-rows" style={{ transform: `translateY(${first * rowHeight}px)` }}>
