@@ -66,6 +66,9 @@ describe("createContentRoute", () => {
         document.querySelector("ion-alert:not(.overlay-hidden) .alert-title")?.textContent,
       ).toBe("Empty SSID"),
     );
+    expect(document.querySelector("ion-alert .alert-message")?.textContent).toMatch(
+      /^A QR of type WiFi has been detected, but the SSID provided is empty\./,
+    );
     expect(navigator.stack).toHaveLength(0);
     const accept = document.querySelector<HTMLButtonElement>("ion-alert button.alert-default");
     expect(accept?.textContent).toBe("Accept");
