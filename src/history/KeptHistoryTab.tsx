@@ -15,9 +15,9 @@ import "./KeptHistoryTab.css";
  * tab is shown. Opening it shows what is already laid out, the first time as every time after, and
  * the tab reads the store again. Until its first page is there, the tab is built when opened.
  *
- * A tap before the app is idle needs no warm-up to wait for: as the main screen comes up, a worker
- * loads the date data (off the main thread) and the first page is read, which a tab built before
- * the idle prefetch shows at once; once the tab was opened, the idle prefetch is not done.
+ * A tap before the app is idle needs no warm-up to wait for: as the main screen comes up, the first
+ * page is read (the store's cold first query is paid then, not after the tap), which a tab built
+ * before the idle prefetch shows at once; once the tab was opened, the idle prefetch is not done.
  */
 export function KeptHistoryTab(props: { shown: boolean }) {
   const t = useT();
@@ -41,8 +41,8 @@ export function KeptHistoryTab(props: { shown: boolean }) {
   const [translator] = useState(t);
   useEffect(() => {
     let mounted = true;
-    import("./prepareFirstOpen")
-      .then((module) => module.prepareFirstOpen(repository, locale))
+    import("./HistoryListModel")
+      .then((module) => module.readFirstPage(repository, locale))
       .then(
         (first) => {
           if (mounted) early.current = first;
