@@ -24,7 +24,6 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     iconsWithTheirScreens(src),
     runAhead(`${src}/l10n/prefetchDeviceLanguage.ts`, "beforeEntry"),
-    runAhead(`${src}/platform/database/web/earlyDatabaseWorker.ts`, "beforeEntry"),
     runAhead(`${src}/earlyReact.ts`),
     runAhead(`${src}/earlyIonic.ts`),
     react(),

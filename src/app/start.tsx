@@ -1,6 +1,6 @@
 import type { Root } from "react-dom/client";
 import { CommonSettingsModel, CrashReporting, ServiceContainer } from "@/core";
-import { HistoryRepository, warmDateData } from "@/history";
+import { HistoryRepository } from "@/history";
 import { loadCatalogs, resolveLanguage, Translator } from "@/l10n";
 import type { Platform } from "@/platform";
 import { App } from "./App";
@@ -38,12 +38,6 @@ async function start(platform: Platform, root: Root): Promise<void> {
     // the engine's load and the file's open to begin only then. The worker's load is off the main
     // thread.
     platform.database.warmUp();
-    // The first date formatter of a page loads the engine's date data, tens of milliseconds of the
-    // main thread; loaded by a worker now, the History rows' formatters cost a fraction of that.
-    platform.locale
-      .current()
-      .then((identifier) => warmDateData(identifier || "en_US"))
-      .catch(() => {});
     await platform.hosted.initialize();
     const startup = await setUpServices(platform, crashReporting);
     const container = new ServiceContainer(startup.entries);

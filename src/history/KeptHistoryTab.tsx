@@ -16,8 +16,8 @@ import "./KeptHistoryTab.css";
  * the tab reads the store again. Until its first page is there, the tab is built when opened.
  *
  * A tap before the app is idle needs no warm-up to wait for: as the main screen comes up, the first
- * page is read (the store's cold first query is paid then, not after the tap), which a tab built
- * before the idle prefetch shows at once; once the tab was opened, the idle prefetch is not done.
+ * page is read and a worker loads the date data, and a tab built before the idle prefetch shows
+ * that page at once; once the tab was opened, the idle prefetch is not done.
  */
 export function KeptHistoryTab(props: { shown: boolean }) {
   const t = useT();
@@ -41,8 +41,8 @@ export function KeptHistoryTab(props: { shown: boolean }) {
   const [translator] = useState(t);
   useEffect(() => {
     let mounted = true;
-    import("./HistoryListModel")
-      .then((module) => module.readFirstPage(repository, locale))
+    import("./prepareFirstOpen")
+      .then((module) => module.prepareFirstOpen(repository, locale))
       .then(
         (first) => {
           if (mounted) early.current = first;

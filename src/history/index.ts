@@ -5,4 +5,3 @@ export type { ScannedCode } from "./ScannedCode";
 export { ScannedCodeDao } from "./ScannedCodeDao";
 export { ScannedCodeMapper } from "./ScannedCodeMapper";
 export { useSaveFailureNotice } from "./useSaveFailureNotice";
-export { warmDateData } from "./warmDateData";

@@ -1,6 +1,5 @@
 import { SingleInstanceFactory } from "../SingleInstanceFactory";
 import type { SqlDatabaseFactory } from "../SqlDatabase";
-import { startDatabaseWorker } from "./earlyDatabaseWorker";
 import { LazyDriver } from "./LazyDriver";
 
 /**
@@ -9,7 +8,7 @@ import { LazyDriver } from "./LazyDriver";
  */
 export function createWebDatabaseFactory(): SqlDatabaseFactory {
   const driver = new LazyDriver(() =>
-    import("./WorkerDriver").then((module) => new module.WorkerDriver(startDatabaseWorker)),
+    import("./WorkerDriver").then((module) => new module.WorkerDriver()),
   );
   // The driver's own code is a few hundred bytes: fetched now, it is ready when the engine is asked
   // to start, instead of waiting for a busy first screen to evaluate it then.
