@@ -1,85 +1,209 @@
-// Camera-to-connect benchmark: a fake camera films a WiFi QR code from its first frame; prints the
-// milliseconds from the live picture's first frame to the connect screen being on screen, in the
-// production build in headless Chromium. Each run opens the app twice in one browser profile: the
-// first start ever (nothing stored yet: the history's database files are created, the engine's code
-// is compiled for the first time) and then the returning user's start, which the goal is about.
+// Camera-to-connect benchmark, in the production build in headless Chromium with a fake camera
+// filming a WiFi QR code. From the first camera frame that holds the code, the milliseconds until
+// the connect page is in the DOM, painted (the frame after it is in the DOM), and settled (its
+// slide-in animations done), in two cases: the code in view at camera start, and the code coming
+// into view while the camera has been scanning (the video switches from an empty scene to the
+// code). Each run opens the app three times in one browser profile: the first start ever (nothing
+// stored yet: the history's database files are created, the engine's code compiled for the first
+// time), then a returning user's start with the code in view, then a returning user's start whose
+// code appears while scanning. Beside them, measured in the same run: the warm decode alone of the
+// same frame by the app's own reader (in Node, the same wasm build), the reference of the goal.
+// Goals: painted within 3× the warm decode alone; the connect page in the DOM within 300 ms at
+// camera start. The machine may be shared: read the ratios and spreads.
 // Usage: npm run bench:camera   (builds first; BENCH_DIST=<folder> serves another build, for before/after runs)
-import { mkdtemp, rm } from "node:fs/promises";
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { BrowserContext } from "@playwright/test";
-import { launchWithFakeCamera, returningUser, seedPreferences, writeY4m } from "../e2e/support";
+import { prepareZXingModule } from "zxing-wasm/reader";
+import {
+  launchWithFakeCamera,
+  returningUser,
+  seedPreferences,
+  showOnFakeCamera,
+  writeY4m,
+} from "../e2e/support";
+import { readFrameCode } from "../src/platform/web/decoding/readCode";
 import { previewBuild } from "./previewBuild";
+import { againstGoal, median, withSpread } from "./stats";
 
 const runs = 7;
+const code = "WIFI:S:Bench Cafe;T:WPA;P:espresso-2024;;";
+const videoOptions = { width: 1280, height: 720, frames: 30 };
+// Frames the camera shows an empty scene before the code appears: the start-up is over by then.
+const scanningFrames = 60;
 const workDir = await mkdtemp(join(tmpdir(), "netlatch-camera-bench-"));
 const video = join(workDir, "wifi.y4m");
-await writeY4m(video, "WIFI:S:Bench Cafe;T:WPA;P:espresso-2024;;", {
-  width: 1280,
-  height: 720,
-  frames: 30,
-});
 
-const { server, baseUrl } = await previewBuild();
+/** The ms of the reader's warm decode of one frame of the video, as the decoder worker reads it. */
+async function decodeAlone(samples: number): Promise<number[]> {
+  const require = createRequire(import.meta.url);
+  const wasm = await readFile(require.resolve("zxing-wasm/reader/zxing_reader.wasm"));
+  await prepareZXingModule({ overrides: { wasmBinary: wasm.buffer }, fireImmediately: true });
+  await writeY4m(video, code, { ...videoOptions, frames: 1 });
+  const y4m = await readFile(video);
+  const start = y4m.indexOf("FRAME\n") + "FRAME\n".length;
+  const luma = y4m.subarray(start, start + videoOptions.width * videoOptions.height);
+  // The frame's luminance as a grey-scale PGM file, which is what the worker hands the reader.
+  const pgm = Buffer.concat([
+    Buffer.from(`P5\n${videoOptions.width} ${videoOptions.height}\n255\n`),
+    luma,
+  ]);
+  const times: number[] = [];
+  for (let turn = 0; turn < samples + 5; turn++) {
+    const bytes = new Uint8Array(pgm);
+    const started = performance.now();
+    const text = await readFrameCode(bytes, turn);
+    if (turn >= 5) times.push(performance.now() - started);
+    if (text !== code) throw new Error(`The reader read ${text}`);
+  }
+  return times;
+}
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
+interface Timing {
+  readonly dom: number;
+  readonly painted: number;
+  readonly settled: number;
+}
 
-/** Opens the app on the camera tab and gives the ms from the first camera frame to the connect screen. */
-async function cameraToConnect(context: BrowserContext): Promise<number> {
+interface PageTimes {
+  codeFrame?: number;
+  dom?: number;
+  painted?: number;
+  settled?: number;
+  frames: number;
+}
+
+/** Opens the app on the camera tab; `appears` switches the video to the code once it has scanned. */
+async function cameraToConnect(context: BrowserContext, appears: boolean): Promise<Timing> {
+  await showOnFakeCamera(video, appears ? null : code, videoOptions);
   const page = await context.newPage();
-  await page.goto(`${baseUrl}?camera=granted`);
+  await page.goto("/?camera=granted");
+  if (appears) {
+    await page.waitForFunction(
+      (frames) => (window as unknown as { cameraBench: PageTimes }).cameraBench.frames >= frames,
+      scanningFrames,
+      { timeout: 30_000 },
+    );
+    await showOnFakeCamera(video, code, videoOptions);
+  }
   await page.getByText("Network name (SSID):").waitFor({ timeout: 20_000 });
-  const times = await page.evaluate(
-    () =>
-      (window as unknown as { cameraBenchTimes: { firstFrame: number; connect: number } })
-        .cameraBenchTimes,
+  const handle = await page.waitForFunction(
+    () => {
+      const times = (window as unknown as { cameraBench: PageTimes }).cameraBench;
+      return times.settled !== undefined && times.painted !== undefined && times;
+    },
+    undefined,
+    { timeout: 20_000 },
   );
+  const times = (await handle.jsonValue()) as PageTimes;
   await page.close();
-  return times.connect - times.firstFrame;
+  const from = times.codeFrame ?? Number.NaN;
+  return {
+    dom: (times.dom ?? Number.NaN) - from,
+    painted: (times.painted ?? Number.NaN) - from,
+    settled: (times.settled ?? Number.NaN) - from,
+  };
 }
 
-const firstStarts: number[] = [];
-const latencies: number[] = [];
-for (let run = 0; run < runs; run += 1) {
-  const { browser, context } = await launchWithFakeCamera(video, { context: { baseURL: baseUrl } });
-  await seedPreferences(context, { ...returningUser, last_version_notified: 50 });
-  // Times the first painted camera frame and the moment a page opens over the main screen.
-  await context.addInitScript(() => {
-    const times: { firstFrame?: number; connect?: number } = {};
-    Object.assign(window, { cameraBenchTimes: times });
-    new MutationObserver(() => {
-      const video = document.querySelector("video");
-      if (video && !video.dataset.benchWatched) {
-        video.dataset.benchWatched = "true";
-        video.requestVideoFrameCallback(() => {
-          times.firstFrame ??= performance.now();
-        });
-      }
-      if (document.querySelector(".nav-page")) times.connect ??= performance.now();
-    }).observe(document, { childList: true, subtree: true });
-  });
-  firstStarts.push(await cameraToConnect(context));
-  latencies.push(await cameraToConnect(context));
-  // A save that failed would open the connect screen sooner: both scans must be in the history.
-  const check = await context.newPage();
-  await check.goto(`${baseUrl}?camera=refused`);
-  await check.getByRole("tab", { name: "History" }).click();
-  await check.locator(".history-row").nth(1).waitFor();
-  const kept = await check.locator(".history-row").count();
-  if (kept !== 2) throw new Error(`${kept} scans in the history after two starts, not 2`);
-  await browser.close();
+/**
+ * Times, in the page: each camera frame as it is presented, the first whose corner is the code's
+ * white margin rather than the empty scene's grey, the moment a page opens over the main screen,
+ * the frame after that, and the first frame with no animation running.
+ */
+function watchCameraToConnect(): void {
+  const times: PageTimes = { frames: 0 };
+  Object.assign(window, { cameraBench: times });
+  const corner = document.createElement("canvas");
+  corner.width = 1;
+  corner.height = 1;
+  const pixel = corner.getContext("2d", { willReadFrequently: true });
+  const watchFrames = (video: HTMLVideoElement) => {
+    const onFrame = () => {
+      times.frames++;
+      if (times.codeFrame !== undefined) return;
+      const now = performance.now();
+      pixel?.drawImage(video, 8, 8, 1, 1, 0, 0, 1, 1);
+      const luma = pixel?.getImageData(0, 0, 1, 1).data[0] ?? 0;
+      if (luma > 200) times.codeFrame = now;
+      else video.requestVideoFrameCallback(onFrame);
+    };
+    video.requestVideoFrameCallback(onFrame);
+  };
+  const settle = () => {
+    const running = document.getAnimations().some((animation) => animation.playState === "running");
+    if (running) requestAnimationFrame(settle);
+    else times.settled = performance.now();
+  };
+  new MutationObserver(() => {
+    const video = document.querySelector("video");
+    if (video && !video.dataset.benchWatched) {
+      video.dataset.benchWatched = "true";
+      watchFrames(video);
+    }
+    if (times.dom === undefined && document.querySelector(".nav-page")) {
+      times.dom = performance.now();
+      requestAnimationFrame(() => {
+        setTimeout(() => {
+          times.painted = performance.now();
+        }, 0);
+        requestAnimationFrame(settle);
+      });
+    }
+  }).observe(document, { childList: true, subtree: true });
 }
 
-await server.close();
-await rm(workDir, { recursive: true, force: true });
-console.log(`runs: ${runs}`);
-const listed = (values: readonly number[]) => values.map((ms) => ms.toFixed(0)).join(", ");
+const decodeMs = await decodeAlone(30);
+await writeY4m(video, code, videoOptions);
+const { server, baseUrl } = await previewBuild();
+const firstStarts: Timing[] = [];
+const atStart: Timing[] = [];
+const whileScanning: Timing[] = [];
+try {
+  for (let run = 0; run < runs; run += 1) {
+    const { browser, context } = await launchWithFakeCamera(video, {
+      context: { baseURL: baseUrl },
+    });
+    try {
+      await seedPreferences(context, { ...returningUser, last_version_notified: 50 });
+      await context.addInitScript(watchCameraToConnect);
+      firstStarts.push(await cameraToConnect(context, false));
+      atStart.push(await cameraToConnect(context, false));
+      whileScanning.push(await cameraToConnect(context, true));
+      // A save that failed would open the connect screen sooner: every scan must be in the history.
+      const check = await context.newPage();
+      await check.goto("/?camera=refused");
+      await check.getByRole("tab", { name: "History", exact: true }).click();
+      await check.locator(".history-row").nth(2).waitFor();
+      const kept = await check.locator(".history-row").count();
+      if (kept !== 3) throw new Error(`${kept} scans in the history after three starts, not 3`);
+    } finally {
+      await browser.close();
+    }
+  }
+} finally {
+  await server.close();
+  await rm(workDir, { recursive: true, force: true });
+}
+
+const decode = median(decodeMs);
+console.log(`runs: ${runs}; a shared machine's figures: read the ratios and spreads`);
+console.log(`  warm decode alone of the frame (the reference): ${withSpread(decodeMs)}`);
+for (const [label, timings] of [
+  ["code in view at camera start, returning user", atStart],
+  ["code appears while scanning, returning user", whileScanning],
+  ["code in view at camera start, first start ever (no goal)", firstStarts],
+] as const) {
+  const of = (key: keyof Timing) => timings.map((timing) => timing[key]);
+  console.log(`  ${label}, from the frame holding the code:`);
+  console.log(`    connect page in the DOM ${withSpread(of("dom"))}`);
+  console.log(
+    `    painted ${withSpread(of("painted"))}; ÷ decode alone ${againstGoal(median(of("painted")) / decode, 3)}`,
+  );
+  console.log(`    settled ${withSpread(of("settled"))}`);
+}
+const domAtStart = median(atStart.map((timing) => timing.dom));
 console.log(
-  `WiFi code shown to the camera → connect screen, returning user: ${median(latencies).toFixed(0)} ms median (goal 300 ms); all: ${listed(latencies)}`,
-);
-console.log(
-  `  the same on the first start ever, with nothing stored yet: ${median(firstStarts).toFixed(0)} ms median; all: ${listed(firstStarts)}`,
+  `  at camera start, in the DOM: ${domAtStart.toFixed(0)} ms (goal 300 ms: ${domAtStart <= 300 ? "met" : "missed"})`,
 );

@@ -3,10 +3,13 @@
 //    repository's full read (getAll) as a floor for what the store itself costs.
 // 2. The real path: the production build in headless Chromium, its database worker on the
 //    origin-private file system, filled with 1,000, 10,000 and 100,000 entries. For each size, the
-//    milliseconds from the tap on "History" to the first frame painted with its rows, on the first
-//    open of a fresh page and on re-opening it in the same page, the sizes taking turns page by
-//    page; then a fast fling at 10,000 and a jump to the end of the list.
-// Goals: first open within 1.5× of re-opening, under 200 ms at 10,000; 100,000 within 1.2× of 1,000.
+//    milliseconds from the tap on "History" to the first frame painted with its rows: tapped at
+//    the main screen's interactive mark (a fresh page, before any idle warm-up), tapped after the
+//    page has idled (another fresh page), and re-opened in that page, the sizes taking turns page
+//    by page; then a fast fling at 10,000 and a jump to the end of the list. The re-open, measured
+//    in the same run, is the reference of both first taps.
+// Goals: the tap at the mark within 3× of a re-open; after idle within 1.5×, under 200 ms at
+// 10,000; 100,000 within 1.2× of 1,000 (after idle). The machine may be shared: read the ratios.
 // Usage: npm run bench:history   (builds first)
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -26,11 +29,9 @@ import { HistoryRepository } from "../src/history/HistoryRepository";
 import { ScannedCodeDao } from "../src/history/ScannedCodeDao";
 import { ScannedCodeMapper } from "../src/history/ScannedCodeMapper";
 import { previewBuild } from "./previewBuild";
+import { againstGoal, median, withSpread } from "./stats";
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-const ratio = (value: number) => `${value.toFixed(2)}×`;
-const median = (values: readonly number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 const verdict = (met: boolean) => (met ? "met" : "missed");
 
 // --- 1. Node, in memory -------------------------------------------------------------------------
@@ -113,6 +114,36 @@ function timeTab(page: Page, tab: string, selector: string): Promise<number> {
   );
 }
 
+/**
+ * Arms the page, before it loads, to tap History as soon as the main screen sets its interactive
+ * mark; the ms from that tap to a frame painted with the tab's rows land in `window.atMark`.
+ */
+async function tapHistoryAtMark(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record = window as unknown as { atMark?: number };
+    new PerformanceObserver((entries, markObserver) => {
+      if (!entries.getEntriesByName("netlatch:main-screen-interactive").length) return;
+      markObserver.disconnect();
+      const button = document.querySelector<HTMLElement>('ion-tab-button[tab="history"]');
+      if (!button) throw new Error("No history tab at the mark");
+      const started = performance.now();
+      const shown = () =>
+        [...document.querySelectorAll(".history-row")].some((row) => row.checkVisibility());
+      const observer = new MutationObserver(() => {
+        if (!shown()) return;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            record.atMark = performance.now() - started;
+          }, 0),
+        );
+      });
+      observer.observe(document.body, { childList: true, attributes: true, subtree: true });
+      button.click();
+    }).observe({ type: "mark" });
+  });
+}
+
 /** Fling frames, then the network shown at the very end of the list. */
 function flingAndJump(page: Page): Promise<{ frames: number[]; last: string }> {
   return page.evaluate(async (plan) => {
@@ -137,6 +168,7 @@ function flingAndJump(page: Page): Promise<{ frames: number[]; last: string }> {
 }
 
 interface SizeResult {
+  readonly atMark: number[];
   readonly first: number[];
   readonly again: number[];
 }
@@ -159,7 +191,7 @@ async function prepare(size: number): Promise<SizeRun> {
     viewport: phoneViewport,
     locale: "en-US",
   });
-  const run: SizeRun = { size, profile, context, result: { first: [], again: [] } };
+  const run: SizeRun = { size, profile, context, result: { atMark: [], first: [], again: [] } };
   await context.addInitScript((values) => {
     for (const [key, value] of Object.entries(values))
       localStorage.setItem(key, JSON.stringify(value));
@@ -174,6 +206,21 @@ async function prepare(size: number): Promise<SizeRun> {
   await primer.locator("ion-tab-button[tab=history]").waitFor();
   await primer.close();
   return run;
+}
+
+/** A fresh page whose History tab is tapped at the main screen's interactive mark. */
+async function measureTapAtMark(run: SizeRun): Promise<void> {
+  const page = await run.context.newPage();
+  page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
+  await tapHistoryAtMark(page);
+  await page.goto(appUrl);
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { atMark?: number }).atMark,
+    undefined,
+    { timeout: 60_000 },
+  );
+  run.result.atMark.push(Number(await handle.jsonValue()));
+  await page.close();
 }
 
 /** A fresh page: History's first open, then its re-opens; `fling` also flings the list. */
@@ -208,7 +255,10 @@ try {
   // every size alike: the goals compare sizes, and first opens with re-opens.
   for (let page = 0; page < freshPages; page++) {
     const last = page === freshPages - 1;
-    for (const run of runs) await measureFreshPage(run, last && run.size === 10_000);
+    for (const run of runs) {
+      await measureTapAtMark(run);
+      await measureFreshPage(run, last && run.size === 10_000);
+    }
   }
 } finally {
   for (const run of runs) {
@@ -220,24 +270,26 @@ try {
 const results = new Map(runs.map((run) => [run.size, run.result]));
 
 console.log(
-  `Built app in Chromium, database worker on OPFS; median of ${freshPages} fresh pages and ${freshPages * reopensPerPage} re-opens:`,
+  `Built app in Chromium, database worker on OPFS; ${freshPages} fresh pages of each kind and ${freshPages * reopensPerPage} re-opens per size:`,
 );
 const firstAt = (size: number) => median(results.get(size)?.first ?? []);
 for (const size of sizes) {
   const result = results.get(size);
   if (!result) continue;
-  const first = median(result.first);
   const again = median(result.again);
   console.log(
-    `  ${String(size).padStart(7)} entries: first open ${ms(first)} (${result.first.map((value) => value.toFixed(0)).join(", ")}),` +
-      ` re-open ${ms(again)}; first/re-open ${ratio(first / again)} (goal 1.5×: ${verdict(first / again <= 1.5)})`,
+    `  ${String(size).padStart(7)} entries: re-open (the reference) ${withSpread(result.again)}`,
+  );
+  console.log(
+    `          tapped at the mark ${withSpread(result.atMark)}; ÷ re-open ${againstGoal(median(result.atMark) / again, 3)}`,
+  );
+  console.log(
+    `          tapped after idle  ${withSpread(result.first)}; ÷ re-open ${againstGoal(median(result.first) / again, 1.5)}`,
   );
 }
 const tenK = firstAt(10_000);
 console.log(
-  `  first open at 10,000: ${ms(tenK)} (goal ${firstOpenGoalMs} ms: ${verdict(tenK <= firstOpenGoalMs)})`,
+  `  after idle at 10,000: ${ms(tenK)} (goal ${firstOpenGoalMs} ms: ${verdict(tenK <= firstOpenGoalMs)})`,
 );
 const scaling = firstAt(100_000) / firstAt(1_000);
-console.log(
-  `  first open 100,000 / 1,000: ${ratio(scaling)} (goal 1.2×: ${verdict(scaling <= 1.2)})`,
-);
+console.log(`  after idle, 100,000 ÷ 1,000: ${againstGoal(scaling, 1.2)}`);

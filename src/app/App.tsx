@@ -81,16 +81,12 @@ function Frame(props: { startup: StartupResult; style: PlatformStyle }) {
 
 /**
  * The root application: the service container above everything, rebuilt on every appearance change.
- * `onShown` runs once the first screen is on display, after that screen's own effects.
  */
 export function App(props: {
   container: ServiceContainer;
   startup: StartupResult;
   style: PlatformStyle;
-  onShown?: () => void;
 }) {
-  const { onShown } = props;
-  useEffect(() => onShown?.(), [onShown]);
   return (
     <IonApp>
       <ServicesProvider container={props.container}>

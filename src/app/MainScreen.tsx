@@ -102,6 +102,14 @@ export function MainScreen() {
   }, [versionNotice, releaseNotes, log]);
 
   const live = model.cameraLive;
+  // A code in view as the camera starts is read with its first frames: the parser and the connect
+  // screen it opens load beside the camera's own start, not after that read.
+  useEffect(() => {
+    if (!live) return;
+    codeParser.preload();
+    ConnectScreen.preload();
+  }, [live, codeParser]);
+
   return (
     <MainScreenModelContext.Provider value={model}>
       <div className={live ? "main-screen main-screen-live" : "main-screen"}>

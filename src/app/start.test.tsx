@@ -52,10 +52,10 @@ describe("startOn", () => {
     );
   });
 
-  it("starts the database engine and opens the history once the first screen is up, before any screen uses it", async () => {
+  it("starts the database engine and opens the history before the first screen, beside its start", async () => {
     const platform = createFakePlatform();
     fakePreferenceStore(platform.messenger, { show_onboarding: false, is_consent_given_v3: true });
-    // The engine's code is no part of the first screen's: it loads once that screen is shown.
+    // The engine loads in its worker while the first screen is being built, not after it.
     let screenShown: boolean | undefined;
     const warmUp = vi.spyOn(platform.database, "warmUp").mockImplementation(() => {
       screenShown = screen.queryByText("Netlatch") !== null;
@@ -65,7 +65,8 @@ describe("startOn", () => {
     await act(() => startOn(async () => platform, newRoot(), ["en-US"]));
 
     expect(warmUp).toHaveBeenCalledOnce();
-    expect(screenShown).toBe(true);
+    expect(screenShown).toBe(false);
+    expect(screen.getByText("Netlatch")).toBeTruthy();
     expect(open).toHaveBeenCalledWith("netlatchdb", expect.objectContaining({ version: 2 }));
     expect(warmUp.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0] ?? 0);
   });

@@ -32,28 +32,24 @@ async function start(platform: Platform, root: Root): Promise<void> {
   installErrorHooks(crashReporting);
   try {
     platform.orientation.lockPortrait().catch(() => {});
+    // The database engine starts in its worker now, beside the first screen's own start: a code in
+    // front of the camera from its first frame is saved before its connect screen opens, and a
+    // History tab tapped as soon as the screen is up reads its first page, neither waiting for
+    // the engine's load and the file's open to begin only then. The worker's load is off the main
+    // thread.
+    platform.database.warmUp();
     await platform.hosted.initialize();
     const startup = await setUpServices(platform, crashReporting);
     const container = new ServiceContainer(startup.entries);
-    const history = container.read(HistoryRepository);
-    // A code in front of the camera from its first frame is saved before its connect screen opens:
-    // the database engine loads, and the history's file opens, as soon as the first screen is up,
-    // beside the camera's own start rather than at the first save. Not sooner: the engine's code
-    // would slow the first screen down.
-    const openHistory = () => {
-      platform.database.warmUp();
-      history.open().catch(() => {});
-    };
+    container
+      .read(HistoryRepository)
+      .open()
+      .catch(() => {});
     const stored = container.read(CommonSettingsModel).language ?? undefined;
     const language = resolveLanguage(stored, platform.locale.preferredLanguages());
     await loadCatalogs(language);
     root.render(
-      <App
-        container={container}
-        startup={startup}
-        style={platform.os === "ios" ? "ios" : "md"}
-        onShown={openHistory}
-      />,
+      <App container={container} startup={startup} style={platform.os === "ios" ? "ios" : "md"} />,
     );
   } catch (error) {
     crashReporting.recordError(error);

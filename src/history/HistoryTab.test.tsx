@@ -450,6 +450,48 @@ describe("KeptHistoryTab", () => {
     expect(emptyShown).toEqual([]);
   });
 
+  it.each([
+    { written: false, atOnce: ["Office", "Cafe"] },
+    { written: true, atOnce: [] },
+  ])(
+    "opened before the app idles, shows the page read as the main screen came up at once, unless the store was written to since (written: $written)",
+    async ({ written, atOnce }) => {
+      // The app never idles: no prefetch, only the read made as the main screen came up.
+      vi.stubGlobal("requestIdleCallback", () => 0);
+      vi.stubGlobal("cancelIdleCallback", () => {});
+      try {
+        const store = new FakeHistoryStore();
+        store.add("Cafe", new Date(1_000));
+        store.add("Office", new Date(2_000));
+        const read = vi.spyOn(store, "getPage");
+        const { showInstead } = showTab(store, "ios", <KeptHistoryTab shown={false} />);
+        await waitFor(() => expect(read).toHaveBeenCalledOnce());
+        await act(async () => {});
+        if (written) store.add("Airport", new Date(3_000));
+        // The tab's own read is still on its way when it opens.
+        let release = () => {};
+        const pending = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        const count = store.count.bind(store);
+        vi.spyOn(store, "count").mockImplementation(async () => {
+          await pending;
+          return count();
+        });
+
+        showInstead(<KeptHistoryTab shown />);
+        expect(listedNetworks()).toEqual(atOnce);
+        release();
+        const all = written ? ["Airport", "Office", "Cafe"] : ["Office", "Cafe"];
+        await waitFor(() => expect(listedNetworks()).toEqual(all));
+      } finally {
+        // Unmounted first: its clean-up cancels through the stubbed idle callback.
+        cleanup();
+        vi.unstubAllGlobals();
+      }
+    },
+  );
+
   it("never shows what the store held before a code was saved while it was hidden", async () => {
     const store = new FakeHistoryStore();
     store.add("Cafe", new Date(1_000));

@@ -1,4 +1,4 @@
-import { Activity, useEffect, useState } from "react";
+import { Activity, useEffect, useRef, useState } from "react";
 import { useT } from "@/l10n";
 import { whenIdle } from "@/platform";
 import { useFacility, useService } from "@/ui";
@@ -14,12 +14,19 @@ import "./KeptHistoryTab.css";
  * it, so that the first showing's one-time costs are paid then. It is kept, hidden, while another
  * tab is shown. Opening it shows what is already laid out, the first time as every time after, and
  * the tab reads the store again. Until its first page is there, the tab is built when opened.
+ *
+ * A tap before the app is idle needs no warm-up to wait for: as the main screen comes up, the first
+ * page is read and a worker loads the date data, and a tab built before the idle prefetch shows
+ * that page at once; once the tab was opened, the idle prefetch is not done.
  */
 export function KeptHistoryTab(props: { shown: boolean }) {
   const t = useT();
   const repository = useService(HistoryRepository);
   const locale = useFacility("locale");
   const [prefetched, setPrefetched] = useState<HistoryFirstPage>();
+  // Read as the main screen comes up; not state, so its arrival renders nothing.
+  const early = useRef<HistoryFirstPage>(undefined);
+  const openedOnce = useRef(false);
   const [view, setView] = useState(() =>
     nextKeptView(undefined, props.shown, repository.writes, undefined),
   );
@@ -34,8 +41,19 @@ export function KeptHistoryTab(props: { shown: boolean }) {
   const [translator] = useState(t);
   useEffect(() => {
     let mounted = true;
+    import("./prepareFirstOpen")
+      .then((module) => module.prepareFirstOpen(repository, locale))
+      .then(
+        (first) => {
+          if (mounted) early.current = first;
+        },
+        // The tab reads the store itself when opened, and shows what fails.
+        () => {},
+      );
     const cancel = whenIdle(
       () => {
+        // The tab's first showing is done: what the prefetch prepares for it is no longer needed.
+        if (openedOnce.current) return;
         prefetchHistoryTab(repository, locale, translator).then(
           (first) => mounted && setPrefetched(first),
           // Nothing is lost: the tab reads the store, and shows what fails, when it is opened.
@@ -51,12 +69,20 @@ export function KeptHistoryTab(props: { shown: boolean }) {
   }, [repository, locale, translator]);
 
   useEffect(() => {
+    if (props.shown) openedOnce.current = true;
+  }, [props.shown]);
+
+  useEffect(() => {
     if (!rehearsing) return;
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => setRehearsed(true));
     });
     return () => cancelAnimationFrame(frame);
   }, [rehearsing]);
+
+  // An early read is shown only while nothing was written since it began.
+  const fresh = (first: HistoryFirstPage | undefined) =>
+    first && first.readAt === repository.writes ? first : undefined;
 
   if (!next) return null;
   return (
@@ -68,7 +94,7 @@ export function KeptHistoryTab(props: { shown: boolean }) {
       <Activity mode={next.shown || rehearsing ? "visible" : "hidden"}>
         <HistoryTab
           key={next.build}
-          prefetched={next.build === 0 ? prefetched : undefined}
+          prefetched={next.build === 0 ? (prefetched ?? fresh(early.current)) : undefined}
           onScreen={next.shown}
         />
       </Activity>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { localeTag, scanDateFormatter } from "./scanDateFormatter";
 
 // 15 January 2024, 20:45 UTC: 15:45 in New York, where the tests format dates (src/testTimeZone.ts).
@@ -14,6 +14,21 @@ describe("scanDateFormatter", () => {
     ["C", "Monday, January 15, 2024 3:45 PM"],
   ])("formats a scan in the device's time zone for %s as %s", (locale, text) => {
     expect(scanDateFormatter(locale)(scannedAt)).toBe(text);
+  });
+
+  it("builds a locale's formatters once, and only when it formats its first date", () => {
+    const built = vi.spyOn(Intl, "DateTimeFormat");
+    try {
+      const format = scanDateFormatter("it_IT");
+      expect(built).not.toHaveBeenCalled();
+
+      expect(format(scannedAt)).toBe("lunedì 15 gennaio 2024 15:45");
+      expect(scanDateFormatter("it-IT")).toBe(format);
+      expect(scanDateFormatter("it_IT")(scannedAt)).toBe("lunedì 15 gennaio 2024 15:45");
+      expect(built).toHaveBeenCalledTimes(2);
+    } finally {
+      built.mockRestore();
+    }
   });
 });
 

@@ -23,13 +23,34 @@ export function localeTag(identifier: string): string {
   }
 }
 
+/** Builds and uses the formatters of a locale tag, and keeps nothing. */
+export function warmDateFormats(tag: string): void {
+  new Intl.DateTimeFormat(tag, dateOptions).format(0);
+  new Intl.DateTimeFormat(tag, timeOptions).format(0);
+}
+
+/** The formatters built so far, by locale tag: each locale's are built once per page. */
+const formatters = new Map<string, (date: Date) => string>();
+
 /**
  * Formats scan times in the device's time zone and the given locale, for example
- * "Monday, January 15, 2024 3:45 PM" for "en_US". Build one per locale and reuse it.
+ * "Monday, January 15, 2024 3:45 PM" for "en_US". Every call for one locale gives the same
+ * function, and its `Intl.DateTimeFormat`s are built when it formats its first date, not before:
+ * the first one a page builds loads the engine's calendar and time-zone data.
  */
 export function scanDateFormatter(localeIdentifier: string): (date: Date) => string {
   const tag = localeTag(localeIdentifier);
-  const date = new Intl.DateTimeFormat(tag, dateOptions);
-  const time = new Intl.DateTimeFormat(tag, timeOptions);
-  return (scannedAt) => `${date.format(scannedAt)} ${time.format(scannedAt)}`;
+  let format = formatters.get(tag);
+  if (!format) {
+    let parts: { date: Intl.DateTimeFormat; time: Intl.DateTimeFormat } | undefined;
+    format = (scannedAt) => {
+      parts ??= {
+        date: new Intl.DateTimeFormat(tag, dateOptions),
+        time: new Intl.DateTimeFormat(tag, timeOptions),
+      };
+      return `${parts.date.format(scannedAt)} ${parts.time.format(scannedAt)}`;
+    };
+    formatters.set(tag, format);
+  }
+  return format;
 }

@@ -7,7 +7,7 @@ import { HistoryList } from "./HistoryList";
 import { type HistoryFirstPage, type HistoryListState, readFirstPage } from "./HistoryListModel";
 import type { HistoryRepository } from "./HistoryRepository";
 import historyStyles from "./HistoryTab.css?inline";
-import { scanDateFormatter } from "./scanDateFormatter";
+import { warmDateData } from "./warmDateData";
 
 const ignore = () => {};
 
@@ -20,9 +20,9 @@ const rehearsals = 3;
 /**
  * Does the History tab's one-time costs ahead of its first open, while the app is idle, and gives
  * what it read: the first query on the table (SQLite's cold first run of it is several times slower
- * than later ones), the first date formatter of the device locale (the engine loads that locale's
- * data for it), and unseen renders of the tab's loading view and of the list's rows with what that
- * query read.
+ * than later ones), the engine's date data for the device locale (loaded by a worker, so that the
+ * rows' date formatters, built as the first row is rendered, take a fraction of a millisecond), and
+ * unseen renders of the tab's loading view and of the list's rows with what that query read.
  */
 export async function warmUpHistory(
   repository: Pick<HistoryRepository, "count" | "getPage" | "writes">,
@@ -31,8 +31,8 @@ export async function warmUpHistory(
 ): Promise<HistoryFirstPage> {
   const first = await readFirstPage(repository, deviceLocale);
   const { total, locale, entries } = first;
-  scanDateFormatter(locale)(new Date());
   if (entries.length === 0) return first;
+  await warmDateData(locale);
   const state: HistoryListState = { total, locale, entryAt: (index) => entries[index] };
   for (let round = 0; round < rehearsals; round++) await rehearse(state, translator);
   return first;
