@@ -1,8 +1,10 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import {
+  animationsSettled,
   expect,
   goBack,
+  isolated,
   openApp,
   returningUser,
   seedPreferences,
@@ -20,9 +22,7 @@ async function findings(page: Page, screen: string): Promise<string[]> {
   // Overlays and pages animate in; axe reads colours, so it waits for them to settle, and for no
   // button to show the hover look of the pointer that pressed it.
   await page.mouse.move((page.viewportSize()?.width ?? 0) / 2, 1);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== "running"),
-  );
+  await animationsSettled(page);
   // A snack bar fades in from its first frame on: it is read once it is fully drawn.
   await page.waitForFunction(() =>
     [...document.querySelectorAll("ion-toast")].every((toast) => {
@@ -145,13 +145,21 @@ for (const device of ["android-36", "ios"]) {
         await check("snack bar");
         await connect.locator(".connect-action").getByRole("button", { name: "Connect" }).click();
         await systemPrompt(page).locator("button[data-primary=true]").click();
-        await expect(alert(page).getByText("Could you connect to")).toBeVisible();
-        await check("the question");
-        await closeAlert(page, "Yes");
-        await expect(connect.getByRole("status")).toHaveText(
-          "Connection successfully established.",
-        );
-        await check("connection success");
+        if (device === "ios") {
+          // iOS tells which network the phone is on: nobody is asked.
+          await expect(connect.getByRole("status")).toHaveText(
+            isolated("Connected to [network].", "Home Net"),
+          );
+          await check("connected");
+        } else {
+          await expect(alert(page).getByText("Could you connect to")).toBeVisible();
+          await check("the question");
+          await closeAlert(page, "Yes");
+          await expect(connect.getByRole("status")).toHaveText(
+            "Connection successfully established.",
+          );
+          await check("connection success");
+        }
         await goBack(page);
 
         await page.getByRole("tab", { name: "History" }).click();

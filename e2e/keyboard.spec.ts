@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, openApp, settingsButton, test, topPage, writeQrPng } from "./support";
+import { expect, isolated, openApp, settingsButton, test, topPage, writeQrPng } from "./support";
 
 /** Whether keyboard focus is on `target` or inside it (in its shadow root too). */
 const holdsFocus = (target: Locator): Promise<boolean> =>
@@ -83,11 +83,18 @@ for (const device of ["android-30", "ios"]) {
       systemPrompt(page).getByRole("button", { name: device === "ios" ? "Join" : "Save" }),
     );
     await page.keyboard.press("Enter");
-    const question = page.locator("ion-alert");
-    await tabTo(page, question.getByRole("button", { name: "Yes" }));
-    await page.keyboard.press("Enter");
-    await expect(question).toHaveCount(0);
-    await expect(connect.getByRole("status")).toHaveText("Connection successfully established.");
+    if (device === "ios") {
+      // iOS tells which network the phone is on: nobody is asked.
+      await expect(connect.getByRole("status")).toHaveText(
+        isolated("Connected to [network].", "Cafe"),
+      );
+    } else {
+      const question = page.locator("ion-alert");
+      await tabTo(page, question.getByRole("button", { name: "Yes" }));
+      await page.keyboard.press("Enter");
+      await expect(question).toHaveCount(0);
+      await expect(connect.getByRole("status")).toHaveText("Connection successfully established.");
+    }
 
     // Escape closes the page as Back does, and focus returns to the button that opened it.
     await page.keyboard.press("Escape");

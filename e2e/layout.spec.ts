@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import {
+  animationsSettled,
   expect,
   goBack,
   openApp,
@@ -62,6 +63,8 @@ test("the connect screen hides nothing under its app bar and scrolls exactly whe
   await scanImage(page, `WIFI:S:${longName};T:WPA;P:${longPassword};;`);
 
   const screen = topPage(page);
+  // Positions are read once the page has come to rest, its transition over.
+  await animationsSettled(page);
   const label = screen.getByText("Network name (SSID):", { exact: true });
   const connect = screen.locator(".connect-action").getByRole("button", { name: "Connect" });
   await expect(screen.locator(".connect-ssid")).toHaveText(longName);
@@ -173,8 +176,8 @@ for (const [name, device, code] of [
     const screen = topPage(page);
     const connect = screen.locator(".connect-action").getByRole("button", { name: "Connect" });
     await expect(connect).toBeInViewport({ ratio: 1 });
-    const lastStep = screen.locator(".connect-steps p").last();
-    await expect(lastStep).toHaveText('  - Click in "connect" and come back to the app');
+    const lastStep = screen.locator(".connect-steps li").last();
+    await expect(lastStep).toHaveText('Click "Connect" and come back to the app');
     await expect(lastStep).not.toBeInViewport();
 
     await lastStep.scrollIntoViewIfNeeded();

@@ -6,6 +6,7 @@ import type { Download, Locator, Page } from "@playwright/test";
 import { getDocument, OPS } from "pdfjs-dist/legacy/build/pdf.mjs";
 import { prepareZXingModule, readBarcodes } from "zxing-wasm/reader";
 import {
+  animationsSettled,
   expect,
   goBack,
   openApp,
@@ -310,9 +311,7 @@ test("with Save scanned codes off a made code offers no saving", async ({ page }
 
 /** Serious and critical findings of axe's WCAG 2.x A and AA rules, the simulated phone's own UI aside. */
 async function axeFindings(page: Page, screen: string): Promise<string[]> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== "running"),
-  );
+  await animationsSettled(page);
   const { violations } = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
     .exclude("[data-device-ui]")

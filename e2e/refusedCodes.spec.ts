@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import {
+  animationsSettled,
   expect,
   isolated,
   openApp,
@@ -93,9 +94,7 @@ test.describe("the reasons", () => {
         await page.emulateMedia({ colorScheme });
         await openConnectScreen(page, device, `WIFI:S:${"n".repeat(33)};T:WPA;P:1234567;;`);
         await expect(network(page).locator(".connect-field-problem")).toHaveCount(2);
-        await page.waitForFunction(() =>
-          document.getAnimations().every((animation) => animation.playState !== "running"),
-        );
+        await animationsSettled(page);
 
         const { violations } = await new AxeBuilder({ page })
           .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
@@ -120,11 +119,7 @@ test("an eduroam code typed WPA3-Enterprise is joined as enterprise on ios", asy
 
   await action(page).getByRole("button", { name: "Connect", exact: true }).click();
   await systemPrompt(page).getByRole("button", { name: "Join" }).click();
-  const question = page.locator("ion-alert", {
-    hasText: isolated("Could you connect to [network]?", "eduroam"),
-  });
-  await question.getByRole("button", { name: "Yes" }).click();
-  await expect(status(page)).toHaveText("Connection successfully established.");
+  await expect(status(page)).toHaveText(isolated("Connected to [network].", "eduroam"));
   await expect(badge(page)).toContainText(isolated("[network] (Enterprise PEAP)", "eduroam"));
 });
 

@@ -1,5 +1,13 @@
 import type { Page } from "@playwright/test";
-import { expect, openApp, seedPreferences, test, topPage, writeQrPng } from "./support";
+import {
+  animationsSettled,
+  expect,
+  openApp,
+  seedPreferences,
+  test,
+  topPage,
+  writeQrPng,
+} from "./support";
 
 /**
  * Texts cut by a box that hides what overflows it: every text drawn (slotted into Ionic's shadow
@@ -88,9 +96,7 @@ for (const { language, device, textSize } of cases) {
 
     const cut: string[] = [];
     const check = async (screen: string) => {
-      await page.waitForFunction(() =>
-        document.getAnimations().every((animation) => animation.playState !== "running"),
-      );
+      await animationsSettled(page);
       await page.screenshot({ path: test.info().outputPath(`${screen}.png`) });
       cut.push(...(await clippedTexts(page)).map((finding) => `${screen}: ${finding}`));
     };

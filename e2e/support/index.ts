@@ -1,3 +1,4 @@
+export { animationsSettled } from "./animations";
 export { backButton, goBack, settingsButton, topPage } from "./appBar";
 export { chromiumArgs, e2eBaseUrl, e2ePort, findChromium, phoneViewport } from "./browser";
 export { cspViolations, watchCsp } from "./csp";
