@@ -1,9 +1,7 @@
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import {
   expect,
+  freshProfileFolders,
   goBack,
   launchOnProfile,
   openApp,
@@ -12,24 +10,13 @@ import {
   test,
 } from "./support";
 
-let profileDir: string;
-let imageDir: string;
-
-test.beforeEach(async () => {
-  profileDir = await mkdtemp(join(tmpdir(), "netlatch-clipboard-profile-"));
-  imageDir = await mkdtemp(join(tmpdir(), "netlatch-clipboard-images-"));
-});
-
-test.afterEach(async () => {
-  await rm(profileDir, { recursive: true, force: true });
-  await rm(imageDir, { recursive: true, force: true });
-});
+const folders = freshProfileFolders("clipboard");
 
 const password = "copied-passphrase-2718";
 
 /** The app on a phone whose clipboard the test may read, with the page's clock in the test's hands. */
 async function launch() {
-  const launched = await launchOnProfile(profileDir);
+  const launched = await launchOnProfile(folders.profile);
   await launched.context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await launched.page.clock.install();
   await openApp(launched.page, { camera: "refused", photos: "granted" });
@@ -47,7 +34,7 @@ async function copyPassword(page: Page): Promise<void> {
 
 test("a copied password leaves the clipboard two minutes after the copy", async () => {
   const { context, page } = await launch();
-  await scanWifiFromFile(page, imageDir, "Copied", password);
+  await scanWifiFromFile(page, folders.images, "Copied", password);
   await copyPassword(page);
 
   await page.clock.fastForward("01:50");
@@ -59,7 +46,7 @@ test("a copied password leaves the clipboard two minutes after the copy", async 
 
 test("a copied password leaves the clipboard as soon as its entry is removed", async () => {
   const { context, page } = await launch();
-  await scanWifiFromFile(page, imageDir, "Copied", password);
+  await scanWifiFromFile(page, folders.images, "Copied", password);
   await copyPassword(page);
   await goBack(page);
 

@@ -1,10 +1,8 @@
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { BrowserContext, Page } from "@playwright/test";
 import {
   e2eBaseUrl,
   expect,
+  freshProfileFolders,
   goBack,
   isolated,
   launchOnProfile,
@@ -26,25 +24,14 @@ const phone = { camera: "refused", photos: "granted" };
 const emptyText =
   "Here you can see all the codes you have scanned. Scan a code and retrieve it here later.";
 
-let profileDir: string;
-let imageDir: string;
-
-test.beforeEach(async () => {
-  profileDir = await mkdtemp(join(tmpdir(), "netlatch-history-profile-"));
-  imageDir = await mkdtemp(join(tmpdir(), "netlatch-history-images-"));
-});
-
-test.afterEach(async () => {
-  await rm(profileDir, { recursive: true, force: true });
-  await rm(imageDir, { recursive: true, force: true });
-});
+const folders = freshProfileFolders("history");
 
 /** Starts the browser on the test's own profile and opens the app on its main screen. */
 async function launch(
   query: Record<string, string> = {},
   prepare: (context: BrowserContext) => Promise<void> = async () => {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const launched = await launchOnProfile(profileDir, {
+  const launched = await launchOnProfile(folders.profile, {
     locale: deviceLocale,
     timezoneId: timeZone,
   });
@@ -56,7 +43,7 @@ async function launch(
 
 /** Reads a WiFi code from an image through the File tab, then leaves the connect screen it opens. */
 async function scanFromFile(page: Page, ssid: string, password: string): Promise<void> {
-  await scanWifiFromFile(page, imageDir, ssid, password);
+  await scanWifiFromFile(page, folders.images, ssid, password);
   await goBack(page);
   await expect(page.locator(".connect-ssid")).toHaveCount(0);
 }

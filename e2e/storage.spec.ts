@@ -1,10 +1,10 @@
-import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { readdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "@playwright/test";
 import {
   e2eBaseUrl,
   expect,
+  freshProfileFolders,
   goBack,
   launchOnProfile,
   openApp,
@@ -17,22 +17,11 @@ import {
 /** A returning user on a phone that lets the app read photos and keeps the camera to itself. */
 const phone = { camera: "refused", photos: "granted" };
 
-let profileDir: string;
-let imageDir: string;
-
-test.beforeEach(async () => {
-  profileDir = await mkdtemp(join(tmpdir(), "netlatch-storage-profile-"));
-  imageDir = await mkdtemp(join(tmpdir(), "netlatch-storage-images-"));
-});
-
-test.afterEach(async () => {
-  await rm(profileDir, { recursive: true, force: true });
-  await rm(imageDir, { recursive: true, force: true });
-});
+const folders = freshProfileFolders("storage");
 
 /** Starts the browser on the test's own profile and opens the app unless told not to. */
 async function launch(open = true): Promise<{ context: BrowserContext; page: Page }> {
-  const launched = await launchOnProfile(profileDir);
+  const launched = await launchOnProfile(folders.profile);
   if (open) await openMainScreen(launched.page);
   return launched;
 }
@@ -43,7 +32,7 @@ async function openMainScreen(page: Page): Promise<void> {
 }
 
 const scanFromFile = (page: Page, ssid: string, password: string) =>
-  scanWifiFromFile(page, imageDir, ssid, password);
+  scanWifiFromFile(page, folders.images, ssid, password);
 
 async function historyShows(page: Page, text: string): Promise<void> {
   await page.getByRole("tab", { name: "History" }).click();
@@ -51,7 +40,7 @@ async function historyShows(page: Page, text: string): Promise<void> {
 }
 
 /** Every file of the profile, as bytes: what a thief holding the phone's storage could read. */
-async function profileFiles(dir = profileDir): Promise<Buffer[]> {
+async function profileFiles(dir = folders.profile): Promise<Buffer[]> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
   const files = entries.filter((entry) => entry.isFile());
   const contents = await Promise.all(

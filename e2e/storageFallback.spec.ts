@@ -1,9 +1,9 @@
-import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { readdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "@playwright/test";
 import {
   expect,
+  freshProfileFolders,
   goBack,
   launchOnProfile,
   onIndexedDbFallback,
@@ -15,18 +15,7 @@ import {
 
 const phone = { camera: "refused", photos: "granted" };
 
-let profileDir: string;
-let imageDir: string;
-
-test.beforeEach(async () => {
-  profileDir = await mkdtemp(join(tmpdir(), "netlatch-fallback-profile-"));
-  imageDir = await mkdtemp(join(tmpdir(), "netlatch-fallback-images-"));
-});
-
-test.afterEach(async () => {
-  await rm(profileDir, { recursive: true, force: true });
-  await rm(imageDir, { recursive: true, force: true });
-});
+const folders = freshProfileFolders("fallback");
 
 async function openMainScreen(page: Page): Promise<void> {
   await openApp(page, phone);
@@ -34,14 +23,14 @@ async function openMainScreen(page: Page): Promise<void> {
 }
 
 async function launch(): Promise<{ context: BrowserContext; page: Page }> {
-  const launched = await launchOnProfile(profileDir);
+  const launched = await launchOnProfile(folders.profile);
   await onIndexedDbFallback(launched.context);
   await openMainScreen(launched.page);
   return launched;
 }
 
 const scan = (page: Page, ssid: string, password = `${ssid}-password`) =>
-  scanWifiFromFile(page, imageDir, ssid, password).then(() => goBack(page));
+  scanWifiFromFile(page, folders.images, ssid, password).then(() => goBack(page));
 
 const history = (page: Page) => page.locator(".history-tab");
 
@@ -57,7 +46,7 @@ async function storedInIndexedDb(page: Page): Promise<boolean> {
 }
 
 async function profileHolds(text: string): Promise<boolean> {
-  const entries = await readdir(profileDir, { withFileTypes: true, recursive: true });
+  const entries = await readdir(folders.profile, { withFileTypes: true, recursive: true });
   const needle = Buffer.from(text, "utf8");
   for (const entry of entries.filter((candidate) => candidate.isFile())) {
     const bytes = await readFile(join(entry.parentPath, entry.name)).catch(() => Buffer.alloc(0));
@@ -142,7 +131,7 @@ test("two tabs on the fallback store: the second is told the history is in use, 
   const second = await context.newPage();
   await openMainScreen(second);
 
-  await scanWifiFromFile(second, imageDir, "Second tab", "second-password");
+  await scanWifiFromFile(second, folders.images, "Second tab", "second-password");
   await expect(
     second.getByText("Not saved to the history: the history is in use in another tab of the app."),
   ).toBeVisible();
@@ -160,7 +149,7 @@ test("two tabs on the fallback store: the second is told the history is in use, 
   await page.locator("ion-alert").getByRole("button", { name: "Yes, delete" }).click();
   await expect(page.getByText("Code removed successfully")).toBeVisible();
   await scan(page, "First tab C");
-  await scanWifiFromFile(second, imageDir, "Second tab again", "second-password");
+  await scanWifiFromFile(second, folders.images, "Second tab again", "second-password");
   await goBack(second);
   await context.close();
 
@@ -174,7 +163,7 @@ test("two tabs on the fallback store: the second is told the history is in use, 
 
 /** Changes the stored snapshot with the browser closed to the app: `damage` runs in a page of its origin. */
 async function damageSnapshot(damage: string): Promise<void> {
-  const { context, page } = await launchOnProfile(profileDir);
+  const { context, page } = await launchOnProfile(folders.profile);
   await page.goto("/favicon.png");
   await page.evaluate(async (damageSource) => {
     const settle = <T>(request: IDBRequest<T>) =>
@@ -243,29 +232,3 @@ for (const [what, damage] of Object.entries(snapshotDamages)) {
     await context.close();
   });
 }
-
-test("site data cleared while the app runs on the fallback store: the next scan says so and is kept", async () => {
-  let { context, page } = await launch();
-  await scan(page, "Before clearing");
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Storage.clearDataForOrigin", {
-    origin: new URL(page.url()).origin,
-    storageTypes: "indexeddb",
-  });
-  await scan(page, "After clearing");
-  await expect(
-    page.getByText(
-      "The history's storage was cleared outside the app, so the codes saved before are gone. New codes are saved again.",
-    ),
-  ).toBeVisible();
-  await openHistory(page);
-  await expect(history(page).getByText("After clearing", { exact: true })).toBeVisible();
-  await expect(history(page).getByText("Before clearing", { exact: true })).toHaveCount(0);
-  await context.close();
-
-  ({ context, page } = await launch());
-  await openHistory(page);
-  await expect(history(page).getByText("After clearing", { exact: true })).toBeVisible();
-  await expect(history(page).locator(".history-row")).toHaveCount(1);
-  await context.close();
-});

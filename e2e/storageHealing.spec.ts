@@ -1,11 +1,12 @@
-import { mkdtemp, open, readdir, readFile, rm, truncate } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { open, readdir, readFile, truncate } from "node:fs/promises";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "@playwright/test";
 import {
   expect,
+  freshProfileFolders,
   goBack,
   launchOnProfile,
+  onIndexedDbFallback,
   openApp,
   scanWifiFromFile,
   settingsButton,
@@ -14,28 +15,21 @@ import {
 
 const phone = { camera: "refused", photos: "granted" };
 
-let profileDir: string;
-let imageDir: string;
+const folders = freshProfileFolders("healing");
 
-test.beforeEach(async () => {
-  profileDir = await mkdtemp(join(tmpdir(), "netlatch-healing-profile-"));
-  imageDir = await mkdtemp(join(tmpdir(), "netlatch-healing-images-"));
-});
-
-test.afterEach(async () => {
-  await rm(profileDir, { recursive: true, force: true });
-  await rm(imageDir, { recursive: true, force: true });
-});
-
-async function launch(): Promise<{ context: BrowserContext; page: Page }> {
-  const launched = await launchOnProfile(profileDir);
+/** Starts the browser on the test's profile, `prepare`s it, and opens the app on its main screen. */
+async function launch(
+  prepare: (context: BrowserContext) => Promise<void> = async () => {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const launched = await launchOnProfile(folders.profile);
+  await prepare(launched.context);
   await openApp(launched.page, phone);
   await expect(settingsButton(launched.page)).toBeVisible();
   return launched;
 }
 
 async function scan(page: Page, ssid: string): Promise<void> {
-  await scanWifiFromFile(page, imageDir, ssid, `${ssid}-password-${"x".repeat(700)}`);
+  await scanWifiFromFile(page, folders.images, ssid, `${ssid}-password-${"x".repeat(700)}`);
   await goBack(page);
 }
 
@@ -47,7 +41,7 @@ async function openHistory(page: Page): Promise<void> {
 
 /** The storage pool's file holding the history: its header starts with the database's path. */
 async function historyPoolFile(): Promise<string> {
-  const entries = await readdir(profileDir, { withFileTypes: true, recursive: true });
+  const entries = await readdir(folders.profile, { withFileTypes: true, recursive: true });
   const path = Buffer.from("/netlatchdb\0");
   for (const entry of entries.filter((candidate) => candidate.isFile())) {
     const file = join(entry.parentPath, entry.name);
@@ -59,7 +53,7 @@ async function historyPoolFile(): Promise<string> {
 
 /** How many files of the profile hold `text`. */
 async function filesHolding(text: string): Promise<number> {
-  const entries = await readdir(profileDir, { withFileTypes: true, recursive: true });
+  const entries = await readdir(folders.profile, { withFileTypes: true, recursive: true });
   const needle = Buffer.from(text);
   let count = 0;
   for (const entry of entries.filter((candidate) => candidate.isFile())) {
@@ -173,31 +167,42 @@ test.describe("a history file damaged between two runs", () => {
   }
 });
 
-test("site data cleared while the app runs: the next scan says so and is kept", async () => {
-  let { context, page } = await launch();
-  await scan(page, "Before clearing");
-  await openHistory(page);
-  await expect(history(page).getByText("Before clearing", { exact: true })).toBeVisible();
+/**
+ * The site data that holds the history on each store: the storage pool's files with IndexedDB, and
+ * the fallback's snapshot in IndexedDB alone.
+ */
+const clearedStores = [
+  { on: "", prepare: undefined, storageTypes: "file_systems,indexeddb" },
+  { on: " on the fallback store", prepare: onIndexedDbFallback, storageTypes: "indexeddb" },
+];
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Storage.clearDataForOrigin", {
-    origin: new URL(page.url()).origin,
-    storageTypes: "file_systems,indexeddb",
+for (const { on, prepare, storageTypes } of clearedStores) {
+  test(`site data cleared while the app runs${on}: the next scan says so and is kept`, async () => {
+    let { context, page } = await launch(prepare);
+    await scan(page, "Before clearing");
+    await openHistory(page);
+    await expect(history(page).getByText("Before clearing", { exact: true })).toBeVisible();
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Storage.clearDataForOrigin", {
+      origin: new URL(page.url()).origin,
+      storageTypes,
+    });
+    await scan(page, "After clearing");
+    await expect(
+      page.getByText(
+        "The history's storage was cleared outside the app, so the codes saved before are gone. New codes are saved again.",
+      ),
+    ).toBeVisible();
+    await openHistory(page);
+    await expect(history(page).getByText("After clearing", { exact: true })).toBeVisible();
+    await expect(history(page).getByText("Before clearing", { exact: true })).toHaveCount(0);
+    await context.close();
+
+    ({ context, page } = await launch(prepare));
+    await openHistory(page);
+    await expect(history(page).getByText("After clearing", { exact: true })).toBeVisible();
+    await expect(history(page).locator(".history-row")).toHaveCount(1);
+    await context.close();
   });
-  await scan(page, "After clearing");
-  await expect(
-    page.getByText(
-      "The history's storage was cleared outside the app, so the codes saved before are gone. New codes are saved again.",
-    ),
-  ).toBeVisible();
-  await openHistory(page);
-  await expect(history(page).getByText("After clearing", { exact: true })).toBeVisible();
-  await expect(history(page).getByText("Before clearing", { exact: true })).toHaveCount(0);
-  await context.close();
-
-  ({ context, page } = await launch());
-  await openHistory(page);
-  await expect(history(page).getByText("After clearing", { exact: true })).toBeVisible();
-  await expect(history(page).locator(".history-row")).toHaveCount(1);
-  await context.close();
-});
+}

@@ -16,6 +16,7 @@ export { isolated } from "./isolated";
 export { type LocalRecord, localRecords } from "./localRecords";
 export { type DeviceQuery, openApp } from "./openApp";
 export { type PreferenceValue, returningUser, seedPreferences } from "./preferences";
+export { freshProfileFolders } from "./profileFolders";
 export { launchOnProfile, scanWifiFromFile } from "./profileOnDisk";
 export { type QrPngOptions, writeQrPng } from "./qrImage";
 export { qrMatrix } from "./qrMatrix";
