@@ -222,6 +222,21 @@ function rowsCutOff(
 
 /** The rowids one of the table's indexes lists; undefined when none can be read whole. */
 function liveRowids(db: Database, table: string): Set<number> | undefined {
+  const rowids = throughAnIndex(db, table, (indexed) =>
+    db.selectValues(`SELECT rowid FROM ${quoteIdentifier(table)} ${indexed}`),
+  );
+  return rowids && new Set(rowids.map(Number));
+}
+
+/**
+ * `read` through the first of the table's indexes it succeeds with, given the `INDEXED BY` clause
+ * that names it; undefined when it fails with every one.
+ */
+function throughAnIndex<T>(
+  db: Database,
+  table: string,
+  read: (indexed: string) => T,
+): T | undefined {
   const indexes =
     attempt(() =>
       db.selectValues("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = ?", [
@@ -229,12 +244,8 @@ function liveRowids(db: Database, table: string): Set<number> | undefined {
       ]),
     ) ?? [];
   for (const index of indexes) {
-    const rowids = attempt(() =>
-      db.selectValues(
-        `SELECT rowid FROM ${quoteIdentifier(table)} INDEXED BY ${quoteIdentifier(String(index))}`,
-      ),
-    );
-    if (rowids) return new Set(rowids.map(Number));
+    const result = attempt(() => read(`INDEXED BY ${quoteIdentifier(String(index))}`));
+    if (result !== undefined) return result;
   }
   return undefined;
 }
@@ -256,23 +267,11 @@ function countRows(db: Database, table: string): number | null {
   const quoted = quoteIdentifier(table);
   const own = attempt(() => Number(db.selectValue(`SELECT count(*) FROM ${quoted}`)));
   if (own !== undefined) return own;
-  const indexes =
-    attempt(() =>
-      db.selectValues("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = ?", [
-        table,
-      ]),
-    ) ?? [];
-  for (const index of indexes) {
-    const counted = attempt(() =>
-      Number(
-        db.selectValue(
-          `SELECT count(*) FROM ${quoted} INDEXED BY ${quoteIdentifier(String(index))}`,
-        ),
-      ),
-    );
-    if (counted !== undefined) return counted;
-  }
-  return null;
+  return (
+    throughAnIndex(db, table, (indexed) =>
+      Number(db.selectValue(`SELECT count(*) FROM ${quoted} ${indexed}`)),
+    ) ?? null
+  );
 }
 
 /** Largest step tried past a page that cannot be read, as a rowid distance. */
