@@ -8,23 +8,11 @@
 //   ANDROID_SOURCES=/path/to/android-36/src npm run native:check
 import { existsSync } from "node:fs";
 import { readdir, readFile } from "node:fs/promises";
-import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
-import Parser from "web-tree-sitter";
+import type Parser from "web-tree-sitter";
+import { treeSitterParser } from "./treeSitter.ts";
 
 type SyntaxNode = Parser.SyntaxNode;
-
-const require = createRequire(import.meta.url);
-
-async function javaParser(): Promise<Parser> {
-  await Parser.init();
-  const java = await Parser.Language.load(
-    require.resolve("tree-sitter-wasms/out/tree-sitter-java.wasm"),
-  );
-  const parser = new Parser();
-  parser.setLanguage(java);
-  return parser;
-}
 
 interface Member {
   readonly kind: "method" | "field" | "constructor" | "constant";
@@ -306,7 +294,7 @@ async function auditClass(
 
 /** Every way the stand-ins under `stubs` depart from the sources under `sources`; androidx.* aside. */
 export async function auditStubs(stubs: string, sources: string): Promise<string[]> {
-  const parser = await javaParser();
+  const parser = await treeSitterParser("java");
   const entries = await readdir(stubs, { recursive: true, withFileTypes: true });
   const files = entries
     .filter((entry) => entry.isFile() && entry.name.endsWith(".java"))

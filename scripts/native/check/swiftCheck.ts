@@ -1,24 +1,11 @@
 import { readFile } from "node:fs/promises";
-import { createRequire } from "node:module";
-import Parser from "web-tree-sitter";
+import type Parser from "web-tree-sitter";
 import { compareTables, contractTables, type PluginTables } from "./contractTables.ts";
 import { swiftApi } from "./swiftApi.ts";
 import { swiftMemberProblems } from "./swiftMembers.ts";
+import { treeSitterParser } from "./treeSitter.ts";
 
 type SyntaxNode = Parser.SyntaxNode;
-
-const require = createRequire(import.meta.url);
-
-/** A parser of Swift: tree-sitter's Swift grammar, built to WebAssembly and shipped in an npm package. */
-async function swiftParser(): Promise<Parser> {
-  await Parser.init();
-  const swift = await Parser.Language.load(
-    require.resolve("tree-sitter-wasms/out/tree-sitter-swift.wasm"),
-  );
-  const parser = new Parser();
-  parser.setLanguage(swift);
-  return parser;
-}
 
 function* nodes(node: SyntaxNode): Generator<SyntaxNode> {
   yield node;
@@ -111,7 +98,7 @@ async function parseSwiftFile(parser: Parser, path: string): Promise<SyntaxNode>
  * those the plugin may use, and the plugin's tables against the contract; prints what is wrong.
  */
 export async function checkSwift(files: readonly string[]): Promise<boolean> {
-  const parser = await swiftParser();
+  const parser = await treeSitterParser("swift");
   const roots = await Promise.all(files.map((file) => parseSwiftFile(parser, file)));
   const problems = roots.flatMap((root, index) =>
     [...syntaxProblems(root), ...swiftMemberProblems(root, swiftApi)].map(

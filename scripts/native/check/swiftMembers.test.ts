@@ -1,18 +1,13 @@
-import { createRequire } from "node:module";
 import { beforeAll, describe, expect, it } from "vitest";
-import Parser from "web-tree-sitter";
+import type Parser from "web-tree-sitter";
 import { swiftApi } from "./swiftApi";
 import { swiftMemberProblems } from "./swiftMembers";
+import { treeSitterParser } from "./treeSitter";
 
-const require = createRequire(import.meta.url);
 let parser: Parser;
 
 beforeAll(async () => {
-  await Parser.init();
-  parser = new Parser();
-  parser.setLanguage(
-    await Parser.Language.load(require.resolve("tree-sitter-wasms/out/tree-sitter-swift.wasm")),
-  );
+  parser = await treeSitterParser("swift");
 });
 
 const plugin = (body: string) => `
