@@ -46,14 +46,22 @@ function IconRow(props: { icon: ReactNode; text: string }) {
   );
 }
 
-function StateIcon(props: { ios: string; md: string; color: string }) {
+/** The icon of each kind of state: iOS's outlined one, Material's filled one, in the kind's colour. */
+const stateIcons = {
+  success: { ios: checkmarkCircleOutline, md: checkmarkCircle, color: "var(--app-success-color)" },
+  info: { ios: informationCircleOutline, md: informationCircle, color: "var(--app-info-color)" },
+  error: { ios: alertCircleOutline, md: alertCircle, color: "var(--app-error-color)" },
+} as const;
+
+function StateIcon(props: { kind: keyof typeof stateIcons }) {
+  const { ios, md, color } = stateIcons[props.kind];
   return (
     <IonIcon
       aria-hidden="true"
       className="connect-status-icon"
-      ios={props.ios}
-      md={props.md}
-      style={{ color: props.color }}
+      ios={ios}
+      md={md}
+      style={{ color }}
     />
   );
 }
@@ -154,44 +162,11 @@ export function ConnectStatus(props: {
         />
       );
     case ConnectState.connectionSuccess:
-      return (
-        <IconRow
-          icon={
-            <StateIcon
-              ios={checkmarkCircleOutline}
-              md={checkmarkCircle}
-              color="var(--app-success-color)"
-            />
-          }
-          text={t.t("connectionSuccess")}
-        />
-      );
+      return <IconRow icon={<StateIcon kind="success" />} text={t.t("connectionSuccess")} />;
     case ConnectState.connected:
-      return (
-        <IconRow
-          icon={
-            <StateIcon
-              ios={checkmarkCircleOutline}
-              md={checkmarkCircle}
-              color="var(--app-success-color)"
-            />
-          }
-          text={t.t("connectedTo", network)}
-        />
-      );
+      return <IconRow icon={<StateIcon kind="success" />} text={t.t("connectedTo", network)} />;
     case ConnectState.cancelled:
-      return (
-        <IconRow
-          icon={
-            <StateIcon
-              ios={informationCircleOutline}
-              md={informationCircle}
-              color="var(--app-info-color)"
-            />
-          }
-          text={t.t("saveCancelled", network)}
-        />
-      );
+      return <IconRow icon={<StateIcon kind="info" />} text={t.t("saveCancelled", network)} />;
     case ConnectState.connectionFailed:
       return (
         <Steps
@@ -202,24 +177,11 @@ export function ConnectStatus(props: {
     case ConnectState.connectionError:
       return (
         <IconRow
-          icon={
-            <StateIcon ios={alertCircleOutline} md={alertCircle} color="var(--app-error-color)" />
-          }
+          icon={<StateIcon kind="error" />}
           text={t.t(causeTexts[props.cause ?? "unknown"])}
         />
       );
     default:
-      return (
-        <IconRow
-          icon={
-            <StateIcon
-              ios={informationCircleOutline}
-              md={informationCircle}
-              color="var(--app-info-color)"
-            />
-          }
-          text={t.t("connectHint")}
-        />
-      );
+      return <IconRow icon={<StateIcon kind="info" />} text={t.t("connectHint")} />;
   }
 }
