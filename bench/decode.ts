@@ -5,10 +5,10 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { createServer as createHttpServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { delimiter, extname, join, relative, resolve } from "node:path";
-import { crc32, deflateSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import QRCode from "qrcode";
 import { createServer } from "vite";
+import { greyPng } from "../e2e/support";
 import type { DecodePlan, DecodeReport } from "./decodePlan";
 
 const projectRoot = resolve(import.meta.dirname, "..");
@@ -81,15 +81,6 @@ function codeRows(text: string): string[] {
   return rows;
 }
 
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, "latin1"), data]);
-  const checksum = Buffer.alloc(4);
-  checksum.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, checksum]);
-}
-
 /** A square grey-scale PNG, light grey, with the code drawn as a third of its side near a corner. */
 function largeCodeImage(text: string, side: number): Buffer {
   const rows = codeRows(text);
@@ -108,16 +99,7 @@ function largeCodeImage(text: string, side: number): Buffer {
       raw[y * stride + 1 + origin + x] = dark ? 0x20 : 0xf4;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 0, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk("IHDR", header),
-    pngChunk("IDAT", deflateSync(raw, { level: 1 })),
-    pngChunk("IEND", Buffer.alloc(0)),
-  ]);
+  return greyPng(side, side, raw);
 }
 
 function median(values: readonly number[]): number {

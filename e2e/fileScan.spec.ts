@@ -1,11 +1,11 @@
 import { readFile, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
-import { crc32, deflateSync } from "node:zlib";
 import type { Page } from "@playwright/test";
 import QRCode from "qrcode";
 import { prepareZXingModule, writeBarcode } from "zxing-wasm/writer";
 import {
   expect,
+  greyPng,
   openApp,
   qrMatrix,
   returningUser,
@@ -154,30 +154,11 @@ test("an EAN-13 barcode in a picture names its kind", async ({ page }) => {
   await expect(page.getByText("This code contains product data", { exact: true })).toBeVisible();
 });
 
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, "latin1"), data]);
-  const checksum = Buffer.alloc(4);
-  checksum.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, checksum]);
-}
-
 /** A light grey square PNG of `side` pixels, grey-scale, which compresses to little. */
 function plainPng(side: number): Buffer {
   const row = Buffer.alloc(side + 1, 0xd0);
   row[0] = 0;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 0, 0, 0, 0], 8);
-  const rows = deflateSync(Buffer.concat(Array.from({ length: side }, () => row)), { level: 1 });
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk("IHDR", header),
-    pngChunk("IDAT", rows),
-    pngChunk("IEND", Buffer.alloc(0)),
-  ]);
+  return greyPng(side, side, Buffer.concat(Array.from({ length: side }, () => row)));
 }
 
 /** An SVG of forty rectangles, each blurred by a filter: seconds of drawing each, on the page's thread. */

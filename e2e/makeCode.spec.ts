@@ -1,6 +1,6 @@
 import { readFile, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
-import { crc32, deflateSync, inflateSync } from "node:zlib";
+import { crc32, inflateSync } from "node:zlib";
 import AxeBuilder from "@axe-core/playwright";
 import type { Download, Locator, Page } from "@playwright/test";
 import { getDocument, OPS } from "pdfjs-dist/legacy/build/pdf.mjs";
@@ -9,6 +9,7 @@ import {
   animationsSettled,
   expect,
   goBack,
+  greyPng,
   openApp,
   returningUser,
   seedPreferences,
@@ -102,30 +103,6 @@ async function decodeQr(png: Uint8Array): Promise<string | undefined> {
   return result?.text;
 }
 
-/** A grey-scale PNG of rows that each start with filter 0, for the decoder. */
-function greyPng(width: number, height: number, rows: Buffer): Uint8Array {
-  const chunk = (type: string, body: Buffer) => {
-    const typeAndBody = Buffer.concat([Buffer.from(type), body]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(body.length);
-    const checksum = Buffer.alloc(4);
-    checksum.writeUInt32BE(crc32(typeAndBody));
-    return Buffer.concat([length, typeAndBody, checksum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 0, 0, 0, 0], 8);
-  return new Uint8Array(
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk("IHDR", header),
-      chunk("IDAT", deflateSync(rows)),
-      chunk("IEND", Buffer.alloc(0)),
-    ]),
-  );
-}
-
 /** The PDF's text, a string per line top to bottom, and its picture as a PNG. */
 async function readPdf(pdf: Uint8Array) {
   const document = await getDocument({ data: pdf.slice() }).promise;
@@ -151,7 +128,7 @@ async function readPdf(pdf: Uint8Array) {
   return {
     size: page.view,
     lines: [...lines.entries()].sort(([a], [b]) => b - a).map(([, text]) => text),
-    picture: greyPng(image.width, image.height, grey),
+    picture: new Uint8Array(greyPng(image.width, image.height, grey)),
   };
 }
 

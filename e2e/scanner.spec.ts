@@ -1,9 +1,9 @@
-import { crc32, deflateSync } from "node:zlib";
 import type { Browser, BrowserContext, Page } from "@playwright/test";
 import { writeScenesY4m } from "./scannerVideos";
 import {
   expect,
   goBack,
+  greyPng,
   isolated,
   launchWithFakeCamera,
   openApp,
@@ -411,25 +411,8 @@ test.describe("image scanner", () => {
 
 /** A 64×64 white PNG, grey-scale. */
 function blankPng(): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, "latin1"), data]);
-    const checksum = Buffer.alloc(4);
-    checksum.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, checksum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(64, 0);
-  header.writeUInt32BE(64, 4);
-  header.set([8, 0, 0, 0, 0], 8);
   const rows = Buffer.concat(
     Array.from({ length: 64 }, () => Buffer.from([0, ...new Array(64).fill(255)])),
   );
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(rows)),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
+  return greyPng(64, 64, rows);
 }

@@ -10,6 +10,7 @@ export {
   writeY4m,
   type Y4mOptions,
 } from "./fakeCamera";
+export { greyPng } from "./greyPng";
 export { seededHistoryStart, seededNetwork, seedHistory } from "./historySeed";
 export { onIndexedDbFallback } from "./indexedDbFallback";
 export { isolated } from "./isolated";
