@@ -8,7 +8,7 @@ import { delimiter, extname, join, relative, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import QRCode from "qrcode";
 import { createServer } from "vite";
-import { greyPng } from "../e2e/support";
+import { greyPng } from "../e2e/support/greyPng.ts";
 import type { DecodePlan, DecodeReport } from "./decodePlan";
 
 const projectRoot = resolve(import.meta.dirname, "..");
