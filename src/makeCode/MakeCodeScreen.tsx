@@ -23,6 +23,37 @@ const securityTexts: Readonly<Record<MadeSecurity, MessageKey>> = {
   enterprise: "makeSecurityEnterprise",
 };
 
+/** A titled group of radio buttons, a button for each of `choices`; the title names the group. */
+function Choices<T extends string>(props: {
+  id: string;
+  title: string;
+  choices: readonly T[];
+  value: T;
+  label: (choice: T) => string;
+  onChoose: (choice: T) => void;
+}) {
+  return (
+    <>
+      <h2 id={props.id} className="make-code-group-title">
+        {props.title}
+      </h2>
+      <IonRadioGroup
+        aria-labelledby={props.id}
+        value={props.value}
+        onIonChange={(event) => props.onChoose(event.detail.value as T)}
+      >
+        {props.choices.map((choice) => (
+          <IonItem key={choice}>
+            <IonRadio value={choice} justify="space-between">
+              {props.label(choice)}
+            </IonRadio>
+          </IonItem>
+        ))}
+      </IonRadioGroup>
+    </>
+  );
+}
+
 /**
  * A one-line field with its label above it. A plain input, not Ionic's: Ionic's would add its
  * shared helpers to the code every start loads.
@@ -114,60 +145,34 @@ export function MakeCodeScreen(props: {
           <FieldProblems id="make-code-ssid-problems" problems={problems} field="ssid" />
         </div>
 
-        <h2 id="make-code-security" className="make-code-group-title">
-          {t.t("makeSecurity")}
-        </h2>
-        <IonRadioGroup
-          aria-labelledby="make-code-security"
+        <Choices
+          id="make-code-security"
+          title={t.t("makeSecurity")}
+          choices={Object.values(MadeSecurity)}
           value={network.security}
-          onIonChange={(event) => model.setSecurity(event.detail.value as MadeSecurity)}
-        >
-          {Object.values(MadeSecurity).map((security) => (
-            <IonItem key={security}>
-              <IonRadio value={security} justify="space-between">
-                {t.t(securityTexts[security])}
-              </IonRadio>
-            </IonItem>
-          ))}
-        </IonRadioGroup>
+          label={(security) => t.t(securityTexts[security])}
+          onChoose={(security) => model.setSecurity(security)}
+        />
 
         {network.security === MadeSecurity.enterprise ? (
           <>
-            <h2 id="make-code-eap-method" className="make-code-group-title">
-              {t.t("makeEapMethod")}
-            </h2>
-            <IonRadioGroup
-              aria-labelledby="make-code-eap-method"
+            <Choices
+              id="make-code-eap-method"
+              title={t.t("makeEapMethod")}
+              choices={eapMethods}
               value={network.eap.method}
-              onIonChange={(event) => model.setEap({ method: event.detail.value })}
-            >
-              {eapMethods.map((method) => (
-                <IonItem key={method}>
-                  <IonRadio value={method} justify="space-between">
-                    {method}
-                  </IonRadio>
-                </IonItem>
-              ))}
-            </IonRadioGroup>
+              label={(method) => method}
+              onChoose={(method) => model.setEap({ method })}
+            />
             {phase2Methods[network.eap.method].length > 1 ? (
-              <>
-                <h2 id="make-code-eap-phase2" className="make-code-group-title">
-                  {t.t("makeEapPhase2")}
-                </h2>
-                <IonRadioGroup
-                  aria-labelledby="make-code-eap-phase2"
-                  value={network.eap.phase2}
-                  onIonChange={(event) => model.setEap({ phase2: event.detail.value })}
-                >
-                  {phase2Methods[network.eap.method].map((phase2) => (
-                    <IonItem key={phase2}>
-                      <IonRadio value={phase2} justify="space-between">
-                        {phase2 || t.t("makePhase2None")}
-                      </IonRadio>
-                    </IonItem>
-                  ))}
-                </IonRadioGroup>
-              </>
+              <Choices
+                id="make-code-eap-phase2"
+                title={t.t("makeEapPhase2")}
+                choices={phase2Methods[network.eap.method]}
+                value={network.eap.phase2}
+                label={(phase2) => phase2 || t.t("makePhase2None")}
+                onChoose={(phase2) => model.setEap({ phase2 })}
+              />
             ) : null}
             <div className="make-code-group">
               <TextField
