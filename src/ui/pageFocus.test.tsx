@@ -68,7 +68,6 @@ describe("focus as pages open and close", () => {
     opener.focus();
     fireEvent.click(opener);
     // The page's layer is fetched with the first page.
-    // The page's layer is fetched with the first page.
     const heading = await screen.findByRole("heading", { name: "Connect" });
     await waitFor(() => expect(document.activeElement).toBe(heading));
 
