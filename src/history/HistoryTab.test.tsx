@@ -521,6 +521,20 @@ describe("KeptHistoryTab", () => {
     await waitFor(() => expect(listedNetworks()).toEqual(["Airport", "Office", "Cafe"]));
   });
 
+  it("shown when a read is cut off by the page being hidden, lists the codes once the page is back", async () => {
+    const store = new FakeHistoryStore();
+    store.add("Cafe", new Date(1_000));
+    store.failRead = new DatabaseError("The page was hidden before the database answered");
+    showTab(store, "ios", <KeptHistoryTab shown />);
+    await screen.findByText(/^Something went wrong/);
+    store.failRead = undefined;
+
+    act(() => store.pageBack());
+
+    await waitFor(() => expect(listedNetworks()).toEqual(["Cafe"]));
+    expect(screen.queryByText(/^Something went wrong/)).toBeNull();
+  });
+
   it.each([
     ["shown when the page comes back", true],
     ["hidden when the page comes back, then opened", false],
