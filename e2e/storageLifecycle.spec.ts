@@ -1,17 +1,22 @@
 import type { Browser, Page } from "@playwright/test";
 import {
+  e2eBaseUrl,
   expect,
   goBack,
   launchWithFakeCamera,
   onIndexedDbFallback,
   openApp,
   returningUser,
+  seededNetwork,
+  seedHistory,
   seedPreferences,
   showOnFakeCamera,
   test,
   writeY4m,
 } from "./support";
 
+const emptyHistoryText =
+  "Here you can see all the codes you have scanned. Scan a code and retrieve it here later.";
 const inUseText = "Not saved to the history: the history is in use in another tab of the app.";
 
 let browser: Browser | undefined;
@@ -81,5 +86,67 @@ for (const store of ["the storage pool", "the IndexedDB fallback"] as const) {
     await page.goBack({ waitUntil: "commit" });
     await expect(page.locator("html")).toHaveAttribute("data-restored", "yes");
     await expect(history.getByText(networkOf(rounds), { exact: true })).toBeVisible();
+  });
+}
+
+/** Marks the page once its History shows the empty state, however briefly. */
+function noteEmptyHistory(text: string): void {
+  const root = document.documentElement;
+  const note = () => {
+    const shown = [...document.querySelectorAll(".history-tab .history-state-text")].some(
+      (element) => element.textContent === text && element.checkVisibility(),
+    );
+    if (shown) root.dataset.emptySeen = "yes";
+  };
+  note();
+  new MutationObserver(note).observe(document.body, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributeFilter: ["style", "class"],
+  });
+}
+
+for (const [leftOn, store] of [
+  ["History", "the storage pool"],
+  ["File", "the storage pool"],
+  ["History", "the IndexedDB fallback"],
+  ["File", "the IndexedDB fallback"],
+] as const) {
+  test(`a page the back/forward cache gives back lists the codes another page kept meanwhile, left on ${leftOn}, on the iOS phone and ${store}`, async () => {
+    const video = test.info().outputPath("camera.y4m");
+    await writeY4m(video, null);
+    const camera = await launchWithFakeCamera(video, { backForwardCache: true });
+    browser = camera.browser;
+    await seedPreferences(camera.context, returningUser);
+    if (store === "the IndexedDB fallback") await onIndexedDbFallback(camera.context);
+    await camera.context.addInitScript(() => {
+      addEventListener("pageshow", (event) => {
+        if (event.persisted) document.documentElement.dataset.restored = "yes";
+      });
+    });
+    const page = await camera.context.newPage();
+    await openApp(page, { device: "ios", camera: "refused", consent: "not-required" });
+    const history = page.locator(".history-tab");
+    const historyTab = page.getByRole("tab", { name: "History", exact: true });
+    await historyTab.click();
+    await expect(history.getByText(emptyHistoryText)).toBeVisible();
+    if (leftOn === "File") await page.getByRole("tab", { name: "File", exact: true }).click();
+
+    // Another page of the app keeps eight codes while this one waits in the cache.
+    await page.goto("about:blank");
+    await seedHistory(camera.context, e2eBaseUrl, 8);
+    await page.goBack({ waitUntil: "commit" });
+    await expect(page.locator("html")).toHaveAttribute("data-restored", "yes");
+    // The page comes back as it was left, until its read of the store ends; a tab opened after
+    // the return never shows what it held before, however briefly.
+    if (leftOn === "File") {
+      await page.evaluate(noteEmptyHistory, emptyHistoryText);
+      await historyTab.click();
+    }
+    await expect(history.locator(".history-ssid")).toHaveText(
+      Array.from({ length: 8 }, (_, index) => seededNetwork(7 - index)),
+    );
+    await expect(page.locator("html")).not.toHaveAttribute("data-empty-seen");
   });
 }

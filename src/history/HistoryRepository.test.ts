@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { DatabaseError, type SqlDatabaseFactory, type SqlValue } from "@/platform";
+import { BroadcastStream, DatabaseError, type SqlDatabaseFactory, type SqlValue } from "@/platform";
 import { createMemoryDatabaseFactory, reopenableMemoryFile } from "@/platform/testing";
 import { HistoryRepository } from "./HistoryRepository";
 import type { ScannedCode } from "./ScannedCode";
@@ -170,6 +170,7 @@ describe("HistoryRepository pages", () => {
     const queries: { sql: string; params: readonly SqlValue[] }[] = [];
     const recording: SqlDatabaseFactory = {
       notices: factory.notices,
+      regained: factory.regained,
       warmUp: () => factory.warmUp(),
       open: async (name, options) => {
         const db = await factory.open(name, options);
@@ -263,5 +264,32 @@ describe("HistoryRepository and a copied password", () => {
 
     expect(copied.forgetIn.mock.calls).toEqual([[wifiCode]]);
     expect(copied.forgetAll).toHaveBeenCalledOnce();
+  });
+});
+
+describe("HistoryRepository and other pages of the app", () => {
+  it("counts the page's return as a write, so a read from before it is known to be old, and then says so", async () => {
+    const { reopen } = await reopenableMemoryFile();
+    const own = reopen();
+    const regained = new BroadcastStream<void>();
+    const factory: SqlDatabaseFactory = {
+      notices: own.notices,
+      regained,
+      warmUp: () => {},
+      open: (name, options) => own.open(name, options),
+    };
+    const repository = new HistoryRepository(new ScannedCodeDao(factory), new ScannedCodeMapper());
+    const otherPage = new HistoryRepository(new ScannedCodeDao(reopen()), new ScannedCodeMapper());
+    const readAt = repository.writes;
+    expect(await repository.count()).toBe(0);
+    await otherPage.insert(entry("Kept elsewhere", 1_000));
+    const toldAt: number[] = [];
+    repository.listenToOtherPages(() => toldAt.push(repository.writes));
+
+    regained.add();
+
+    expect(repository.writes).toBeGreaterThan(readAt);
+    expect(toldAt).toEqual([repository.writes]);
+    expect(await repository.count()).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import type { Clipboard, StorageNotice } from "@/platform";
+import { BroadcastStream, type Clipboard, type StorageNotice } from "@/platform";
 import type { ScannedCode } from "./ScannedCode";
 import type { ScannedCodeDao } from "./ScannedCodeDao";
 import type { ScannedCodeMapper } from "./ScannedCodeMapper";
@@ -6,17 +6,24 @@ import type { ScannedCodeMapper } from "./ScannedCodeMapper";
 /** The scanned-code history as the screens use it. Every read gives a new list; nothing is cached. */
 export class HistoryRepository {
   private writesBegun = 0;
+  private readonly writtenElsewhere = new BroadcastStream<void>();
 
   /** `copied`: where a password copied from an entry is taken back once the entry is deleted. */
   constructor(
     private readonly dao: ScannedCodeDao,
     private readonly mapper: ScannedCodeMapper,
     private readonly copied: Pick<Clipboard, "forgetIn" | "forgetAll"> = noClipboard,
-  ) {}
+  ) {
+    dao.listenToRegained(() => {
+      this.writesBegun += 1;
+      this.writtenElsewhere.add();
+    });
+  }
 
   /**
-   * Grows with every write begun through this repository, failed ones included: a reader that
-   * noted it before reading can tell whether the store may have changed since.
+   * Grows with every write begun through this repository, failed ones included, and each time the
+   * page is back after another page of the app could write to the store: a reader that noted it
+   * before reading can tell whether the store may have changed since.
    */
   get writes(): number {
     return this.writesBegun;
@@ -31,6 +38,14 @@ export class HistoryRepository {
       this.writesBegun += 1;
       listener(notice);
     });
+  }
+
+  /**
+   * Tells `listener` each time the page is back after another page of the app could write to the
+   * store (this one was hidden or frozen); it counts as a write.
+   */
+  listenToOtherPages(listener: () => void): () => void {
+    return this.writtenElsewhere.listen(listener);
   }
 
   /**

@@ -89,11 +89,28 @@ class FakeHistoryStore {
   failDelete: Error | undefined;
   writes = 0;
   private nextId = 1;
+  private readonly otherPageListeners = new Set<() => void>();
 
   add(ssid: string, scannedAt: Date, code = `WIFI:S:${ssid};T:WPA;P:pw-${ssid};;`): void {
     this.writes += 1;
+    this.addElsewhere(ssid, scannedAt, code);
+  }
+
+  /** Another page of the app keeps the code while this one is away: none of this page's writes. */
+  addElsewhere(ssid: string, scannedAt: Date, code = `WIFI:S:${ssid};T:WPA;P:pw-${ssid};;`): void {
     this.entries.push({ id: this.nextId++, ssid, code, scannedAt });
     this.entries.sort((a, b) => b.scannedAt.getTime() - a.scannedAt.getTime());
+  }
+
+  /** This page is shown again after it let go of the storage, as the repository tells it. */
+  pageBack(): void {
+    this.writes += 1;
+    for (const listener of this.otherPageListeners) listener();
+  }
+
+  listenToOtherPages(listener: () => void): () => void {
+    this.otherPageListeners.add(listener);
+    return () => this.otherPageListeners.delete(listener);
   }
 
   async count(): Promise<number> {
@@ -503,4 +520,50 @@ describe("KeptHistoryTab", () => {
     expect(listedNetworks()).toEqual([]);
     await waitFor(() => expect(listedNetworks()).toEqual(["Airport", "Office", "Cafe"]));
   });
+
+  it("shown when a read is cut off by the page being hidden, lists the codes once the page is back", async () => {
+    const store = new FakeHistoryStore();
+    store.add("Cafe", new Date(1_000));
+    store.failRead = new DatabaseError("The page was hidden before the database answered");
+    showTab(store, "ios", <KeptHistoryTab shown />);
+    await screen.findByText(/^Something went wrong/);
+    store.failRead = undefined;
+
+    act(() => store.pageBack());
+
+    await waitFor(() => expect(listedNetworks()).toEqual(["Cafe"]));
+    expect(screen.queryByText(/^Something went wrong/)).toBeNull();
+  });
+
+  it.each([
+    ["shown when the page comes back", true],
+    ["hidden when the page comes back, then opened", false],
+  ])(
+    "with eight codes another page kept while this one was away, lists them and never its old empty state, %s",
+    async (_, shownOnReturn) => {
+      const store = new FakeHistoryStore();
+      const { showInstead } = showTab(store, "ios", <KeptHistoryTab shown />);
+      await screen.findByText(emptyText);
+      if (!shownOnReturn) showInstead(<KeptHistoryTab shown={false} />);
+      const names = Array.from({ length: 8 }, (_, index) => `Net ${index}`);
+      for (const [index, name] of names.entries()) {
+        store.addElsewhere(name, new Date(1_000 * (index + 1)));
+      }
+      const emptyShown: boolean[] = [];
+      const watch = new MutationObserver(() => {
+        const tab = keptTab();
+        if (tab && !isHidden(tab) && screen.queryByText(emptyText)) emptyShown.push(true);
+      });
+
+      act(() => store.pageBack());
+      watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+      if (!shownOnReturn) {
+        showInstead(<KeptHistoryTab shown />);
+        expect(screen.queryByText(emptyText)).toBeNull();
+      }
+      await waitFor(() => expect(listedNetworks()).toEqual(names.toReversed()));
+      watch.disconnect();
+      expect(emptyShown).toEqual([]);
+    },
+  );
 });

@@ -85,8 +85,9 @@ export interface HistoryTabProps {
 
 /**
  * The History tab: the kept WiFi codes, newest first. Tapping one opens the connect screen for it;
- * its menu deletes it after a confirmation. Read anew whenever the tab is shown, after a deletion
- * and whenever `HistoryModel` says the whole history was cleared.
+ * its menu deletes it after a confirmation. Read anew whenever the tab is shown, after a deletion,
+ * whenever `HistoryModel` says the whole history was cleared, and when the page is back after
+ * another page of the app could write to the store.
  *
  * The tab may be kept while hidden (React's `Activity`), so every effect here undoes itself when it
  * is hidden and starts again when it is shown.
@@ -109,14 +110,21 @@ export function HistoryTab(props: HistoryTabProps) {
   translator.current = t;
   const route = useMemo(() => createContentRoute(navigator, () => translator.current), [navigator]);
 
-  // Only a showing the user sees is an opening: it writes the breadcrumb and reads the store.
+  // Only a showing the user sees is an opening: it writes the breadcrumb and reads the store. It
+  // reads again when the page is back after another page of the app could write to the store.
   const onScreen = props.onScreen ?? true;
   useEffect(() => {
     if (!onScreen) return;
     crashReporting.screenView("HistoryTab");
-    void model.load();
-    return historyModel.subscribe(() => void model.load());
-  }, [crashReporting, model, historyModel, onScreen]);
+    const reload = () => void model.load();
+    reload();
+    const stopCleared = historyModel.subscribe(reload);
+    const stopOtherPages = repository.listenToOtherPages(reload);
+    return () => {
+      stopCleared();
+      stopOtherPages();
+    };
+  }, [crashReporting, model, historyModel, repository, onScreen]);
 
   const closeMenu = useCallback(() => setMenu(undefined), []);
   const showRows = useCallback((first: number, end: number) => model.show(first, end), [model]);

@@ -36,6 +36,11 @@ export class ScannedCodeDao {
     return this.factory.notices.listen(listener);
   }
 
+  /** The page is back after another page of the app could write to the database (see `regained`). */
+  listenToRegained(listener: () => void): () => void {
+    return this.factory.regained.listen(listener);
+  }
+
   /** Opens the database (creating or upgrading the table) without running a statement on it. */
   async open(): Promise<void> {
     await this.database();

@@ -1,3 +1,4 @@
+import { BroadcastStream } from "../BroadcastStream";
 import type { DatabaseDriver } from "./DatabaseDriver";
 import { prepareSchema } from "./prepareSchema";
 import {
@@ -18,6 +19,7 @@ export class SingleInstanceFactory implements SqlDatabaseFactory {
   constructor(
     private readonly driver: DatabaseDriver,
     readonly notices: StorageNotices = new StorageNotices(),
+    readonly regained: Pick<BroadcastStream<void>, "listen"> = new BroadcastStream(),
   ) {}
 
   warmUp(): void {

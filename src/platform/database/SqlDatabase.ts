@@ -1,3 +1,4 @@
+import type { BroadcastStream } from "../BroadcastStream";
 import { type StorageFault, storageFaultOf } from "./storageFault";
 import type { StorageNotices } from "./storageNotice";
 
@@ -35,6 +36,12 @@ export interface DatabaseOpenOptions {
 export interface SqlDatabaseFactory {
   /** What befell the storage under the databases (a damaged file repaired, storage vanished), to tell the user. */
   readonly notices: Pick<StorageNotices, "listen">;
+  /**
+   * Tells each time the page is shown again after it let go of the storage (it was hidden or
+   * frozen): another page of the app may have written to the databases meanwhile, so what was
+   * read before may no longer be true. Never told where the app is the only user of its storage.
+   */
+  readonly regained: Pick<BroadcastStream<void>, "listen">;
   /**
    * Starts the database engine ahead of the first operation (loading it can take a while), so that
    * operation does not wait for it. Opens no database and never fails.

@@ -31,4 +31,26 @@ describe("createWebDatabaseFactory", () => {
 
     expect(warmUp).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["window", "pageshow", { persisted: true }, 1],
+    ["document", "resume", {}, 1],
+    ["window", "pageshow", { persisted: false }, 0],
+    ["window", "pagehide", {}, 0],
+    ["document", "freeze", {}, 0],
+  ] as const)(
+    "on the %s's %s %o, says %i time(s) that the page is back after letting go of the storage",
+    (target, type, init, times) => {
+      vi.spyOn(LazyDriver.prototype, "release").mockImplementation(() => {});
+      vi.spyOn(LazyDriver.prototype, "warmUp").mockImplementation(() => {});
+      vi.spyOn(LazyDriver.prototype, "preload").mockImplementation(() => {});
+      const page = { window: new EventTarget(), document: new EventTarget() };
+      const regained = vi.fn();
+      createWebDatabaseFactory(page).regained.listen(regained);
+
+      page[target].dispatchEvent(Object.assign(new Event(type), init));
+
+      expect(regained).toHaveBeenCalledTimes(times);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { BroadcastStream } from "../../BroadcastStream";
 import { SingleInstanceFactory } from "../SingleInstanceFactory";
 import type { SqlDatabaseFactory } from "../SqlDatabase";
 import { StorageNotices } from "../storageNotice";
@@ -13,7 +14,7 @@ export interface PageEvents {
  * Databases in the origin-private file system, run by SQLite in a worker. Create one per page: the
  * storage pool can be held by one worker at a time, so a page lets go of it while it is hidden
  * (left for another address, kept in the back/forward cache) or frozen, and takes it again when it
- * is shown.
+ * is shown. Once shown again it says so through `regained`: another page may have written meanwhile.
  */
 export function createWebDatabaseFactory(
   page: PageEvents = { window, document },
@@ -30,10 +31,15 @@ export function createWebDatabaseFactory(
   const release = () => driver.release();
   page.window.addEventListener("pagehide", release);
   page.document.addEventListener("freeze", release);
+  const regained = new BroadcastStream<void>();
+  const takeBack = () => {
+    driver.warmUp();
+    regained.add();
+  };
   // Only a page the cache gave back had been released; a fresh page starts its engine when asked.
   page.window.addEventListener("pageshow", (event) => {
-    if ((event as PageTransitionEvent).persisted) driver.warmUp();
+    if ((event as PageTransitionEvent).persisted) takeBack();
   });
-  page.document.addEventListener("resume", () => driver.warmUp());
-  return new SingleInstanceFactory(driver, notices);
+  page.document.addEventListener("resume", takeBack);
+  return new SingleInstanceFactory(driver, notices, regained);
 }
