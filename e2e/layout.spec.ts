@@ -231,7 +231,8 @@ test.describe("form fields grow with their wrapped text up to their line limit",
       const twoLines = await heightOf("a\nb");
       const fiveLines = await heightOf("a\nb\nc\nd\ne");
       expect(fiveLines).toBeGreaterThan(twoLines);
-      expect(await heightOf("a\nb\nc\nd\ne\nf")).toBe(fiveLines);
+      // Sizes in rem lay out at fractions of a pixel: equal within a tenth.
+      expect(await heightOf("a\nb\nc\nd\ne\nf")).toBeCloseTo(fiveLines, 1);
 
       // Words that wrap into more than one line show whole, nothing scrolled away.
       const wrapped = await heightOf("A widget that joins my home network in one tap. ".repeat(2));
