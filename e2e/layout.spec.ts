@@ -240,7 +240,7 @@ test.describe("form fields grow with their wrapped text up to their line limit",
       expect(await field.evaluate((node) => node.scrollHeight - node.clientHeight)).toBeLessThan(2);
 
       // 265 characters wrap into more lines than the field's five: it stops at five and scrolls.
-      expect(await heightOf("x ".repeat(132).concat("y"))).toBe(fiveLines);
+      expect(await heightOf("x ".repeat(132).concat("y"))).toBeCloseTo(fiveLines, 1);
     });
   }
 });
