@@ -10,7 +10,7 @@ interface ProfileFolders {
 }
 
 /**
- * Gives every test of the spec a new, empty profile folder and image folder, named after `name`
+ * Gives every test of the file a new, empty profile folder and image folder, named after `name`
  * in the system's temporary folder, and removes both after the test.
  */
 export function freshProfileFolders(name: string): ProfileFolders {
