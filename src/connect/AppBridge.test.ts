@@ -105,7 +105,9 @@ describe("AppBridge answers", () => {
   it("startEasyConnect fails on a reply that is not a boolean", async () => {
     const { bridge } = bridgeWith("wifi_easy_connect", () => null);
 
-    await expect(bridge.startEasyConnect("DPP:K:abc;;")).rejects.toThrow(TypeError);
+    await expect(bridge.startEasyConnect("DPP:K:abc;;")).rejects.toThrow(
+      new TypeError("wifi_easy_connect did not answer a boolean"),
+    );
   });
 
   it.each([true, false])("isWifiEnabled gives the boolean %s", async (answer) => {
@@ -117,7 +119,9 @@ describe("AppBridge answers", () => {
   it.each([null, "true", 1])("isWifiEnabled fails on the reply %j", async (answer) => {
     const { bridge } = bridgeWith("is_wifi_enabled", () => answer);
 
-    await expect(bridge.isWifiEnabled()).rejects.toThrow(TypeError);
+    await expect(bridge.isWifiEnabled()).rejects.toThrow(
+      new TypeError("is_wifi_enabled did not answer a boolean"),
+    );
   });
 
   it.each([
@@ -149,14 +153,16 @@ describe("AppBridge answers", () => {
 
       await expect(
         bridge.connectWifiIos(parser.parse("WIFI:S:Home;T:WPA;P:s3cret-pass;;") as WifiCodeContent),
-      ).rejects.toThrow(TypeError);
+      ).rejects.toThrow(new TypeError("wifi_connect_ios answered no known outcome"));
     },
   );
 
   it("scanFile fails on a reply that is not a text", async () => {
     const { bridge } = bridgeWith("scan_file", () => 42);
 
-    await expect(bridge.scanFile("/a.png")).rejects.toThrow(TypeError);
+    await expect(bridge.scanFile("/a.png")).rejects.toThrow(
+      new TypeError("scan_file did not answer a text"),
+    );
   });
 });
 

@@ -473,6 +473,7 @@ describe("Connect on iOS", () => {
     ["user_denied", "userDenied"],
     ["INVALID", "unknown"],
     ["timeout", "unknown"],
+    ["toString", "unknown"],
   ])("the error code %s ends in connectionError with the cause %s", async (code, cause) => {
     const { model, log } = await openScreen({
       os: "ios",
@@ -551,6 +552,15 @@ describe("The question", () => {
     await nativeAsks();
 
     expect(askConnected.mock.calls).toEqual([["?"]]);
+  });
+
+  it("leaves nothing listening once the screen has closed", async () => {
+    const { listening, detach } = await openScreen();
+    expect(listening()).toBe(true);
+
+    detach();
+
+    expect(listening()).toBe(false);
   });
 
   it("ignores other native calls and reaches nothing after the screen closed", async () => {

@@ -97,4 +97,75 @@ describe("EasyConnectModel", () => {
 
     expect(bridge.startEasyConnect).not.toHaveBeenCalled();
   });
+
+  const flags = (easyConnect: EasyConnectModel) => ({
+    canShare: easyConnect.canShare,
+    finished: easyConnect.finished,
+    triedBefore: easyConnect.triedBefore,
+    busy: easyConnect.busy,
+  });
+
+  it("offers the share button, a wait, or the end, as each step of the flow allows", async () => {
+    let answer: (done: boolean) => void = () => {};
+    const { easyConnect } = model(33, () => new Promise((resolve) => (answer = resolve)));
+    const seen = [{ state: easyConnect.state, ...flags(easyConnect) }];
+    easyConnect.addListener(() => seen.push({ state: easyConnect.state, ...flags(easyConnect) }));
+
+    await easyConnect.detectPlatform();
+    const first = easyConnect.share();
+    answer(false);
+    await first;
+    const second = easyConnect.share();
+    answer(true);
+    await second;
+
+    const step = (state: string, canShare: boolean, finished: boolean, busy: boolean) => ({
+      state,
+      canShare,
+      finished,
+      triedBefore: state === "notDone",
+      busy,
+    });
+    expect(seen).toEqual([
+      step("loading", false, false, true),
+      step("available", true, false, false),
+      step("sharing", false, false, true),
+      step("notDone", true, false, false),
+      step("sharing", false, false, true),
+      step("done", false, true, false),
+    ]);
+  });
+
+  it("starts the flow once for a second tap while it runs, and keeps its state on a late detection", async () => {
+    let answer: (done: boolean) => void = () => {};
+    const { easyConnect, bridge } = model(30, () => new Promise((resolve) => (answer = resolve)));
+    await easyConnect.detectPlatform();
+
+    const first = easyConnect.share();
+    void easyConnect.share();
+    await easyConnect.detectPlatform();
+    expect(easyConnect.state).toBe("sharing");
+    answer(true);
+    await first;
+
+    expect(bridge.startEasyConnect).toHaveBeenCalledTimes(1);
+    expect(easyConnect.state).toBe("done");
+  });
+
+  it("counts an Android phone of unknown level as one without the flow", async () => {
+    const log = { error: vi.fn() };
+    const easyConnect = new EasyConnectModel(
+      log,
+      code,
+      { startEasyConnect: async () => true },
+      {
+        isIOS: false,
+        deviceInfo: { read: async () => ({ androidApiLevel: null, model: null, osVersion: null }) },
+      },
+    );
+
+    await easyConnect.detectPlatform();
+
+    expect(easyConnect.state).toBe("unavailable");
+  });
 });

@@ -194,17 +194,16 @@ describe("qrCodeFileName", () => {
   const bytes = (text: string) => new TextEncoder().encode(text).byteLength;
 
   it.each([
-    ["2,800 Latin letters", "W".repeat(2_800)],
-    ["2,800 ideographs of three bytes each", "東".repeat(2_800)],
-    ["letters with combining accents", "e\u0301".repeat(1_400)],
-    ["2,800 Greek letters of two bytes", "Ω".repeat(2_800)],
+    ["2,800 Latin letters", "W".repeat(2_800), 255],
+    ["2,800 ideographs of three bytes each", "東".repeat(2_800), 253],
+    ["letters with combining accents", "e\u0301".repeat(1_400), 253],
+    ["2,800 Greek letters of two bytes", "Ω".repeat(2_800), 254],
   ])(
-    "cuts the name of %s to 255 bytes of UTF-8, keeping the extension and whole letters",
-    (_, ssid) => {
+    "cuts the name of %s to the most whole letters within 255 bytes of UTF-8, keeping the extension",
+    (_, ssid, length) => {
       const name = qrCodeFileName(ssid);
 
-      expect(bytes(name)).toBeLessThanOrEqual(255);
-      expect(bytes(name)).toBeGreaterThan(250);
+      expect(bytes(name)).toBe(length);
       expect(name).toMatch(/^qr-code-for_.+\.png$/u);
       expect(ssid.startsWith(name.slice("qr-code-for_".length, -".png".length))).toBe(true);
       // No accent is cut from its letter.

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { ChangeNotifier } from "./ChangeNotifier";
-import { lazyEntry, MissingServiceError, ServiceContainer, valueEntry } from "./ServiceContainer";
+import {
+  lazyEntry,
+  MissingServiceError,
+  observableEntry,
+  ServiceContainer,
+  valueEntry,
+} from "./ServiceContainer";
 
 abstract class Base {}
 class Service extends Base {}
@@ -34,5 +40,38 @@ describe("ServiceContainer", () => {
 
   it("fails for a type that was never registered", () => {
     expect(() => new ServiceContainer([]).read(Service)).toThrow(MissingServiceError);
+  });
+});
+
+describe("ServiceContainer lookups", () => {
+  it("tells which services it holds", () => {
+    const container = new ServiceContainer([valueEntry(Service, new Service())]);
+    expect(container.has(Service)).toBe(true);
+    expect(container.has(Base)).toBe(false);
+  });
+
+  it("names the missing type in its failure", () => {
+    expect(() => new ServiceContainer([]).read(Service)).toThrow(
+      expect.objectContaining({
+        name: "MissingServiceError",
+        message: "No service registered for Service",
+      }),
+    );
+  });
+
+  it("gives an observable entry's own object, and builds a lazy one anew after disposal", () => {
+    const observable = new LazyModel();
+    const container = new ServiceContainer([
+      observableEntry(ChangeNotifier, observable),
+      lazyEntry(LazyModel, () => new LazyModel()),
+    ]);
+    const first = container.read(LazyModel);
+    expect(container.read(ChangeNotifier)).toBe(observable);
+
+    container.dispose();
+
+    const second = container.read(LazyModel);
+    expect(second).not.toBe(first);
+    expect(second.isDisposed).toBe(false);
   });
 });

@@ -45,6 +45,7 @@ describe("StoreService", () => {
 
   it.each([
     ["ios", "es_ES", "https://apps.apple.com/es/app/myapp/id6443712058?ls=1&mt=8"],
+    ["ios", "fr", "https://apps.apple.com/fr/app/myapp/id6443712058?ls=1&mt=8"],
     ["ios", null, "https://apps.apple.com/en/app/myapp/id6443712058?ls=1&mt=8"],
     ["ios", "x", "https://apps.apple.com/en/app/myapp/id6443712058?ls=1&mt=8"],
     ["android", "es_ES", "http://play.google.com/store/apps/details?id=com.kelvory.netlatch"],

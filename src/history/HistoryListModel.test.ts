@@ -323,3 +323,49 @@ describe("HistoryListModel.delete", () => {
     expect(getAll).not.toHaveBeenCalled();
   });
 });
+
+describe("HistoryListModel reload", () => {
+  const first = [scan("Home", 3_000), scan("Office", 2_000), scan("Cafe", 1_000)].map(
+    (entry, index) => ({ ...entry, id: index + 1 }),
+  );
+
+  type Change = { entries?: ScannedCode[]; locale?: string; writes?: number };
+  it.each<[string, Change]>([
+    ["a renamed network", { entries: first.map((e, i) => (i === 1 ? { ...e, ssid: "Lab" } : e)) }],
+    [
+      "a changed code",
+      { entries: first.map((e, i) => (i === 2 ? { ...e, code: "WIFI:S:Cafe;;" } : e)) },
+    ],
+    [
+      "a changed scan time",
+      { entries: first.map((e, i) => (i === 0 ? { ...e, scannedAt: new Date(3_001) } : e)) },
+    ],
+    ["another entry in a place", { entries: first.map((e, i) => (i === 1 ? { ...e, id: 9 } : e)) }],
+    ["one more entry", { entries: [...first, { ...scan("Park", 500), id: 4 }] }],
+    ["one entry fewer", { entries: first.slice(0, 2) }],
+    ["another device language", { locale: "fr_FR" }],
+    ["a write since the last read", { writes: 1 }],
+  ])("shows the list anew after %s", async (_, change) => {
+    let entries = first;
+    let locale = "en_US";
+    const store = listedBy(async () => entries);
+    const model = new HistoryListModel({ error: vi.fn() }, store, { current: async () => locale });
+    await model.load();
+    const shown = model.value;
+
+    entries = change.entries ?? first;
+    locale = change.locale ?? locale;
+    if (change.writes !== undefined) Object.assign(store, { writes: change.writes });
+    await model.load();
+
+    const value = model.value;
+    expect(value).not.toBe(shown);
+    expect(value.kind === "state" ? value.state.locale : value.kind).toBe(
+      change.locale === undefined ? "en_US" : "fr_FR",
+    );
+    expect(ssids(value)).toEqual(entries.map((entry) => entry.ssid));
+    expect(value.kind === "state" && entries.map((_, i) => value.state.entryAt(i))).toEqual(
+      entries,
+    );
+  });
+});

@@ -123,15 +123,22 @@ describe("HistoryRepository on SQLite", () => {
   );
 
   it.each([
-    ["a text timestamp", ["net", wifiCode, "soon"]],
-    ["a real timestamp", ["net", wifiCode, 1.5]],
-    ["a blob code", ["net", new Uint8Array([1]), 1]],
-  ])("fails the read with a DatabaseError on %s", async (_, values) => {
-    const { repository, insertRow } = await historyStore();
-    await insertRow(...values);
+    ["a text timestamp", ["net", wifiCode, "soon"], "timestamp", "a string, not an integer"],
+    ["a real timestamp", ["net", wifiCode, 1.5], "timestamp", "a number, not an integer"],
+    ["a blob code", ["net", new Uint8Array([1]), 1], "code", "a blob, not text"],
+  ])(
+    "fails the read with a DatabaseError on %s, naming the column but not its value",
+    async (_, values, column, holds) => {
+      const { repository, insertRow } = await historyStore();
+      await insertRow(...values);
 
-    await expect(repository.getAll()).rejects.toBeInstanceOf(DatabaseError);
-  });
+      const failure = await repository.getAll().catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(DatabaseError);
+      expect((failure as Error).message).toBe(
+        `Column ${column} of scannedCodeEntity holds ${holds}`,
+      );
+    },
+  );
 
   it("passes SQLite's failure on as a DatabaseError", async () => {
     const { repository, db } = await historyStore();
@@ -238,12 +245,58 @@ describe("HistoryRepository pages", () => {
     expect(await repository.getPage(total, 5, total)).toEqual([]);
   });
 
+  it("reads a page past the middle from the oldest end, and nothing for a page past the end", async () => {
+    const { repository, queries } = recordingStore();
+    for (let i = 0; i < 30; i++) await repository.insert(entry(`net ${i}`, 1_000 + i));
+    queries.length = 0;
+
+    const pages = [
+      await repository.getPage(0, 10, 30),
+      await repository.getPage(20, 10, 30),
+      await repository.getPage(27, 10, 30),
+      await repository.getPage(30, 10, 30),
+    ];
+
+    expect(pages.map((page) => page.map((stored) => stored.ssid).join(","))).toEqual([
+      "net 29,net 28,net 27,net 26,net 25,net 24,net 23,net 22,net 21,net 20",
+      "net 9,net 8,net 7,net 6,net 5,net 4,net 3,net 2,net 1,net 0",
+      "net 2,net 1,net 0",
+      "",
+    ]);
+    // Each read skips no more rows than half the history: [limit, rows skipped].
+    expect(queries.map((query) => query.params)).toEqual([
+      [10, 0],
+      [10, 0],
+      [3, 0],
+    ]);
+  });
+
   it("fails a page holding a row that cannot be converted", async () => {
     const { repository, insertRow } = await historyStore();
     await insertRow("fine", wifiCode, 1_000);
     await insertRow("broken", wifiCode, 9_000_000_000_000_000);
 
     await expect(repository.getPage(0, 2, 2)).rejects.toBeInstanceOf(CodeMappingError);
+  });
+});
+
+describe("HistoryRepository writes", () => {
+  it("counts every write begun, failed ones included", async () => {
+    const { repository, db } = await historyStore();
+    const counted = [repository.writes];
+
+    await repository.insert(entry("one", 1));
+    counted.push(repository.writes);
+    const [stored] = await repository.getAll();
+    await repository.delete(stored?.id ?? 0);
+    counted.push(repository.writes);
+    await repository.deleteAll();
+    counted.push(repository.writes);
+    await db.execute("DROP TABLE scannedCodeEntity");
+    await repository.insert(entry("two", 2)).catch(() => {});
+    counted.push(repository.writes);
+
+    expect(counted).toEqual([0, 1, 2, 3, 4]);
   });
 });
 

@@ -125,6 +125,17 @@ describe("CameraCodeHandler", () => {
     expect(handler.readyForCode).toBe(true);
   });
 
+  it("takes nothing from a frame without a code and is ready for the next", async () => {
+    const { handler, processCode, onTaken, opened } = makeHandler();
+
+    await handler.handle(null);
+    expect(processCode).not.toHaveBeenCalled();
+    expect(onTaken).not.toHaveBeenCalled();
+
+    void handler.handle(wifi);
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+  });
+
   it("opens nothing and stays stopped when the view went away meanwhile", async () => {
     let onScreen = true;
     const { handler, processCode, route } = makeHandler({ onScreen: () => onScreen });

@@ -153,6 +153,45 @@ describe("CameraSession", () => {
     const { controller, calls } = fakeController();
     await camera.ready(controller);
     expect(calls).toEqual([]);
+    expect(camera.log.error).not.toHaveBeenCalled();
+  });
+
+  it("touches no camera when covered and uncovered before it is ready or after the session ended", async () => {
+    const camera = startSession({ isAndroid: false });
+    camera.session.setCovered(true);
+    camera.session.setCovered(false);
+    await camera.settle();
+    expect(camera.handler.resumeWatching).not.toHaveBeenCalled();
+    expect(camera.log.error).not.toHaveBeenCalled();
+
+    const { controller, calls } = fakeController();
+    await camera.ready(controller);
+    camera.session.dispose();
+    camera.session.dispose();
+    camera.session.setCovered(true);
+    camera.session.setCovered(false);
+    await camera.settle();
+    expect(calls).toEqual(["dispose"]);
+  });
+
+  it.each([
+    ["the flash", "toggleFlash", "Could not toggle torch: Error: busy"],
+    ["pausing", "pauseScanning", "Could not pause scanning: Error: busy"],
+    ["resuming", "resumeScanning", "Could not resume scanning: Error: busy"],
+  ] as const)("logs a failure of %s and keeps the session going", async (_, failing, logged) => {
+    const camera = startSession({ isAndroid: false });
+    const { controller } = fakeController();
+    controller[failing] = async () => {
+      throw new Error("busy");
+    };
+    await camera.ready(controller);
+
+    camera.torchRequests.add(true);
+    camera.session.setCovered(true);
+    camera.session.setCovered(false);
+    await camera.settle();
+
+    expect(camera.log.error).toHaveBeenCalledExactlyOnceWith(logged);
   });
 
   it("reports a camera that cannot start, unless the session has ended", async () => {

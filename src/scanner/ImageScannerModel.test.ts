@@ -34,7 +34,7 @@ function makeModel(setup: Setup = {}) {
     { isIOS: setup.isIOS ?? false },
     {
       read: async () => ({
-        androidApiLevel: setup.isIOS ? null : (setup.apiLevel ?? 34),
+        androidApiLevel: setup.isIOS || setup.apiLevel === null ? null : (setup.apiLevel ?? 34),
         model: null,
         osVersion: null,
       }),
@@ -49,6 +49,7 @@ describe("checkStoragePermission", () => {
   it.each<[string, Setup, PermissionKind]>([
     ["Android 12L", { apiLevel: 32 }, "storage"],
     ["Android 13", { apiLevel: 33 }, "photos"],
+    ["an Android of unknown level", { apiLevel: null }, "photos"],
     ["iOS", { isIOS: true }, "photos"],
   ])("asks on %s for the %s permission", async (_, setup, kind) => {
     const { model, permissions } = makeModel({ ...setup, status: "denied" });
@@ -89,10 +90,12 @@ describe("checkStoragePermission", () => {
     expect(model.imageSection).toBe(section);
   });
 
-  it("does not ask again when the permission is granted", async () => {
-    const { model, permissions } = makeModel({ status: "granted" });
+  it("does not ask again when the permission is granted, and keeps the file view as it is", async () => {
+    const { model, permissions, sections } = makeModel({ status: "granted" });
+    expect(model.imageSection).toBe("browseFiles");
     await expect(model.checkStoragePermission()).resolves.toBe(true);
     expect(permissions.request).not.toHaveBeenCalled();
+    expect(sections).toEqual([]);
   });
 
   it("puts back the default message after a scan that found nothing", async () => {

@@ -88,6 +88,19 @@ describe("checkCameraPermission", () => {
     expect(model.scannerSection).toBe("scanner");
     expect(model.cameraLive).toBe(true);
     expect(permissions.request).not.toHaveBeenCalled();
+    expect(permissions.status).toHaveBeenCalledWith("camera");
+  });
+
+  it("redraws the tab when its section changes, and only then", async () => {
+    const { model } = makeModel();
+    const sections: string[] = [];
+    model.addListener(() => sections.push(model.scannerSection));
+
+    await model.checkCameraPermission();
+    await model.checkCameraPermission();
+    model.cameraStartFailed();
+
+    expect(sections).toEqual(["scanner", "cameraUnavailable"]);
   });
 
   it("can leave a permission view for the scanner on a later check", async () => {
@@ -216,4 +229,22 @@ describe("tabs and torch", () => {
       expect(requests).toEqual([]);
     },
   );
+});
+
+describe("tab changes", () => {
+  it("redraws on each new tab and keeps the torch while the scanner tab stays", async () => {
+    const { model } = makeModel();
+    await model.checkCameraPermission();
+    model.setTorch(true);
+    const tabs: string[] = [];
+    model.addListener(() => tabs.push(model.tab));
+
+    model.selectTab("scanner");
+    expect(model.torchOn).toBe(true);
+    model.selectTab("history");
+    model.selectTab("file");
+    model.selectTab("file");
+
+    expect(tabs).toEqual(["history", "file"]);
+  });
 });

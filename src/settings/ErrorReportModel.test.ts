@@ -241,3 +241,88 @@ describe("ErrorReportModel.send", () => {
     expect(launcher.open).not.toHaveBeenCalled();
   });
 });
+
+describe("ErrorReportModel dialogs", () => {
+  /** An alert answered by pressing the button labelled `label`; every alert shown is kept. */
+  function pressing(label: string, canOpen = true) {
+    const shown: AlertOptions<unknown>[] = [];
+    const ask = async <T>(options: AlertOptions<T>) => {
+      shown.push(options as AlertOptions<unknown>);
+      return options.buttons.find((button) => button.text === label)?.value;
+    };
+    const built = errorReportPrompts({ t: english, ask, notify: () => {} });
+    return { prompts: built, shown, canOpen };
+  }
+
+  it.each([
+    ["Accept", "opened", 1],
+    ["Cancel", "cancelled", 0],
+  ] as const)("pressing %s on the confirmation ends %s", async (label, outcome, opened) => {
+    const { report, launcher } = await filled(valid);
+    const flow = pressing(label);
+
+    expect(await report.send(flow.prompts)).toBe(outcome);
+
+    expect(launcher.open).toHaveBeenCalledTimes(opened);
+    expect(flow.shown[0]?.buttons).toEqual([
+      { text: "Cancel", value: false, cancel: true },
+      { text: "Accept", value: true, isDefault: true },
+    ]);
+  });
+
+  it("says under a title that no mail app exists, with one Accept button", async () => {
+    const { report } = await filled(valid, false);
+    const flow = pressing("Accept");
+
+    expect(await report.send(flow.prompts)).toBe("noMailApp");
+
+    expect(flow.shown[1]).toEqual({
+      title: english.t("couldNotCompleteAction"),
+      message: english.t("noMailApp"),
+      buttons: [{ text: "Accept", value: true, isDefault: true }],
+    });
+  });
+});
+
+describe("ErrorReportModel redraws", () => {
+  it("tells the page of the gathered facts, each changed answer, each check and each send", async () => {
+    const { report } = model();
+    const redraws = vi.fn();
+    report.addListener(redraws);
+    expect(report.info).toBeNull();
+    expect(report.answers).toEqual({ steps: "", expected: "", actual: "", additional: "" });
+
+    await report.load();
+    expect(report.info).toEqual(info);
+    expect(redraws).toHaveBeenCalledTimes(1);
+
+    report.setAnswer("steps", "tapped scan");
+    report.setAnswer("steps", "tapped scan");
+    expect(redraws).toHaveBeenCalledTimes(2);
+
+    report.validate();
+    expect(redraws).toHaveBeenCalledTimes(3);
+
+    const seen: boolean[] = [];
+    report.addListener(() => seen.push(report.sending));
+    await report.send(prompts(true).prompts);
+    expect(seen).toEqual([true, true, false]);
+  });
+
+  it("keeps nothing when the facts arrive after the page has gone", async () => {
+    let gathered: (value: DeviceReportInfo) => void = () => {};
+    const launcher = { canOpen: async () => true, open: async () => {} };
+    const report = new ErrorReportModel(
+      () => new Promise((resolve) => (gathered = resolve)),
+      launcher,
+      { error: () => {} },
+    );
+    const loading = report.load();
+    report.dispose();
+
+    gathered(info);
+    await loading;
+
+    expect(report.info).toBeNull();
+  });
+});

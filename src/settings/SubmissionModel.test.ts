@@ -144,19 +144,25 @@ describe("the written documents", () => {
     },
   );
 
-  it("writes the current code of a renamed language", async () => {
+  it.each([
+    ["iw", "he"],
+    ["in", "id"],
+    ["ji", "yi"],
+    ["jw", "jv"],
+    ["mo", "ro"],
+  ])("writes the language %s under its current code %s", async (locale, current) => {
     const database = { addDocument: vi.fn<CloudDatabase["addDocument"]>(async () => {}) };
     const model = new RectificationModel(
       { isOnline: async () => true },
       database,
       { error: () => {} },
       { isAndroid: true },
-      "iw",
+      locale,
     );
     model.setText("where", "a");
     model.setText("correction", "b");
     await model.send();
-    expect(database.addDocument.mock.calls[0]?.[1]).toMatchObject({ locale: "he" });
+    expect(database.addDocument.mock.calls[0]?.[1]).toMatchObject({ locale: current });
   });
 });
 
@@ -198,5 +204,52 @@ describe("sending a correction", () => {
       sent: true,
       notice: { key: "thanksForHelp", durationMs: 4000 },
     });
+  });
+});
+
+describe("form redraws", () => {
+  it.each([
+    [
+      "feedback",
+      (models: ReturnType<typeof setUp>) => {
+        const { feedback } = models;
+        return {
+          model: feedback,
+          blank: () => feedback.text,
+          type: (text: string) => feedback.setText(text),
+        };
+      },
+    ],
+    [
+      "correction",
+      (models: ReturnType<typeof setUp>) => {
+        const { rectification } = models;
+        return {
+          model: rectification,
+          blank: () => [rectification.textOf("where"), rectification.textOf("correction")].join(""),
+          type: (text: string) => {
+            rectification.setText("where", text);
+            rectification.setText("correction", text);
+          },
+        };
+      },
+    ],
+  ])("the %s page is told of each changed text, each check and each send", async (_, form) => {
+    const { model, blank, type } = form(setUp());
+    const sending: boolean[] = [];
+    model.addListener(() => sending.push(model.sending));
+    expect(blank()).toBe("");
+
+    type(validFeedback);
+    const typed = sending.length;
+    type(validFeedback);
+    expect(sending.length).toBe(typed);
+    expect(typed).toBeGreaterThan(0);
+
+    model.validate();
+    expect(sending.length).toBe(typed + 1);
+
+    await model.send();
+    expect(sending.slice(typed + 1)).toEqual([true, true, false]);
   });
 });

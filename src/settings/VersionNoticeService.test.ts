@@ -32,6 +32,7 @@ describe("VersionNoticeService.checkVersionNotice", () => {
     ["a fresh installation", undefined, []],
     ["an update from 49", 49, [scanFiles]],
     ["an update from 45", 45, [scanFiles]],
+    ["an update from 40, whose notes were seen", 40, [scanFiles]],
     ["the same build", 50, []],
     ["a later stored build", 51, []],
   ])("on %s shows %j and records build 50", async (_, stored, shown) => {

@@ -11,6 +11,7 @@ describe("loadLicenseList", () => {
       async () => new Response("<!doctype html><html></html>"),
     ],
     ["the list is not an array", async () => Response.json({ qrcode })],
+    ["the server refuses it", async () => Response.json([qrcode], { status: 500 })],
     [
       "the request fails",
       async (): Promise<Response> => {
@@ -23,6 +24,12 @@ describe("loadLicenseList", () => {
 
   it("keeps the well-formed entries", async () => {
     const list = [qrcode, { name: "broken", version: 1 }, null];
-    expect(await loadLicenseList(async () => Response.json(list))).toEqual([qrcode]);
+    const asked: string[] = [];
+    const fetchFile = async (address: string) => {
+      asked.push(address);
+      return Response.json(list);
+    };
+    expect(await loadLicenseList(fetchFile)).toEqual([qrcode]);
+    expect(asked).toEqual(["licenses.json"]);
   });
 });

@@ -81,4 +81,24 @@ describe("chooser sheets", () => {
     expect(notified).not.toHaveBeenCalled();
     expect(writes(messenger)).toEqual([]);
   });
+
+  it.each([
+    [
+      "a new theme",
+      (s: AppSettingsModel) => chooseThemeMode(s, async () => "light" as const),
+      "theme_mode",
+      1,
+    ],
+    [
+      "a new colour",
+      (s: AppSettingsModel) => chooseMainColor(s, async () => swatches.blue),
+      "color",
+      100,
+    ],
+  ])("choosing %s applies it at once and stores it", async (_, choose, key, stored) => {
+    const { settings, notified, values } = await settingsOver({ theme_mode: 2, color: 3 });
+    await choose(settings);
+    expect(notified).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(values.get(key)).toBe(stored));
+  });
 });

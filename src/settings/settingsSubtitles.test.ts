@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { ThemeMode } from "@/core";
 import { Translator } from "@/l10n";
-import { languageSubtitleKey, saveCodesSubtitleKey, themeSubtitleKey } from "./settingsSubtitles";
+import {
+  languageSubtitleKey,
+  saveCodesSubtitleKey,
+  themeOptions,
+  themeSubtitleKey,
+} from "./settingsSubtitles";
 
 const en = new Translator("en");
 
@@ -31,5 +36,13 @@ describe("settings subtitles", () => {
     [false, "Scanned codes will not be saved"],
   ])("saving %s reads %j", (save, text) => {
     expect(en.t(saveCodesSubtitleKey(save))).toBe(text);
+  });
+
+  it("lists the theme sheet's rows in order", () => {
+    expect(themeOptions.map(({ mode, label }) => [mode, en.t(label)])).toEqual([
+      ["system", "Adjusted by the system"],
+      ["light", "Light theme"],
+      ["dark", "Dark theme"],
+    ]);
   });
 });

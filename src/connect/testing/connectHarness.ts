@@ -114,6 +114,8 @@ export function connectHarness(options: HarnessOptions = {}) {
     shareSheet,
     exporter,
     lifecycle,
+    /** Whether anything still follows the app's lifecycle or the native side's calls. */
+    listening: () => lifecycleEvents.hasListeners || bridge.incomingCalls.hasListeners,
     /** The app leaving for a system screen (the WiFi list, the system's join sheet). */
     leaveApp: async () => {
       lifecycleEvents.add("paused");
