@@ -34,6 +34,7 @@ function noticesShown() {
         return () => listeners.delete(listener);
       },
     },
+    regained: memory.regained,
     warmUp: () => memory.warmUp(),
     open: (name, options) => memory.open(name, options),
   };
