@@ -49,6 +49,7 @@ module.exports = {
           "^src/[^/]+/testing/index\\.ts$",
           "^src/ui/app\\.css$",
           "^src/ui/lazyIonic/index\\.ts$",
+          "^src/[^/]+/later\\.ts$",
           "^src/config\\.ts$",
         ],
       },

@@ -14,13 +14,13 @@ import {
   wifiOutline,
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
-import { checkWifiCode, type WifiCodeContent } from "@/content";
+import type { WifiCodeContent } from "@/content";
+import { checkWifiCode } from "@/content/later";
 import { CrashReporting, Log, PlatformInfo } from "@/core";
 import { type Translator, useT } from "@/l10n";
 import { isolateName } from "@/platform";
 import {
   type Close,
-  ShownName,
   showAlert,
   showSnackBar,
   snackBarAnchor,
@@ -39,7 +39,7 @@ import { showQrCodeDialog } from "./QrCodeDialog";
 import { QrImageExporter } from "./QrImageExporter";
 import { ReviewService } from "./ReviewService";
 import "./ConnectScreen.css";
-import { IonSpinner, PageBar } from "@/ui/lazyIonic";
+import { IonSpinner, PageBar, ShownName } from "@/ui/lazyIonic";
 
 /** Screens of this height or less draw the network area without its top and bottom padding. */
 const compactHeight = 570;

@@ -1,6 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { warning, warningOutline } from "ionicons/icons";
-import { type WifiCodeProblem, wifiCodeProblemText } from "@/content";
+import { type WifiCodeProblem, wifiCodeProblemText } from "@/content/later";
 import { swatches } from "@/core";
 import { useT } from "@/l10n";
 

@@ -1,4 +1,5 @@
-import { checkWifiCode, type WifiCodeContent, type WifiCodeFields, WifiSecurity } from "@/content";
+import { type WifiCodeContent, WifiSecurity } from "@/content";
+import { checkWifiCode, type WifiCodeFields } from "@/content/later";
 
 /**
  * Why the app cannot join a network itself on this phone, so that the user joins it by hand in

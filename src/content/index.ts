@@ -4,10 +4,8 @@ export const BrelvoScreen = lazyView(() =>
   import("./BrelvoScreen").then((module) => module.BrelvoScreen),
 );
 export { CodeContent, DppCodeContent, ProductCodeContent, UrlCodeContent } from "./CodeContent";
-export { checkWifiCode, type WifiCodeFields, type WifiCodeProblem } from "./checkWifiCode";
 export { isJoinableWifi } from "./isJoinableWifi";
 export { LazyCodeParser } from "./LazyCodeParser";
 export { WifiCodeContent } from "./WifiCodeContent";
 export { WifiEncryptionType } from "./WifiEncryptionType";
 export { WifiSecurity } from "./WifiSecurity";
-export { wifiCodeProblemText } from "./wifiCodeProblemText";

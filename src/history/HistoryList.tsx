@@ -10,8 +10,7 @@ import {
   useState,
 } from "react";
 import { useT } from "@/l10n";
-import { ShownName } from "@/ui";
-import { IonItem } from "@/ui/lazyIonic";
+import { IonItem, ShownName } from "@/ui/lazyIonic";
 import type { HistoryListState } from "./HistoryListModel";
 import type { ScannedCode } from "./ScannedCode";
 import { scanDateFormatter } from "./scanDateFormatter";

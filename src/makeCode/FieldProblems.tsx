@@ -1,6 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { alertCircle, alertCircleOutline } from "ionicons/icons";
-import { type WifiCodeProblem, wifiCodeProblemText } from "@/content";
+import { type WifiCodeProblem, wifiCodeProblemText } from "@/content/later";
 import { type MessageKey, type Translator, useT } from "@/l10n";
 
 /** A missing value is asked for, as a form does; every other problem says why the phone refuses it. */

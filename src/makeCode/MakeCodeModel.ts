@@ -1,4 +1,5 @@
-import { checkWifiCode, type WifiCodeProblem, WifiSecurity } from "@/content";
+import { WifiSecurity } from "@/content";
+import { checkWifiCode, type WifiCodeProblem } from "@/content/later";
 import { ChangeNotifier } from "@/core";
 import { type MadeEap, type MadeNetwork, MadeSecurity, noEap, phase2Methods } from "./MadeNetwork";
 import { wifiCodeText } from "./wifiCodeText";

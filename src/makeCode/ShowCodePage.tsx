@@ -12,15 +12,8 @@ import { AppBridge, loadQrImaging, QrImageExporter } from "@/connect";
 import { AppSettingsModel, CrashReporting, errorText, Log } from "@/core";
 import { useT } from "@/l10n";
 import type { TemporaryFile } from "@/platform";
-import {
-  type Close,
-  ShownName,
-  showSnackBar,
-  useFacility,
-  useObservedService,
-  useService,
-} from "@/ui";
-import { IonItem, IonList, IonToggle, PageBar } from "@/ui/lazyIonic";
+import { type Close, showSnackBar, useFacility, useObservedService, useService } from "@/ui";
+import { IonItem, IonList, IonToggle, PageBar, ShownName } from "@/ui/lazyIonic";
 import { cardFiles } from "./cardFiles";
 import { type MadeNetwork, MadeSecurity } from "./MadeNetwork";
 

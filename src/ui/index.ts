@@ -11,7 +11,6 @@ export {
 } from "./overlays";
 export { type PlatformStyle, PlatformStyleContext, usePlatformStyle } from "./platformStyle";
 export { renderOnceUnseen } from "./renderOnceUnseen";
-export { ShownName } from "./ShownName";
 export {
   ServicesProvider,
   useFacility,

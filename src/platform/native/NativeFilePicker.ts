@@ -1,7 +1,7 @@
 import { Filesystem } from "@capacitor/filesystem";
 import { FilePicker as FilePickerPlugin } from "@capawesome/capacitor-file-picker";
 import type { FilePicker, PickedFile } from "../contracts/FilePicker";
-import { rasterizeSvg } from "../imaging";
+import { rasterizeSvg } from "../imaging/later";
 import { base64ToBlob } from "./base64";
 import { NativeTemporaryFiles } from "./NativeShareSheet";
 

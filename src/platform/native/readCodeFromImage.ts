@@ -2,7 +2,7 @@ import { Filesystem } from "@capacitor/filesystem";
 import { BarcodeFormat, BarcodeScanner } from "@capacitor-mlkit/barcode-scanning";
 import type { ChannelValue } from "../channel/Messenger";
 import { PlatformError } from "../channel/PlatformError";
-import { sniffedBytes, sniffImageType } from "../imaging";
+import { sniffedBytes, sniffImageType } from "../imaging/later";
 
 /**
  * Every symbology ML Kit reads, named, as the camera's scan reads them: the iOS plugin's camera scan

@@ -31,6 +31,7 @@ import type * as IonicReact from "@ionic/react";
 import { createComponent, type StencilReactComponent } from "@stencil/react-output-target/runtime";
 import React from "react";
 
+export { ShownName } from "../ShownName";
 export { ControllerOverlay } from "./ControllerOverlay";
 export { PageBar } from "./PageBar";
 

@@ -1,4 +1,4 @@
-import { sniffImageType } from "../../imaging";
+import { sniffImageType } from "../../imaging/later";
 
 export interface ImageHeader {
   readonly width: number;

@@ -1,4 +1,5 @@
-import { fitWithin, type ImageType, maxImageSide, type PixelSize } from "../../imaging";
+import { fitWithin, maxImageSide, type PixelSize } from "../../imaging";
+import type { ImageType } from "../../imaging/later";
 import { type GreyPlane, greyOfPacked, packedPlane, pgmFile, reducedPlane } from "./greyPixels";
 import type { ImageHeader } from "./imageHeader";
 import type { CodeImage } from "./readCode";

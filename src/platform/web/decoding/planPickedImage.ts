@@ -1,4 +1,5 @@
-import { type ImageProblem, type ImageType, sniffImageType } from "../../imaging";
+import type { ImageProblem } from "../../imaging";
+import { type ImageType, sniffImageType } from "../../imaging/later";
 import { type ImageHeader, readImageHeader } from "./imageHeader";
 import { largeImageSide } from "./readerOptions";
 import { readsEncodedFile } from "./readsEncodedFile";

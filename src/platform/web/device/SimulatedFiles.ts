@@ -1,5 +1,5 @@
 import type { FilePicker, PickedFile } from "../../contracts/FilePicker";
-import { type ImageProblem, isSvgImage, rasterizeSvg } from "../../imaging";
+import type { ImageProblem } from "../../imaging";
 import type { SimulatedDevice } from "./SimulatedDevice";
 
 /**
@@ -7,6 +7,8 @@ import type { SimulatedDevice } from "./SimulatedDevice";
  * drawn; other files as they are.
  */
 async function storedImage(file: File): Promise<Blob | ImageProblem> {
+  // Loaded only once a file is picked: the first screen never draws an SVG.
+  const { isSvgImage, rasterizeSvg } = await import("../../imaging/later");
   if (!(await isSvgImage(file))) return file;
   return rasterizeSvg(file);
 }

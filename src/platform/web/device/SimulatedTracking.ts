@@ -1,6 +1,5 @@
 import type { TrackingRequest, TrackingStatus } from "../../contracts/TrackingRequest";
 import type { SimulatedDevice } from "./SimulatedDevice";
-import { trackingPrompt } from "./trackingPrompt";
 
 /** Where the phone keeps the user's tracking answer, so the prompt is shown once per installation. */
 const answerKey = "netlatch.device.tracking";
@@ -25,6 +24,8 @@ export class SimulatedTracking implements TrackingRequest {
   }
 
   private async ask(): Promise<TrackingStatus> {
+    // The prompt's texts in every language load only when the prompt is shown.
+    const { trackingPrompt } = await import("./trackingPrompt");
     const answer: TrackingStatus =
       (await this.device.ui.ask(await trackingPrompt(navigator.languages))) === "authorized"
         ? "authorized"
