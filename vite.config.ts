@@ -5,6 +5,7 @@ import { defineConfig } from "vitest/config";
 import packageJson from "./package.json" with { type: "json" };
 import { securityMetaTags } from "./scripts/csp/contentSecurityPolicy.ts";
 import { iconsWithTheirScreens } from "./scripts/icons/iconsWithTheirScreens.ts";
+import { unusedIonicReactClasses } from "./scripts/ionic/unusedIonicReactClasses.ts";
 import { bundledLicenses } from "./scripts/licenses/bundledLicenses.ts";
 import { runAhead } from "./scripts/startup/runAhead.ts";
 
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [
     iconsWithTheirScreens(src),
+    unusedIonicReactClasses(),
     runAhead(`${src}/l10n/prefetchDeviceLanguage.ts`, "beforeEntry"),
     runAhead(`${src}/earlyReact.ts`),
     runAhead(`${src}/earlyIonic.ts`),
