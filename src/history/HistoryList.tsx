@@ -13,7 +13,7 @@ import { useT } from "@/l10n";
 import { ShownName } from "@/ui";
 import { IonItem } from "@/ui/lazyIonic";
 import type { HistoryListState } from "./HistoryListModel";
-import type { ScannedCode } from "./ScannedCode";
+import type { GlancedEntry } from "./historyGlance";
 import { scanDateFormatter } from "./scanDateFormatter";
 import { visibleRows } from "./visibleRows";
 
@@ -42,8 +42,8 @@ export interface HistoryListProps {
   readonly state: HistoryListState;
   /** Asks for the entries from `first` to `end` (excluded), which the list is about to show. */
   readonly onShow: (first: number, end: number) => void;
-  readonly onOpen: (entry: ScannedCode) => void;
-  readonly onMore: (entry: ScannedCode, event: MouseEvent<HTMLIonButtonElement>) => void;
+  readonly onOpen: (entry: GlancedEntry) => void;
+  readonly onMore: (entry: GlancedEntry, event: MouseEvent<HTMLIonButtonElement>) => void;
 }
 
 /**
@@ -122,7 +122,7 @@ export const HistoryList = memo(function HistoryList(props: HistoryListProps) {
                     <h2 className="history-ssid">
                       <ShownName text={entry.ssid} />
                     </h2>
-                    <p className="history-date">{formatDate(entry.scannedAt)}</p>
+                    <p className="history-date">{entry.shownDate ?? formatDate(entry.scannedAt)}</p>
                   </IonLabel>
                 </IonItem>
                 <IonButton

@@ -1,23 +1,98 @@
-import { BroadcastStream, type Clipboard, type StorageNotice } from "@/platform";
+import {
+  BroadcastStream,
+  type Clipboard,
+  type DeviceLocale,
+  type PrivateFiles,
+  type StorageNotice,
+  whenIdle,
+} from "@/platform";
+import type { Glance } from "./historyGlance";
 import type { ScannedCode } from "./ScannedCode";
 import type { ScannedCodeDao } from "./ScannedCodeDao";
 import type { ScannedCodeMapper } from "./ScannedCodeMapper";
 
-/** The scanned-code history as the screens use it. Every read gives a new list; nothing is cached. */
+/** Where the glance of the history is kept, and the locale its dates are written in. */
+export interface GlanceStore {
+  readonly files: Pick<PrivateFiles, "read" | "write" | "remove">;
+  readonly locale: Pick<DeviceLocale, "current">;
+}
+
+/**
+ * The scanned-code history as the screens use it. Every read of the store gives a new list.
+ *
+ * Beside the store it keeps a glance of what the list shows first (the count and the first page's
+ * ids, network names and dates, never a code), which a start can show before the store is open.
+ * It is written anew after every change: soon after an insert (the scan goes on first), before a
+ * deletion reports success (a removed network's name is then in no file), and after a repaired or
+ * vanished store or another page's writes.
+ */
 export class HistoryRepository {
   private writesBegun = 0;
   private readonly writtenElsewhere = new BroadcastStream<void>();
+  /** The latest renewal of the glance; each waits for the one before, so the last write is the newest. */
+  private renewal: Promise<void> = Promise.resolve();
+  private renewalDue = false;
 
-  /** `copied`: where a password copied from an entry is taken back once the entry is deleted. */
+  /**
+   * `copied`: where a password copied from an entry is taken back once the entry is deleted.
+   * `glanceStore`: where the glance is kept; without it there is none.
+   */
   constructor(
     private readonly dao: ScannedCodeDao,
     private readonly mapper: ScannedCodeMapper,
     private readonly copied: Pick<Clipboard, "forgetIn" | "forgetAll"> = noClipboard,
+    private readonly glanceStore?: GlanceStore,
   ) {
     dao.listenToRegained(() => {
       this.writesBegun += 1;
       this.writtenElsewhere.add();
+      this.renewGlanceSoon();
     });
+    dao.listenToStorage(() => this.renewGlanceSoon());
+  }
+
+  /** The glance as last written; undefined where there is none or it is not whole. Reads no store. */
+  async glance(): Promise<Glance | undefined> {
+    if (!this.glanceStore) return undefined;
+    const { files, locale } = this.glanceStore;
+    return (await import("./historyGlance")).readGlance(files, locale).catch(() => undefined);
+  }
+
+  /**
+   * Writes the glance anew from the store, once every renewal begun before has ended. Where the
+   * store cannot be read the glance is removed; a failure to remove it is passed on.
+   */
+  renewGlance(): Promise<void> {
+    const store = this.glanceStore;
+    if (!store) return Promise.resolve();
+    const renewed = this.renewal.then(() => this.writeGlance(store));
+    this.renewal = renewed.catch(() => {});
+    return renewed;
+  }
+
+  private async writeGlance({ files, locale }: GlanceStore): Promise<void> {
+    const glance = await import("./historyGlance");
+    try {
+      const total = await this.count();
+      const entries = await this.getPage(0, glance.glanceRowCount, total);
+      await glance.writeGlance(files, locale, total, entries);
+    } catch {
+      // A glance that cannot be brought up to date must not outlive what it shows.
+      await glance.removeGlance(files);
+    }
+  }
+
+  /** Renews the glance once the page is idle, so the work after a scan is not kept waiting. */
+  private renewGlanceSoon(): void {
+    if (!this.glanceStore || this.renewalDue) return;
+    this.renewalDue = true;
+    whenIdle(
+      () => {
+        this.renewalDue = false;
+        this.renewGlance().catch(() => {});
+      },
+      { timeout: 2000, otherwiseAfter: 500 },
+    );
   }
 
   /**
@@ -81,22 +156,29 @@ export class HistoryRepository {
     return entities.map((entity) => this.mapper.toEntry(entity));
   }
 
-  insert(entry: ScannedCode): Promise<void> {
+  async insert(entry: ScannedCode): Promise<void> {
     this.writesBegun += 1;
-    return this.dao.insert(this.mapper.toEntity(entry));
+    try {
+      await this.dao.insert(this.mapper.toEntity(entry));
+    } finally {
+      this.renewGlanceSoon();
+    }
   }
 
-  /** A password of the entry the app copied leaves the clipboard with it. */
+  /** The entry leaves the glance before this resolves; a password of it the app copied leaves the clipboard. */
   async delete(id: number): Promise<void> {
     this.writesBegun += 1;
     const code = await this.dao.codeOf(id).catch(() => undefined);
     await this.dao.deleteById(id);
+    await this.renewGlance();
     if (code !== undefined) await this.copied.forgetIn(code).catch(() => {});
   }
 
+  /** The glance is emptied before this resolves. */
   async deleteAll(): Promise<void> {
     this.writesBegun += 1;
     await this.dao.deleteAll();
+    await this.renewGlance();
     await this.copied.forgetAll().catch(() => {});
   }
 }

@@ -28,6 +28,7 @@ import { historyRowHeight } from "./HistoryList";
 import { HistoryModel } from "./HistoryModel";
 import { HistoryRepository } from "./HistoryRepository";
 import { HistoryTab } from "./HistoryTab";
+import type { Glance } from "./historyGlance";
 import { KeptHistoryTab } from "./KeptHistoryTab";
 import type { ScannedCode } from "./ScannedCode";
 
@@ -130,6 +131,18 @@ class FakeHistoryStore {
 
   async deleteAll(): Promise<void> {
     this.entries = [];
+  }
+
+  /** The glance the repository reads before the store: none unless a test keeps one. */
+  kept: Glance | undefined;
+  renewals = 0;
+
+  async glance(): Promise<Glance | undefined> {
+    return this.kept;
+  }
+
+  async renewGlance(): Promise<void> {
+    this.renewals += 1;
   }
 }
 
