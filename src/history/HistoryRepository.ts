@@ -1,21 +1,10 @@
-import {
-  BroadcastStream,
-  type Clipboard,
-  type DeviceLocale,
-  type PrivateFiles,
-  type StorageNotice,
-  whenIdle,
-} from "@/platform";
+import { BroadcastStream, type Clipboard, loadOnce, type StorageNotice } from "@/platform";
+import type { GlanceKeeper, GlanceStore } from "./GlanceKeeper";
+import { glanceFileName } from "./glanceFileName";
 import type { Glance } from "./historyGlance";
 import type { ScannedCode } from "./ScannedCode";
 import type { ScannedCodeDao } from "./ScannedCodeDao";
 import type { ScannedCodeMapper } from "./ScannedCodeMapper";
-
-/** Where the glance of the history is kept, and the locale its dates are written in. */
-export interface GlanceStore {
-  readonly files: Pick<PrivateFiles, "read" | "write" | "remove">;
-  readonly locale: Pick<DeviceLocale, "current">;
-}
 
 /**
  * The scanned-code history as the screens use it. Every read of the store gives a new list.
@@ -29,9 +18,8 @@ export interface GlanceStore {
 export class HistoryRepository {
   private writesBegun = 0;
   private readonly writtenElsewhere = new BroadcastStream<void>();
-  /** The latest renewal of the glance; each waits for the one before, so the last write is the newest. */
-  private renewal: Promise<void> = Promise.resolve();
-  private renewalDue = false;
+  /** The glance's keeper, whose code loads with its first use. */
+  private readonly keeper: () => Promise<GlanceKeeper | undefined>;
 
   /**
    * `copied`: where a password copied from an entry is taken back once the entry is deleted.
@@ -43,6 +31,11 @@ export class HistoryRepository {
     private readonly copied: Pick<Clipboard, "forgetIn" | "forgetAll"> = noClipboard,
     private readonly glanceStore?: GlanceStore,
   ) {
+    this.keeper = loadOnce(async () => {
+      if (!glanceStore) return undefined;
+      const { GlanceKeeper } = await import("./GlanceKeeper");
+      return new GlanceKeeper(glanceStore, this);
+    });
     dao.listenToRegained(() => {
       this.writesBegun += 1;
       this.writtenElsewhere.add();
@@ -51,47 +44,34 @@ export class HistoryRepository {
     dao.listenToStorage(() => this.renewGlanceSoon());
   }
 
-  /** The glance as last written; undefined where there is none or it is not whole. Reads no store. */
-  async glance(): Promise<Glance | undefined> {
-    if (!this.glanceStore) return undefined;
-    const { files, locale } = this.glanceStore;
-    return (await import("./historyGlance")).readGlance(files, locale).catch(() => undefined);
+  /**
+   * The glance as last written, with the `writes` it was read at; undefined where there is none or
+   * it is not whole. Reads no store.
+   */
+  async glance(): Promise<(Glance & { readonly readAt: number }) | undefined> {
+    const readAt = this.writesBegun;
+    // The file is read while the code that makes sense of it loads.
+    const [text, keeper] = await Promise.all([
+      this.glanceStore?.files.read(glanceFileName).catch(() => undefined),
+      this.keeper().catch(() => undefined),
+    ]);
+    const glance = await keeper?.read(text);
+    return glance && { ...glance, readAt };
   }
 
   /**
-   * Writes the glance anew from the store, once every renewal begun before has ended. Where the
-   * store cannot be read the glance is removed; a failure to remove it is passed on.
+   * Writes the glance anew from the store, after every renewal begun before. Where the store
+   * cannot be read the glance is removed; a failure to remove it is passed on.
    */
-  renewGlance(): Promise<void> {
-    const store = this.glanceStore;
-    if (!store) return Promise.resolve();
-    const renewed = this.renewal.then(() => this.writeGlance(store));
-    this.renewal = renewed.catch(() => {});
-    return renewed;
+  async renewGlance(): Promise<void> {
+    await (await this.keeper())?.renew();
   }
 
-  private async writeGlance({ files, locale }: GlanceStore): Promise<void> {
-    const glance = await import("./historyGlance");
-    try {
-      const total = await this.count();
-      const entries = await this.getPage(0, glance.glanceRowCount, total);
-      await glance.writeGlance(files, locale, total, entries);
-    } catch {
-      // A glance that cannot be brought up to date must not outlive what it shows.
-      await glance.removeGlance(files);
-    }
-  }
-
-  /** Renews the glance once the page is idle, so the work after a scan is not kept waiting. */
+  /** Renews the glance once the page is idle: the work after a scan is not kept waiting. */
   private renewGlanceSoon(): void {
-    if (!this.glanceStore || this.renewalDue) return;
-    this.renewalDue = true;
-    whenIdle(
-      () => {
-        this.renewalDue = false;
-        this.renewGlance().catch(() => {});
-      },
-      { timeout: 2000, otherwiseAfter: 500 },
+    this.keeper().then(
+      (keeper) => keeper?.renewSoon(),
+      () => {},
     );
   }
 

@@ -81,10 +81,11 @@ export interface HistoryTabProps {
   /** The first page, read ahead of the tab's first open: shown at once, until the tab's own read. */
   readonly prefetched?: HistoryFirstPage;
   /**
-   * Read as the main screen came up: the store's first page, else the history's glance, shown at
-   * once while nothing was written since, until the tab's own read (a glance read later too).
+   * Read as the main screen came up (filled in when its code has loaded, maybe after the tab was
+   * built): the store's first page, else the history's glance, shown at once while nothing was
+   * written since, until the tab's own read (a glance read later too).
    */
-  readonly early?: FirstOpen;
+  readonly early?: { readonly current: FirstOpen | undefined };
   /** False while the tab is shown where the user cannot see it: it then neither writes a screen view nor reads. */
   readonly onScreen?: boolean;
 }
@@ -114,14 +115,14 @@ export function HistoryTab(props: HistoryTabProps) {
     // A read made ahead is shown only while nothing was written since it began.
     const fresh = <T extends { readonly readAt: number }>(read: T | undefined) =>
       read && read.readAt === repository.writes ? read : undefined;
-    const { early } = props;
+    const early = props.early?.current;
     const ahead = props.prefetched ?? fresh(early?.first) ?? early?.glance;
     return new HistoryListModel(log, repository, locale, ahead);
   });
   useNotifier(model);
   const { early } = props;
   useEffect(() => {
-    early?.glanceRead.then((glance) => glance && model.glimpse(glance));
+    early?.current?.glanceRead.then((glance) => glance && model.glimpse(glance));
   }, [early, model]);
   const [menu, setMenu] = useState<OpenMenu>();
   const translator = useRef(t);
@@ -195,7 +196,7 @@ export function HistoryTab(props: HistoryTabProps) {
   );
 
   const showMenu = useCallback(
-    (entry: GlancedEntry, event: MouseEvent<HTMLIonButtonElement>) => {
+    (entry: GlancedEntry, event: MouseEvent<HTMLButtonElement>) => {
       if (style === "md") {
         setMenu({ entry, anchor: event.nativeEvent });
         return;

@@ -43,9 +43,11 @@ export function KeptHistoryTab(props: { shown: boolean }) {
   const [translator] = useState(t);
   useEffect(() => {
     let mounted = true;
+    // Read at once: it needs no store, and shows rows before the store is open.
+    const glance = repository.glance();
     import("./prepareFirstOpen").then(
       (module) => {
-        if (mounted) early.current = module.prepareFirstOpen(repository, locale);
+        if (mounted) early.current = module.prepareFirstOpen(repository, locale, glance);
       },
       // The tab reads the store itself when opened, and shows what fails.
       () => {},
@@ -91,7 +93,7 @@ export function KeptHistoryTab(props: { shown: boolean }) {
         <HistoryTab
           key={next.build}
           prefetched={next.build === 0 ? prefetched : undefined}
-          early={next.build === 0 ? early.current : undefined}
+          early={next.build === 0 ? early : undefined}
           onScreen={next.shown}
         />
       </Activity>

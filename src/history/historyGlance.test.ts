@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { DatabaseError } from "@/platform";
 import { createMemoryDatabaseFactory, MemoryPrivateFiles } from "@/platform/testing";
+import { glanceFileName } from "./glanceFileName";
 import { HistoryRepository } from "./HistoryRepository";
-import { glanceFileName, glanceRowCount } from "./historyGlance";
+import { glanceRowCount } from "./historyGlance";
 import { ScannedCodeDao } from "./ScannedCodeDao";
 import { ScannedCodeMapper } from "./ScannedCodeMapper";
 import { scanDateFormatter } from "./scanDateFormatter";

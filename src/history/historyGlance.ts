@@ -1,9 +1,6 @@
-import type { DeviceLocale, PrivateFiles } from "@/platform";
+import type { DeviceLocale } from "@/platform";
 import type { ScannedCode } from "./ScannedCode";
 import { scanDateFormatter } from "./scanDateFormatter";
-
-/** The private file the glance is kept in. */
-export const glanceFileName = "history-glance.json";
 
 /** The glance's rows: the whole first page the list reads from the store. */
 export const glanceRowCount = 50;
@@ -46,15 +43,14 @@ async function deviceLocaleOf(deviceLocale: Pick<DeviceLocale, "current">): Prom
 }
 
 /**
- * Writes the glance of a store holding `total` entries whose newest are `entries` (newest first):
- * their ids, network names, scan times and dates as the list shows them, never their codes.
+ * The glance of a store holding `total` entries whose newest are `entries` (newest first): their
+ * ids, network names, scan times and dates as the list shows them, never their codes.
  */
-export async function writeGlance(
-  files: Pick<PrivateFiles, "write">,
+export async function glanceText(
   deviceLocale: Pick<DeviceLocale, "current">,
   total: number,
   entries: readonly ScannedCode[],
-): Promise<void> {
+): Promise<string> {
   const locale = await deviceLocaleOf(deviceLocale);
   const format = scanDateFormatter(locale);
   const rows = entries.slice(0, glanceRowCount).map(
@@ -67,25 +63,19 @@ export async function writeGlance(
     }),
   );
   const stored: StoredGlance = { version: 1, total, locale, rows };
-  await files.write(glanceFileName, JSON.stringify(stored));
-}
-
-export function removeGlance(files: Pick<PrivateFiles, "remove">): Promise<void> {
-  return files.remove(glanceFileName);
+  return JSON.stringify(stored);
 }
 
 /**
- * The glance, or undefined where there is none or it is not whole. A row's written date is kept
- * only while the device locale and the time zone's offset at its scan time are what they were.
+ * The glance a file holds, or undefined where there is none or it is not whole. A row's written
+ * date is kept only while the device locale and the time zone's offset at its scan time are what
+ * they were.
  */
 export async function readGlance(
-  files: Pick<PrivateFiles, "read">,
+  text: string | undefined,
   deviceLocale: Pick<DeviceLocale, "current">,
 ): Promise<Glance | undefined> {
-  const [text, locale] = await Promise.all([
-    files.read(glanceFileName),
-    deviceLocaleOf(deviceLocale),
-  ]);
+  const locale = await deviceLocaleOf(deviceLocale);
   if (text === undefined) return undefined;
   let stored: unknown;
   try {

@@ -18,11 +18,11 @@ export interface FirstOpen {
   readonly glanceRead: Promise<HistoryGlancePage | undefined>;
 }
 
-type Reads = Pick<HistoryRepository, "count" | "getPage" | "writes" | "glance" | "renewGlance">;
+type Reads = Pick<HistoryRepository, "count" | "getPage" | "writes" | "renewGlance">;
 
 /**
- * What a first open of the History tab needs before the app has idled: the glance, read at once,
- * which shows rows before the store is open; the first page, read from the store (its cold first
+ * What a first open of the History tab needs before the app has idled: the glance (`glance`, read
+ * as the main screen came up), which shows rows before the store is open; the first page, read from the store (its cold first
  * query is paid here rather than after the tap); and the date data for the device locale, loaded
  * by a worker, off the main thread. A glance that is missing or shows another first page than the
  * store's is written anew, so the next start shows the store's. Store failures are left to the tab.
@@ -30,10 +30,9 @@ type Reads = Pick<HistoryRepository, "count" | "getPage" | "writes" | "glance" |
 export function prepareFirstOpen(
   repository: Reads,
   deviceLocale: Pick<DeviceLocale, "current">,
+  glance: Promise<HistoryGlancePage | undefined>,
 ): FirstOpen {
-  const glanceAt = repository.writes;
-  const glanceRead = repository.glance().then((glance) => {
-    const page = glance && { ...glance, readAt: glanceAt };
+  const glanceRead = glance.then((page) => {
     early.glance = page;
     return page;
   });
