@@ -211,10 +211,8 @@ test("a tap on a tab right after the deletion's snack bar appears switches the t
 const keptGlance = (page: Page) =>
   page.evaluate(async () => {
     try {
-      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(
-        "netlatch-files",
-      );
-      const file = await folder.getFileHandle("history-glance.json");
+      const root = await navigator.storage.getDirectory();
+      const file = await root.getFileHandle("netlatch-history-glance.json");
       return await (await file.getFile()).text();
     } catch {
       return "";

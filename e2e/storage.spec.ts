@@ -134,10 +134,8 @@ test("a scan with the storage quota used up says the storage is full, and scanni
 const keptGlance = (page: Page) =>
   page.evaluate(async () => {
     try {
-      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(
-        "netlatch-files",
-      );
-      const file = await folder.getFileHandle("history-glance.json");
+      const root = await navigator.storage.getDirectory();
+      const file = await root.getFileHandle("netlatch-history-glance.json");
       return await (await file.getFile()).text();
     } catch {
       return "";

@@ -1,6 +1,6 @@
 import { type DeviceLocale, type PrivateFiles, whenIdle } from "@/platform";
 import { glanceFileName } from "./glanceFileName";
-import { type Glance, glanceRowCount, glanceText, readGlance } from "./historyGlance";
+import { glanceRowCount, glanceText } from "./historyGlance";
 import type { ScannedCode } from "./ScannedCode";
 
 /** Where the glance of the history is kept, and the locale its dates are written in. */
@@ -15,7 +15,7 @@ interface StoreReads {
   getPage(offset: number, limit: number, total: number): Promise<ScannedCode[]>;
 }
 
-/** Reads the history's glance and writes it anew from the store, one write after another. */
+/** Writes the history's glance anew from the store, one write after another. */
 export class GlanceKeeper {
   /** The latest renewal; each waits for the one before, so the last write is of the newest state. */
   private renewal: Promise<void> = Promise.resolve();
@@ -25,11 +25,6 @@ export class GlanceKeeper {
     private readonly store: GlanceStore,
     private readonly reads: StoreReads,
   ) {}
-
-  /** The glance `text`, read from its file, holds; undefined where there is none or it is not whole. */
-  read(text: string | undefined): Promise<Glance | undefined> {
-    return readGlance(text, this.store.locale).catch(() => undefined);
-  }
 
   /**
    * Writes the glance anew from the store, once every renewal begun before has ended. Where the

@@ -1,7 +1,7 @@
 import { BroadcastStream, type Clipboard, loadOnce, type StorageNotice } from "@/platform";
 import type { GlanceKeeper, GlanceStore } from "./GlanceKeeper";
 import { glanceFileName } from "./glanceFileName";
-import type { Glance } from "./historyGlance";
+import type { GlanceText } from "./historyGlance";
 import type { ScannedCode } from "./ScannedCode";
 import type { ScannedCodeDao } from "./ScannedCodeDao";
 import type { ScannedCodeMapper } from "./ScannedCodeMapper";
@@ -45,18 +45,13 @@ export class HistoryRepository {
   }
 
   /**
-   * The glance as last written, with the `writes` it was read at; undefined where there is none or
-   * it is not whole. Reads no store.
+   * The glance's file as last written (undefined where there is none), with the `writes` it was
+   * read at. Reads no store, and loads no code: `readGlance` makes sense of it.
    */
-  async glance(): Promise<(Glance & { readonly readAt: number }) | undefined> {
+  async glanceText(): Promise<GlanceText> {
     const readAt = this.writesBegun;
-    // The file is read while the code that makes sense of it loads.
-    const [text, keeper] = await Promise.all([
-      this.glanceStore?.files.read(glanceFileName).catch(() => undefined),
-      this.keeper().catch(() => undefined),
-    ]);
-    const glance = await keeper?.read(text);
-    return glance && { ...glance, readAt };
+    const text = await this.glanceStore?.files.read(glanceFileName).catch(() => undefined);
+    return { text, readAt };
   }
 
   /**

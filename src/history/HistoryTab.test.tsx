@@ -28,7 +28,7 @@ import { historyRowHeight } from "./HistoryList";
 import { HistoryModel } from "./HistoryModel";
 import { HistoryRepository } from "./HistoryRepository";
 import { HistoryTab } from "./HistoryTab";
-import type { Glance } from "./historyGlance";
+import type { GlanceText } from "./historyGlance";
 import { KeptHistoryTab } from "./KeptHistoryTab";
 import type { ScannedCode } from "./ScannedCode";
 
@@ -133,12 +133,12 @@ class FakeHistoryStore {
     this.entries = [];
   }
 
-  /** The glance the repository reads before the store: none unless a test keeps one. */
-  kept: Glance | undefined;
+  /** The glance's file the repository reads before the store: none unless a test keeps one. */
+  keptGlance: string | undefined;
   renewals = 0;
 
-  async glance(): Promise<Glance | undefined> {
-    return this.kept;
+  async glanceText(): Promise<GlanceText> {
+    return { text: this.keptGlance, readAt: this.writes };
   }
 
   async renewGlance(): Promise<void> {

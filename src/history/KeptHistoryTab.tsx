@@ -44,7 +44,7 @@ export function KeptHistoryTab(props: { shown: boolean }) {
   useEffect(() => {
     let mounted = true;
     // Read at once: it needs no store, and shows rows before the store is open.
-    const glance = repository.glance();
+    const glance = repository.glanceText();
     import("./prepareFirstOpen").then(
       (module) => {
         if (mounted) early.current = module.prepareFirstOpen(repository, locale, glance);

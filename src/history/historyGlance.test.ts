@@ -3,7 +3,7 @@ import { DatabaseError } from "@/platform";
 import { createMemoryDatabaseFactory, MemoryPrivateFiles } from "@/platform/testing";
 import { glanceFileName } from "./glanceFileName";
 import { HistoryRepository } from "./HistoryRepository";
-import { glanceRowCount } from "./historyGlance";
+import { glanceRowCount, readGlance } from "./historyGlance";
 import { ScannedCodeDao } from "./ScannedCodeDao";
 import { ScannedCodeMapper } from "./ScannedCodeMapper";
 import { scanDateFormatter } from "./scanDateFormatter";
@@ -26,13 +26,14 @@ function keptHistory(locale = "en_US") {
     locale: deviceLocale,
   });
   const text = () => files.texts.get(glanceFileName) ?? "";
-  const names = async () => (await repository.glance())?.rows.map((row) => row.ssid);
-  return { repository, files, dao, deviceLocale, text, names };
+  const glance = async () => readGlance((await repository.glanceText()).text, deviceLocale);
+  const names = async () => (await glance())?.rows.map((row) => row.ssid);
+  return { repository, files, dao, deviceLocale, text, glance, names };
 }
 
 describe("the history's glance", () => {
   it("follows inserts soon, and deletions and clearing before they resolve, without a code", async () => {
-    const { repository, text, names } = keptHistory();
+    const { repository, text, glance, names } = keptHistory();
     await repository.insert(scan("Cafe", 1_000));
     await repository.insert(scan("Office", 2_000));
     await repository.insert(scan("Airport", 3_000));
@@ -40,7 +41,7 @@ describe("the history's glance", () => {
     await vi.waitFor(async () => expect(await names()).toEqual(["Airport", "Office", "Cafe"]), {
       timeout: 3000,
     });
-    expect((await repository.glance())?.total).toBe(3);
+    expect((await glance())?.total).toBe(3);
 
     const [office] = (await repository.getAll()).filter((entry) => entry.ssid === "Office");
     await repository.delete(office?.id ?? -1);
@@ -48,42 +49,42 @@ describe("the history's glance", () => {
     expect(text()).not.toContain("Office");
 
     await repository.deleteAll();
-    expect(await repository.glance()).toMatchObject({ total: 0, rows: [] });
+    expect(await glance()).toMatchObject({ total: 0, rows: [] });
     expect(text()).not.toMatch(/Airport|Cafe/);
   });
 
   it("never holds a code or its password, only what a row shows", async () => {
-    const { repository, text } = keptHistory();
+    const { repository, text, glance } = keptHistory();
     for (const ssid of ["Home", "Lab"]) await repository.insert(scan(ssid, 1_000));
     await repository.renewGlance();
 
     expect(text()).toContain("Home");
     expect(text()).not.toMatch(/WIFI:|pw-Home|pw-Lab/);
-    const [row] = (await repository.glance())?.rows ?? [];
+    const [row] = (await glance())?.rows ?? [];
     expect(Object.keys(row ?? {}).sort()).toEqual(["id", "scannedAt", "shownDate", "ssid"]);
   });
 
   it("keeps the first page only, with the count of all", async () => {
-    const { repository } = keptHistory();
+    const { repository, glance } = keptHistory();
     for (let i = 0; i < glanceRowCount + 5; i++)
       await repository.insert(scan(`Net ${i}`, 1_000 + i));
     await repository.renewGlance();
 
-    const glance = await repository.glance();
-    expect(glance?.total).toBe(glanceRowCount + 5);
-    expect(glance?.rows).toHaveLength(glanceRowCount);
-    expect(glance?.rows[0]?.ssid).toBe(`Net ${glanceRowCount + 4}`);
+    const kept = await glance();
+    expect(kept?.total).toBe(glanceRowCount + 5);
+    expect(kept?.rows).toHaveLength(glanceRowCount);
+    expect(kept?.rows[0]?.ssid).toBe(`Net ${glanceRowCount + 4}`);
   });
 
   it("gives the dates as the list showed them, until the device locale changes", async () => {
-    const { repository, deviceLocale } = keptHistory("fr_FR");
+    const { repository, deviceLocale, glance } = keptHistory("fr_FR");
     await repository.insert(scan("Gare", Date.UTC(2024, 0, 15, 9, 30)));
     await repository.renewGlance();
 
-    const [row] = (await repository.glance())?.rows ?? [];
+    const [row] = (await glance())?.rows ?? [];
     expect(row?.shownDate).toBe(scanDateFormatter("fr_FR")(new Date(Date.UTC(2024, 0, 15, 9, 30))));
     deviceLocale.identifier = "de_DE";
-    const [later] = (await repository.glance())?.rows ?? [];
+    const [later] = (await glance())?.rows ?? [];
     expect(later?.shownDate).toBeUndefined();
     expect(later?.scannedAt.getTime()).toBe(Date.UTC(2024, 0, 15, 9, 30));
   });
@@ -117,17 +118,17 @@ describe("the history's glance", () => {
       }),
     ],
   ])("is taken for none when it is %s", async (_case, stored) => {
-    const { repository, files } = keptHistory();
+    const { files, glance } = keptHistory();
     files.texts.set(glanceFileName, stored);
 
-    expect(await repository.glance()).toBeUndefined();
+    expect(await glance()).toBeUndefined();
   });
 
   it("is none where it was never written or cannot be read", async () => {
-    const { repository, files } = keptHistory();
-    expect(await repository.glance()).toBeUndefined();
+    const { files, glance } = keptHistory();
+    expect(await glance()).toBeUndefined();
     vi.spyOn(files, "read").mockRejectedValue(new Error("gone"));
-    expect(await repository.glance()).toBeUndefined();
+    expect(await glance()).toBeUndefined();
   });
 
   it("is removed where the store cannot be read to renew it, and a removal that fails fails the deletion", async () => {

@@ -22,6 +22,12 @@ export interface Glance {
   readonly rows: readonly GlancedEntry[];
 }
 
+/** The glance's file as read, and the repository's `writes` when the read began. */
+export interface GlanceText {
+  readonly text: string | undefined;
+  readonly readAt: number;
+}
+
 /** One row as stored: `offset` is the time zone's offset at the scan time when the date was written. */
 interface StoredRow {
   readonly id: number;

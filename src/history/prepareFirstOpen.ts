@@ -6,6 +6,7 @@ import {
   readFirstPage,
 } from "./HistoryListModel";
 import type { HistoryRepository } from "./HistoryRepository";
+import { type GlanceText, readGlance } from "./historyGlance";
 import { warmDateData } from "./warmDateData";
 
 /** What a first open of the History tab can show before its own read; each read fills in as it ends. */
@@ -21,8 +22,8 @@ export interface FirstOpen {
 type Reads = Pick<HistoryRepository, "count" | "getPage" | "writes" | "renewGlance">;
 
 /**
- * What a first open of the History tab needs before the app has idled: the glance (`glance`, read
- * as the main screen came up), which shows rows before the store is open; the first page, read from the store (its cold first
+ * What a first open of the History tab needs before the app has idled: the glance (its file read as
+ * the main screen came up, `glance`), which shows rows before the store is open; the first page, read from the store (its cold first
  * query is paid here rather than after the tap); and the date data for the device locale, loaded
  * by a worker, off the main thread. A glance that is missing or shows another first page than the
  * store's is written anew, so the next start shows the store's. Store failures are left to the tab.
@@ -30,9 +31,11 @@ type Reads = Pick<HistoryRepository, "count" | "getPage" | "writes" | "renewGlan
 export function prepareFirstOpen(
   repository: Reads,
   deviceLocale: Pick<DeviceLocale, "current">,
-  glance: Promise<HistoryGlancePage | undefined>,
+  glance: Promise<GlanceText>,
 ): FirstOpen {
-  const glanceRead = glance.then((page) => {
+  const glanceRead = glance.then(async ({ text, readAt }) => {
+    const read = await readGlance(text, deviceLocale).catch(() => undefined);
+    const page = read && { ...read, readAt };
     early.glance = page;
     return page;
   });

@@ -1,24 +1,24 @@
 import type { PrivateFiles } from "../contracts/PrivateFiles";
 
-/** The folder of the origin-private file system the files are kept in, beside the database's. */
-const folderName = "netlatch-files";
+/** Names the app's files apart from the database's folders beside them. */
+const namePrefix = "netlatch-";
 
 const isNotFound = (error: unknown) =>
   (error as { name?: string } | null)?.name === "NotFoundError";
 
 /**
  * The simulated phone's private files, as the phone keeps them in its app's files folder: in the
- * origin-private file system. A write goes to a new file that takes the old one's place when
- * complete (the browser deletes the old one), so a replaced text is in no file of the profile.
- * Where the browser cannot write these files from the page, no file is ever made: reads find none
- * and writes keep nothing.
+ * origin-private file system, beside the database's folder. A write goes to a new file that takes
+ * the old one's place when complete (the browser deletes the old one), so a replaced text is in no
+ * file of the profile. Where the browser cannot write these files from the page, no file is ever
+ * made: reads find none and writes keep nothing.
  */
 export class OriginPrivateFiles implements PrivateFiles {
   constructor(private readonly storage: Pick<StorageManager, "getDirectory"> | undefined) {}
 
   async read(name: string): Promise<string | undefined> {
     try {
-      const file = await (await this.folder(false))?.getFileHandle(name);
+      const file = await (await this.root())?.getFileHandle(namePrefix + name);
       return await (await file?.getFile())?.text();
     } catch {
       return undefined;
@@ -27,8 +27,7 @@ export class OriginPrivateFiles implements PrivateFiles {
 
   async write(name: string, text: string): Promise<void> {
     if (!canWrite()) return;
-    const folder = await this.folder(true);
-    const file = await folder?.getFileHandle(name, { create: true });
+    const file = await (await this.root())?.getFileHandle(namePrefix + name, { create: true });
     if (!file) return;
     const writable = await file.createWritable();
     try {
@@ -42,22 +41,16 @@ export class OriginPrivateFiles implements PrivateFiles {
 
   async remove(name: string): Promise<void> {
     try {
-      await (await this.folder(false))?.removeEntry(name);
+      await (await this.root())?.removeEntry(namePrefix + name);
     } catch (error) {
       if (!isNotFound(error)) throw error;
     }
   }
 
-  /** The folder; undefined where the browser has no such file system, or, unless made, no folder yet. */
-  private async folder(create: boolean): Promise<FileSystemDirectoryHandle | undefined> {
+  /** Undefined where the browser has no such file system. */
+  private async root(): Promise<FileSystemDirectoryHandle | undefined> {
     if (typeof this.storage?.getDirectory !== "function") return undefined;
-    const root = await this.storage.getDirectory();
-    try {
-      return await root.getDirectoryHandle(folderName, { create });
-    } catch (error) {
-      if (isNotFound(error)) return undefined;
-      throw error;
-    }
+    return this.storage.getDirectory();
   }
 }
 
