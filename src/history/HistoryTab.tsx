@@ -121,8 +121,20 @@ export function HistoryTab(props: HistoryTabProps) {
   });
   useNotifier(model);
   const { early } = props;
+  // While the glance is still being read (a few milliseconds) the tab draws no spinner: it would
+  // be drawn only to be replaced by the glance's rows at once.
+  const [glancing, setGlancing] = useState(() => early?.current?.glanceRead !== undefined);
   useEffect(() => {
-    early?.current?.glanceRead.then((glance) => glance && model.glimpse(glance));
+    const reading = early?.current?.glanceRead;
+    if (!reading) return;
+    let shown = true;
+    void reading.then((glance) => {
+      if (glance) model.glimpse(glance);
+      if (shown) setGlancing(false);
+    });
+    return () => {
+      shown = false;
+    };
   }, [early, model]);
   const [menu, setMenu] = useState<OpenMenu>();
   const translator = useRef(t);
@@ -221,7 +233,7 @@ export function HistoryTab(props: HistoryTabProps) {
     <div className="history-tab">
       {value.kind === "loading" ? (
         <div className="history-state">
-          <IonSpinner role="progressbar" aria-label={t.t("loading")} />
+          {glancing ? null : <IonSpinner role="progressbar" aria-label={t.t("loading")} />}
         </div>
       ) : value.kind === "failure" ? (
         <StateMessage
