@@ -164,3 +164,39 @@ describe("the history's glance", () => {
     expect(await names()).toEqual(["A"]);
   });
 });
+
+describe("the history's glance after changes it did not make", () => {
+  it.each([
+    ["the store was repaired or begun again", "storage"],
+    ["another page may have written", "regained"],
+  ] as const)("is renewed once %s", async (_case, told) => {
+    const files = new MemoryPrivateFiles();
+    const dao = new ScannedCodeDao(createMemoryDatabaseFactory());
+    const listeners: Partial<Record<"storage" | "regained", () => void>> = {};
+    vi.spyOn(dao, "listenToStorage").mockImplementation((listener) => {
+      listeners.storage = () => listener({ kind: "vanished" });
+      return () => {};
+    });
+    vi.spyOn(dao, "listenToRegained").mockImplementation((listener) => {
+      listeners.regained = listener;
+      return () => {};
+    });
+    const locale = { current: async () => "en_US" };
+    const repository = new HistoryRepository(dao, new ScannedCodeMapper(), undefined, {
+      files,
+      locale,
+    });
+    // Written past the repository, as a repair or another page writes.
+    await dao.insert({ id: 0, ssid: "Elsewhere", code: "WIFI:S:Elsewhere;;", timestamp: 1_000 });
+
+    listeners[told]?.();
+
+    await vi.waitFor(
+      async () => {
+        const glance = await readGlance((await repository.glanceText()).text, locale);
+        expect(glance?.rows.map((row) => row.ssid)).toEqual(["Elsewhere"]);
+      },
+      { timeout: 3000 },
+    );
+  });
+});
