@@ -16,9 +16,9 @@ import "./KeptHistoryTab.css";
  * tab is shown. Opening it shows what is already laid out, the first time as every time after, and
  * the tab reads the store again. Until its first page is there, the tab is built when opened.
  *
- * A tap before the app is idle needs no warm-up to wait for: as the main screen comes up, the
- * history's glance and first page are read and a worker loads the date data, and a tab built before
- * the idle prefetch shows what was read by then; once the tab was opened, the idle prefetch is not
+ * A tap before the app is idle needs no warm-up to wait for: as the main screen comes up, the tab's
+ * code is fetched, the history's glance and first page are read and a worker loads the date data,
+ * and a tab built before the idle prefetch shows what was read by then; once the tab was opened, the idle prefetch is not
  * done.
  */
 export function KeptHistoryTab(props: { shown: boolean }) {
@@ -43,8 +43,10 @@ export function KeptHistoryTab(props: { shown: boolean }) {
   const [translator] = useState(t);
   useEffect(() => {
     let mounted = true;
-    // Read at once: it needs no store, and shows rows before the store is open.
+    // Read at once: it needs no store, and shows rows before the store is open. The tab's code is
+    // fetched beside it, after the first screen, so a tap right after start waits for neither.
     const glance = repository.glanceText();
+    HistoryTab.preload();
     import("./prepareFirstOpen").then(
       (module) => {
         if (mounted) early.current = module.prepareFirstOpen(repository, locale, glance);
