@@ -140,7 +140,10 @@ export class HistoryRepository {
     }
   }
 
-  /** The entry leaves the glance before this resolves; a password of it the app copied leaves the clipboard. */
+  /**
+   * The entry leaves the glance before this resolves; a password of it that the app copied leaves
+   * the clipboard.
+   */
   async delete(id: number): Promise<void> {
     this.writesBegun += 1;
     const code = await this.dao.codeOf(id).catch(() => undefined);

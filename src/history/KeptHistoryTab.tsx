@@ -18,8 +18,8 @@ import "./KeptHistoryTab.css";
  *
  * A tap before the app is idle needs no warm-up to wait for: as the main screen comes up, the tab's
  * code is fetched, the history's glance and first page are read and a worker loads the date data,
- * and a tab built before the idle prefetch shows what was read by then; once the tab was opened, the idle prefetch is not
- * done.
+ * and a tab built before the idle prefetch shows what was read by then; once the tab was opened,
+ * the idle prefetch is not done.
  */
 export function KeptHistoryTab(props: { shown: boolean }) {
   const t = useT();

@@ -25,8 +25,9 @@ type Reads = Pick<HistoryRepository, "count" | "getPage" | "writes" | "renewGlan
  * What a first open of the History tab needs before the app has idled: the glance (its file read as
  * the main screen came up, `glance`), which shows rows before the store is open; the first page,
  * read from the store (its cold first query is paid here rather than after the tap); and the date
- * data for the device locale, loaded by a worker, off the main thread. A glance that is missing or shows another first page than the
- * store's is written anew, so the next start shows the store's. Store failures are left to the tab.
+ * data for the device locale, loaded by a worker, off the main thread. A glance that is missing or
+ * shows another first page than the store's is written anew, so the next start shows the store's.
+ * Store failures are left to the tab.
  */
 export function prepareFirstOpen(
   repository: Reads,
