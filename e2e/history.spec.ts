@@ -206,3 +206,52 @@ test("a tap on a tab right after the deletion's snack bar appears switches the t
   expect(bar && tabBar && bar.y + bar.height <= tabBar.y).toBe(true);
   await context.close();
 });
+
+/** The history's glance as the app keeps it in the origin-private file system ("" while none). */
+const keptGlance = (page: Page) =>
+  page.evaluate(async () => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const file = await root.getFileHandle("netlatch-history-glance.json");
+      return await (await file.getFile()).text();
+    } catch {
+      return "";
+    }
+  });
+
+test("opened before the history's store is open, History lists the kept rows, and a row tapped then opens once the store has it", async () => {
+  let { context, page } = await launch({}, (fresh) => seedHistory(fresh, e2eBaseUrl, 20));
+  // The start finds no glance beside the seeded store and writes one.
+  await expect.poll(() => keptGlance(page)).toContain(seededNetwork(19));
+  expect(await keptGlance(page)).not.toContain("password-");
+  await context.close();
+
+  // The store's engine does not start until the test lets it: what the tab lists is the glance.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let engineAsked = false;
+  ({ context, page } = await launch({}, async (fresh) => {
+    await fresh.route(/\/assets\/databaseWorker-[^/]*\.js$/, async (route) => {
+      engineAsked = true;
+      await held;
+      await route.continue();
+    });
+  }));
+  await page.getByRole("tab", { name: "History", exact: true }).click();
+  await expect(listedNetworks(page).first()).toHaveText(seededNetwork(19));
+  await expect(listedNetworks(page).nth(1)).toHaveText(seededNetwork(18));
+  // Seeded a minute apart from midnight UTC on 1 January 2024: the evening before in New York.
+  await expect(row(page, seededNetwork(19)).locator(".history-date")).toHaveText(
+    "Sunday, December 31, 2023 7:19 PM",
+  );
+
+  await row(page, seededNetwork(19)).locator(".history-ssid").click();
+  await expect(page.locator(".connect-ssid")).toHaveCount(0);
+  expect(engineAsked).toBe(true);
+  release();
+  await expect(page.locator(".connect-ssid")).toHaveText(seededNetwork(19));
+  await expect(page.getByText("password-19", { exact: true })).toBeVisible();
+  await context.close();
+});

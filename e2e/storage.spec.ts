@@ -129,3 +129,51 @@ test("a scan with the storage quota used up says the storage is full, and scanni
   await scanFromFile(page, "Next", "next-password");
   await context.close();
 });
+
+/** The history's glance as the app keeps it in the origin-private file system ("" while none). */
+const keptGlance = (page: Page) =>
+  page.evaluate(async () => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const file = await root.getFileHandle("netlatch-history-glance.json");
+      return await (await file.getFile()).text();
+    } catch {
+      return "";
+    }
+  });
+
+test("a removed network's name leaves the history's glance and every other file of the profile", async () => {
+  let { context, page } = await launch();
+  await scanFromFile(page, "Glance Kept 4711", "kept-glance-password");
+  await goBack(page);
+  await scanFromFile(page, "Glance Gone 0815", "gone-glance-password");
+  await goBack(page);
+  // The glance follows the scans once the page is idle; it never holds a password.
+  await expect.poll(() => keptGlance(page)).toContain("Glance Gone 0815");
+  expect(await keptGlance(page)).not.toContain("glance-password");
+
+  await historyShows(page, "Glance Gone 0815");
+  const removed = page.locator(".history-row", { hasText: "Glance Gone 0815" });
+  await removed.getByRole("button", { name: "More options" }).click();
+  await page.locator("ion-popover").getByText("Remove", { exact: true }).click();
+  await page.locator("ion-alert").getByRole("button", { name: "Yes, delete" }).click();
+  await expect(page.getByText("Code removed successfully")).toBeVisible();
+  // Gone from the glance by the time the removal says so.
+  const glance = await keptGlance(page);
+  expect(glance).toContain("Glance Kept 4711");
+  expect(glance).not.toContain("Glance Gone 0815");
+  await context.close();
+
+  expect(await profileHolds("Glance Kept 4711")).toBe(true);
+  expect(await profileHolds("Glance Gone 0815")).toBe(false);
+
+  ({ context, page } = await launch());
+  await settingsButton(page).click();
+  await topPage(page).getByText("Delete scanned codes").click();
+  await page.locator("ion-alert").getByRole("button", { name: "Yes, delete" }).click();
+  await expect(page.getByText("All scanned codes have been removed successfully")).toBeVisible();
+  expect(await keptGlance(page)).not.toContain("Glance Kept 4711");
+  await context.close();
+
+  expect(await profileHolds("Glance Kept 4711")).toBe(false);
+});

@@ -62,6 +62,7 @@ export async function setUpServices(
     new ScannedCodeDao(platform.database),
     new ScannedCodeMapper(),
     platform.clipboard,
+    { files: platform.privateFiles, locale: platform.locale },
   );
   const preferences = new AppPreferences(preferenceStore);
   const storePlatformInfo = new PlatformInfo(platform.os, platform.packageInfo);

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonLabel } from "@ionic/react";
+import { IonIcon, IonLabel } from "@ionic/react";
 import { ellipsisHorizontal, ellipsisVertical } from "ionicons/icons";
 import {
   type CSSProperties,
@@ -12,7 +12,7 @@ import {
 import { useT } from "@/l10n";
 import { IonItem, ShownName } from "@/ui/lazyIonic";
 import type { HistoryListState } from "./HistoryListModel";
-import type { ScannedCode } from "./ScannedCode";
+import type { GlancedEntry } from "./historyGlance";
 import { scanDateFormatter } from "./scanDateFormatter";
 import { visibleRows } from "./visibleRows";
 
@@ -41,8 +41,8 @@ export interface HistoryListProps {
   readonly state: HistoryListState;
   /** Asks for the entries from `first` to `end` (excluded), which the list is about to show. */
   readonly onShow: (first: number, end: number) => void;
-  readonly onOpen: (entry: ScannedCode) => void;
-  readonly onMore: (entry: ScannedCode, event: MouseEvent<HTMLIonButtonElement>) => void;
+  readonly onOpen: (entry: GlancedEntry) => void;
+  readonly onMore: (entry: GlancedEntry, event: MouseEvent<HTMLButtonElement>) => void;
 }
 
 /**
@@ -50,7 +50,12 @@ export interface HistoryListProps {
  * rendered, and scrolling reuses them for the entries coming into view; a spacer of the full height
  * keeps the scroll bar true, so thousands of entries scroll as smoothly as ten. Entries whose page
  * is still being read show as empty rows until it arrives. The date formatter is built once per
- * locale, not per row.
+ * locale, not per row, and not for a row that brings its date written.
+ *
+ * Until the list has measured itself it renders the rows on screen only, and the rows around them
+ * with the next render: a first showing, right after start, paints its rows sooner. The "more"
+ * button is a plain button styled as Ionic's clear icon button: an Ionic button in every row
+ * doubled what a first showing costs.
  */
 export const HistoryList = memo(function HistoryList(props: HistoryListProps) {
   const t = useT();
@@ -61,6 +66,7 @@ export const HistoryList = memo(function HistoryList(props: HistoryListProps) {
   const [topRow, setTopRow] = useState(0);
   const [height, setHeight] = useState(() => window.innerHeight);
   const [rowHeight, setRowHeight] = useState(rowHeightNow);
+  const [measured, setMeasured] = useState(false);
 
   // Measured after layout, never forcing one: a list kept hidden and shown again is laid out
   // with the frame that shows it, and its scroll position, which the browser may have kept or
@@ -74,6 +80,7 @@ export const HistoryList = memo(function HistoryList(props: HistoryListProps) {
       setRowHeight(row);
       setHeight(element.clientHeight);
       setTopRow(Math.floor(element.scrollTop / row));
+      setMeasured(true);
     });
     observer.observe(element);
     return () => observer.disconnect();
@@ -88,7 +95,7 @@ export const HistoryList = memo(function HistoryList(props: HistoryListProps) {
     { scrollTop: topRow * rowHeight, height },
     rowHeight,
     total,
-    overscanRows,
+    measured ? overscanRows : 0,
   );
 
   useEffect(() => onShow(first, end), [onShow, first, end]);
@@ -121,22 +128,17 @@ export const HistoryList = memo(function HistoryList(props: HistoryListProps) {
                     <h2 className="history-ssid">
                       <ShownName text={entry.ssid} />
                     </h2>
-                    <p className="history-date">{formatDate(entry.scannedAt)}</p>
+                    <p className="history-date">{entry.shownDate ?? formatDate(entry.scannedAt)}</p>
                   </IonLabel>
                 </IonItem>
-                <IonButton
-                  fill="clear"
-                  className="history-more"
+                <button
+                  type="button"
+                  className="history-more ion-activatable ion-focusable"
                   aria-label={t.t("moreOptions")}
                   onClick={(event) => props.onMore(entry, event)}
                 >
-                  <IonIcon
-                    aria-hidden="true"
-                    slot="icon-only"
-                    ios={ellipsisHorizontal}
-                    md={ellipsisVertical}
-                  />
-                </IonButton>
+                  <IonIcon aria-hidden="true" ios={ellipsisHorizontal} md={ellipsisVertical} />
+                </button>
               </li>
             ) : (
               // biome-ignore lint/suspicious/noArrayIndexKey: the slot is the row's identity here

@@ -369,3 +369,106 @@ describe("HistoryListModel reload", () => {
     );
   });
 });
+
+describe("HistoryListModel with the history's glance", () => {
+  /** The glance of `entries` (newest first) as read ahead of the model, and the store behind it. */
+  async function glancedStore(...scans: ScannedCode[]) {
+    const repository = await storeWith(...scans);
+    const entries = await repository.getAll();
+    const glance = {
+      total: entries.length,
+      locale: "en_US",
+      rows: entries.map(({ id, ssid, scannedAt }) => ({ id, ssid, scannedAt, shownDate: "then" })),
+      readAt: repository.writes,
+    };
+    return { repository, glance, entries };
+  }
+
+  it("shows the glance's rows at once, and keeps them when the store's read agrees", async () => {
+    const { repository, glance } = await glancedStore(scan("Cafe", 1_000), scan("Office", 2_000));
+    const log = { error: vi.fn<(text: string) => void>() };
+    const model = new HistoryListModel(log, repository, { current: async () => "en_US" }, glance);
+    expect(ssids(model.value)).toEqual(["Office", "Cafe"]);
+    const listener = vi.fn();
+    model.addListener(listener);
+
+    await model.load();
+
+    expect(listener).not.toHaveBeenCalled();
+    expect(model.value.kind === "state" && model.value.state.entryAt(0)?.shownDate).toBe("then");
+  });
+
+  it("replaces the glance's rows with the store's where they differ", async () => {
+    const { repository, glance } = await glancedStore(scan("Cafe", 1_000));
+    await repository.insert(scan("Airport", 3_000));
+    const { model } = listModel(repository);
+    // Read before the insert, as far as the model can tell: the store holds one more since.
+    model.glimpse({ ...glance, readAt: repository.writes });
+    expect(ssids(model.value)).toEqual(["Cafe"]);
+
+    await model.load();
+
+    expect(ssids(model.value)).toEqual(["Airport", "Cafe"]);
+  });
+
+  it("takes no glance read before a write of this page, nor one after the store's read", async () => {
+    const { repository, glance } = await glancedStore(scan("Cafe", 1_000));
+    await repository.insert(scan("Airport", 3_000));
+    const { model } = listModel(repository);
+
+    model.glimpse(glance);
+    expect(model.value.kind).toBe("loading");
+    await model.load();
+    model.glimpse({ ...glance, readAt: repository.writes });
+    expect(ssids(model.value)).toEqual(["Airport", "Cafe"]);
+  });
+
+  it("gives a glance row's entry, code and all, once the store has been read", async () => {
+    const { repository, glance, entries } = await glancedStore(scan("Cafe", 1_000));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const count = repository.count.bind(repository);
+    vi.spyOn(repository, "count").mockImplementation(async () => {
+      await held;
+      return count();
+    });
+    const log = { error: vi.fn<(text: string) => void>() };
+    const model = new HistoryListModel(log, repository, { current: async () => "en_US" }, glance);
+    const loading = model.load();
+    let given: ScannedCode | undefined;
+    const asked = model.entry(entries[0]?.id ?? -1).then((entry) => {
+      given = entry;
+    });
+    await Promise.resolve();
+    expect(given).toBeUndefined();
+
+    release();
+    await Promise.all([loading, asked]);
+    expect(given).toEqual(entries[0]);
+    expect(given?.code).toContain("secret-Cafe");
+  });
+
+  it("gives no entry for a glance row when the store cannot be read, or no longer holds it", async () => {
+    const { glance } = await glancedStore(scan("Cafe", 1_000));
+    const failing = listedBy(async () => Promise.reject(new DatabaseError("in use")));
+    const broken = new HistoryListModel(
+      { error: () => {} },
+      failing,
+      { current: async () => "en_US" },
+      { ...glance, readAt: 0 },
+    );
+    expect(await broken.entry(glance.rows[0]?.id ?? -1)).toBeUndefined();
+    expect(broken.value.kind).toBe("failure");
+
+    const emptied = new HistoryListModel(
+      { error: () => {} },
+      listedBy(async () => []),
+      { current: async () => "en_US" },
+      { ...glance, readAt: 0 },
+    );
+    expect(await emptied.entry(glance.rows[0]?.id ?? -1)).toBeUndefined();
+    expect(ssids(emptied.value)).toEqual([]);
+  });
+});

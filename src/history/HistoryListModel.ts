@@ -1,6 +1,7 @@
 import { ChangeNotifier, errorText, type Log } from "@/core";
 import { DatabaseError, type DeviceLocale } from "@/platform";
 import type { HistoryRepository } from "./HistoryRepository";
+import type { Glance, GlancedEntry } from "./historyGlance";
 import type { ScannedCode } from "./ScannedCode";
 import { CodeMappingError } from "./ScannedCodeMapper";
 
@@ -18,8 +19,11 @@ export const historyPageSize = 50;
  */
 export interface HistoryListState {
   readonly total: number;
-  /** The entry at `index` (0 is the newest), or undefined while its page is still being read. */
-  readonly entryAt: (index: number) => ScannedCode | undefined;
+  /**
+   * What the row at `index` (0 is the newest) shows, or undefined while its page is still being
+   * read. Its code is had from `HistoryListModel.entry`.
+   */
+  readonly entryAt: (index: number) => GlancedEntry | undefined;
   /** A platform locale identifier such as "en_US". */
   readonly locale: string;
 }
@@ -42,12 +46,20 @@ export interface HistoryFirstPage {
   readonly readAt: number;
 }
 
-/** What one finished `load` read: the count, and the pages read since, by page number. */
+/** The glance of the history, read ahead of the model. */
+export interface HistoryGlancePage extends Glance {
+  /** The repository's `writes` when the read began. */
+  readonly readAt: number;
+}
+
+/** What one finished `load` read, or the glance: the count, and the pages read since, by page number. */
 interface Listing {
   readonly total: number;
   readonly locale: string;
   /** The repository's `writes` when the read began. */
   readonly readAt: number;
+  /** The glance's rows, while they stand for the store's: no page is read for them. */
+  readonly glance?: readonly GlancedEntry[];
   readonly pages: Map<number, readonly ScannedCode[]>;
   readonly requested: Set<number>;
 }
@@ -64,11 +76,23 @@ export async function readFirstPage(
   return { total, locale, entries, readAt };
 }
 
-const sameEntry = (a: ScannedCode, b: ScannedCode) =>
-  a.id === b.id &&
-  a.ssid === b.ssid &&
-  a.code === b.code &&
-  a.scannedAt.getTime() === b.scannedAt.getTime();
+const sameRow = (a: GlancedEntry, b: GlancedEntry) =>
+  a.id === b.id && a.ssid === b.ssid && a.scannedAt.getTime() === b.scannedAt.getTime();
+
+const sameEntry = (a: ScannedCode, b: ScannedCode) => sameRow(a, b) && a.code === b.code;
+
+/** Whether the store's first page shows what the glance's rows show. */
+function glanceAgrees(listing: Listing, glance: readonly GlancedEntry[], first: HistoryFirstPage) {
+  return (
+    listing.total === first.total &&
+    listing.locale === first.locale &&
+    glance.length === first.entries.length &&
+    glance.every((row, index) => {
+      const read = first.entries[index];
+      return read !== undefined && sameRow(row, read);
+    })
+  );
+}
 
 /**
  * Whether a new read finds what `listing` shows: nothing was written since it was read, and the
@@ -103,24 +127,77 @@ export class HistoryListModel extends ChangeNotifier {
   private listing: Listing | undefined;
   /** The entries the list last said it shows, which a new listing reads again. */
   private shown = { first: 0, end: 0 };
+  /** The latest `load` while it is under way. */
+  private loading: Promise<void> | undefined;
 
-  /** `first`, a read made ahead of the model, is shown until the first `load` finishes. */
+  /**
+   * `first`, a read made ahead of the model (or the glance, see `glimpse`), is shown until the
+   * first `load` finishes.
+   */
   constructor(
     private readonly log: Pick<Log, "error">,
     private readonly repository: Pick<HistoryRepository, "count" | "getPage" | "delete" | "writes">,
     private readonly deviceLocale: Pick<DeviceLocale, "current">,
-    first?: HistoryFirstPage,
+    first?: HistoryFirstPage | HistoryGlancePage,
   ) {
     super();
-    if (first) this.take(first);
+    if (first && "rows" in first) this.glimpse(first);
+    else if (first) this.take(first);
   }
 
   get value(): HistoryListValue {
     return this.latest;
   }
 
+  /**
+   * Shows the glance while nothing is read yet and nothing was written since it was read. When the
+   * store's first page shows the same, the rows stay as they are; otherwise it replaces them.
+   */
+  glimpse(glance: HistoryGlancePage): void {
+    if (this.listing || this.latest.kind !== "loading") return;
+    if (glance.readAt !== this.repository.writes) return;
+    this.listing = {
+      total: glance.total,
+      locale: glance.locale,
+      readAt: glance.readAt,
+      glance: glance.rows,
+      pages: new Map(),
+      requested: new Set(),
+    };
+    this.publishListing();
+  }
+
+  /**
+   * The entry `id` of the list with its code. A row of the glance waits for the store's read;
+   * undefined when that read failed or the list no longer holds the entry.
+   */
+  async entry(id: number): Promise<ScannedCode | undefined> {
+    for (;;) {
+      const listing = this.listing;
+      if (listing && !listing.glance) {
+        for (const page of listing.pages.values()) {
+          const found = page.find((entry) => entry.id === id);
+          if (found) return found;
+        }
+        return undefined;
+      }
+      if (this.latest.kind === "failure") return undefined;
+      await (this.loading ?? this.load());
+    }
+  }
+
   /** Failures other than those of the store are programming errors and are passed on. */
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    const reading = this.read();
+    this.loading = reading;
+    const settled = () => {
+      if (this.loading === reading) this.loading = undefined;
+    };
+    reading.then(settled, settled);
+    return reading;
+  }
+
+  private async read(): Promise<void> {
     let first: HistoryFirstPage;
     try {
       first = await readFirstPage(this.repository, this.deviceLocale);
@@ -138,7 +215,7 @@ export class HistoryListModel extends ChangeNotifier {
   show(first: number, end: number): void {
     this.shown = { first, end };
     const listing = this.listing;
-    if (!listing) return;
+    if (!listing || listing.glance) return;
     const last = Math.min(end, listing.total) - 1;
     for (let page = Math.floor(first / historyPageSize); page * historyPageSize <= last; page++) {
       if (listing.requested.has(page)) continue;
@@ -160,7 +237,9 @@ export class HistoryListModel extends ChangeNotifier {
 
   private take(first: HistoryFirstPage): void {
     const { total, locale, readAt, entries } = first;
-    if (this.listing && sameListing(this.listing, first)) return;
+    const current = this.listing;
+    const glance = current?.glance;
+    if (current && !glance && sameListing(current, first)) return;
     this.listing = {
       total,
       locale,
@@ -168,7 +247,8 @@ export class HistoryListModel extends ChangeNotifier {
       pages: new Map([[0, entries]]),
       requested: new Set([0]),
     };
-    this.publishListing();
+    // Rows of the glance that the store agrees with stay on screen as they are.
+    if (!(current && glance && glanceAgrees(current, glance, first))) this.publishListing();
     this.show(this.shown.first, this.shown.end);
   }
 
@@ -201,13 +281,15 @@ export class HistoryListModel extends ChangeNotifier {
     const listing = this.listing;
     if (!listing) return;
     const pages = new Map(listing.pages);
+    const { glance } = listing;
     this.publish({
       kind: "state",
       state: {
         total: listing.total,
         locale: listing.locale,
-        entryAt: (index) =>
-          pages.get(Math.floor(index / historyPageSize))?.[index % historyPageSize],
+        entryAt: glance
+          ? (index) => glance[index]
+          : (index) => pages.get(Math.floor(index / historyPageSize))?.[index % historyPageSize],
       },
     });
   }

@@ -1,23 +1,73 @@
-import { BroadcastStream, type Clipboard, type StorageNotice } from "@/platform";
+import { BroadcastStream, type Clipboard, loadOnce, type StorageNotice } from "@/platform";
+import type { GlanceKeeper, GlanceStore } from "./GlanceKeeper";
+import { glanceFileName } from "./glanceFileName";
+import type { GlanceText } from "./historyGlance";
 import type { ScannedCode } from "./ScannedCode";
 import type { ScannedCodeDao } from "./ScannedCodeDao";
 import type { ScannedCodeMapper } from "./ScannedCodeMapper";
 
-/** The scanned-code history as the screens use it. Every read gives a new list; nothing is cached. */
+/**
+ * The scanned-code history as the screens use it. Every read of the store gives a new list.
+ *
+ * Beside the store it keeps a glance of what the list shows first (the count and the first page's
+ * ids, network names and dates, never a code), which a start can show before the store is open.
+ * It is written anew after every change: soon after an insert (the scan goes on first), before a
+ * deletion reports success (a removed network's name is then in no file), and after a repaired or
+ * vanished store or another page's writes.
+ */
 export class HistoryRepository {
   private writesBegun = 0;
   private readonly writtenElsewhere = new BroadcastStream<void>();
+  /** The glance's keeper, whose code loads with its first use. */
+  private readonly keeper: () => Promise<GlanceKeeper | undefined>;
 
-  /** `copied`: where a password copied from an entry is taken back once the entry is deleted. */
+  /**
+   * `copied`: where a password copied from an entry is taken back once the entry is deleted.
+   * `glanceStore`: where the glance is kept; without it there is none.
+   */
   constructor(
     private readonly dao: ScannedCodeDao,
     private readonly mapper: ScannedCodeMapper,
     private readonly copied: Pick<Clipboard, "forgetIn" | "forgetAll"> = noClipboard,
+    private readonly glanceStore?: GlanceStore,
   ) {
+    this.keeper = loadOnce(async () => {
+      if (!glanceStore) return undefined;
+      const { GlanceKeeper } = await import("./GlanceKeeper");
+      return new GlanceKeeper(glanceStore, this);
+    });
     dao.listenToRegained(() => {
       this.writesBegun += 1;
       this.writtenElsewhere.add();
+      this.renewGlanceSoon();
     });
+    dao.listenToStorage(() => this.renewGlanceSoon());
+  }
+
+  /**
+   * The glance's file as last written (undefined where there is none), with the `writes` it was
+   * read at. Reads no store, and loads no code: `readGlance` makes sense of it.
+   */
+  async glanceText(): Promise<GlanceText> {
+    const readAt = this.writesBegun;
+    const text = await this.glanceStore?.files.read(glanceFileName).catch(() => undefined);
+    return { text, readAt };
+  }
+
+  /**
+   * Writes the glance anew from the store, after every renewal begun before. Where the store
+   * cannot be read the glance is removed; a failure to remove it is passed on.
+   */
+  async renewGlance(): Promise<void> {
+    await (await this.keeper())?.renew();
+  }
+
+  /** Renews the glance once the page is idle: the work after a scan is not kept waiting. */
+  private renewGlanceSoon(): void {
+    this.keeper().then(
+      (keeper) => keeper?.renewSoon(),
+      () => {},
+    );
   }
 
   /**
@@ -81,22 +131,32 @@ export class HistoryRepository {
     return entities.map((entity) => this.mapper.toEntry(entity));
   }
 
-  insert(entry: ScannedCode): Promise<void> {
+  async insert(entry: ScannedCode): Promise<void> {
     this.writesBegun += 1;
-    return this.dao.insert(this.mapper.toEntity(entry));
+    try {
+      await this.dao.insert(this.mapper.toEntity(entry));
+    } finally {
+      this.renewGlanceSoon();
+    }
   }
 
-  /** A password of the entry the app copied leaves the clipboard with it. */
+  /**
+   * The entry leaves the glance before this resolves; a password of it that the app copied leaves
+   * the clipboard.
+   */
   async delete(id: number): Promise<void> {
     this.writesBegun += 1;
     const code = await this.dao.codeOf(id).catch(() => undefined);
     await this.dao.deleteById(id);
+    await this.renewGlance();
     if (code !== undefined) await this.copied.forgetIn(code).catch(() => {});
   }
 
+  /** The glance is emptied before this resolves. */
   async deleteAll(): Promise<void> {
     this.writesBegun += 1;
     await this.dao.deleteAll();
+    await this.renewGlance();
     await this.copied.forgetAll().catch(() => {});
   }
 }

@@ -28,6 +28,7 @@ import { historyRowHeight } from "./HistoryList";
 import { HistoryModel } from "./HistoryModel";
 import { HistoryRepository } from "./HistoryRepository";
 import { HistoryTab } from "./HistoryTab";
+import { type GlanceText, glanceText } from "./historyGlance";
 import { KeptHistoryTab } from "./KeptHistoryTab";
 import type { ScannedCode } from "./ScannedCode";
 
@@ -130,6 +131,18 @@ class FakeHistoryStore {
 
   async deleteAll(): Promise<void> {
     this.entries = [];
+  }
+
+  /** The glance's file the repository reads before the store: none unless a test keeps one. */
+  keptGlance: string | undefined;
+  renewals = 0;
+
+  async glanceText(): Promise<GlanceText> {
+    return { text: this.keptGlance, readAt: this.writes };
+  }
+
+  async renewGlance(): Promise<void> {
+    this.renewals += 1;
   }
 }
 
@@ -508,6 +521,61 @@ describe("KeptHistoryTab", () => {
       }
     },
   );
+
+  it("opened before the store answers, lists the glance's rows, and a row tapped then opens once the store gives its entry", async () => {
+    vi.stubGlobal("requestIdleCallback", () => 0);
+    vi.stubGlobal("cancelIdleCallback", () => {});
+    try {
+      const store = new FakeHistoryStore();
+      store.add("Cafe", new Date(1_000), "WIFI:S:Cafe;T:WPA;P:from the store;;");
+      store.add("Office", new Date(2_000));
+      const [office, cafe] = store.entries;
+      store.keptGlance = await glanceText({ current: async () => "en_US" }, 2, [
+        office as ScannedCode,
+        cafe as ScannedCode,
+      ]);
+      // The store does not answer until the test lets it.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const count = store.count.bind(store);
+      vi.spyOn(store, "count").mockImplementation(async () => {
+        await held;
+        return count();
+      });
+      const { showInstead } = showTab(store, "ios", <KeptHistoryTab shown={false} />);
+      await act(async () => {});
+
+      showInstead(<KeptHistoryTab shown />);
+      await waitFor(() => expect(listedNetworks()).toEqual(["Office", "Cafe"]));
+      expect(screen.queryByRole("progressbar")).toBeNull();
+      fireEvent.click(screen.getByText("Cafe"));
+      await act(async () => {});
+      expect(screen.queryByText(/Connect screen/)).toBeNull();
+
+      release();
+      await screen.findByText("Connect screen: Cafe / from the store / wpa");
+      // The glance showed what the store holds: it is not written anew.
+      expect(store.renewals).toBe(0);
+    } finally {
+      cleanup();
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each([
+    ["missing", undefined],
+    ["damaged", "{not a glance"],
+  ])("with its glance %s, lists the store's read and writes the glance anew", async (_, kept) => {
+    const store = new FakeHistoryStore();
+    store.add("Cafe", new Date(1_000));
+    store.keptGlance = kept;
+    showTab(store, "ios", <KeptHistoryTab shown />);
+
+    await waitFor(() => expect(listedNetworks()).toEqual(["Cafe"]));
+    await waitFor(() => expect(store.renewals).toBe(1));
+  });
 
   it("never shows what the store held before a code was saved while it was hidden", async () => {
     const store = new FakeHistoryStore();

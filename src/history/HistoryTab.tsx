@@ -38,7 +38,8 @@ import { type HistoryFirstPage, HistoryListModel } from "./HistoryListModel";
 import { HistoryModel } from "./HistoryModel";
 import { HistoryRepository } from "./HistoryRepository";
 import { type HistoryFault, historyFaultOf } from "./historyFault";
-import type { ScannedCode } from "./ScannedCode";
+import type { GlancedEntry } from "./historyGlance";
+import type { FirstOpen } from "./prepareFirstOpen";
 import "./HistoryTab.css";
 import { IonSpinner } from "@/ui/lazyIonic";
 
@@ -51,7 +52,7 @@ const loadFailureText = {
 } as const satisfies Record<HistoryFault, string>;
 
 interface OpenMenu {
-  readonly entry: ScannedCode;
+  readonly entry: GlancedEntry;
   readonly anchor: Event;
 }
 
@@ -79,13 +80,20 @@ function StateMessage(props: {
 export interface HistoryTabProps {
   /** The first page, read ahead of the tab's first open: shown at once, until the tab's own read. */
   readonly prefetched?: HistoryFirstPage;
+  /**
+   * Read as the main screen came up (filled in when its code has loaded, maybe after the tab was
+   * built): the store's first page, else the history's glance, shown at once while nothing was
+   * written since, until the tab's own read (a glance read later too).
+   */
+  readonly early?: { readonly current: FirstOpen | undefined };
   /** False while the tab is shown where the user cannot see it: it then neither writes a screen view nor reads. */
   readonly onScreen?: boolean;
 }
 
 /**
  * The History tab: the kept WiFi codes, newest first. Tapping one opens the connect screen for it;
- * its menu deletes it after a confirmation. Read anew whenever the tab is shown, after a deletion,
+ * its menu deletes it after a confirmation. A row of the glance, shown before the store is read,
+ * acts once the store has given its entry. Read anew whenever the tab is shown, after a deletion,
  * whenever `HistoryModel` says the whole history was cleared, and when the page is back after
  * another page of the app could write to the store.
  *
@@ -103,8 +111,31 @@ export function HistoryTab(props: HistoryTabProps) {
   const locale = useFacility("locale");
   const historyModel = useService(HistoryModel);
   const { saveScannedCodes } = useObservedService(AppSettingsModel);
-  const [model] = useState(() => new HistoryListModel(log, repository, locale, props.prefetched));
+  const [model] = useState(() => {
+    // A read made ahead is shown only while nothing was written since it began.
+    const fresh = <T extends { readonly readAt: number }>(read: T | undefined) =>
+      read && read.readAt === repository.writes ? read : undefined;
+    const early = props.early?.current;
+    const ahead = props.prefetched ?? fresh(early?.first) ?? early?.glance;
+    return new HistoryListModel(log, repository, locale, ahead);
+  });
   useNotifier(model);
+  const { early } = props;
+  // While the glance is still being read (a few milliseconds) the tab draws no spinner: it would
+  // be drawn only to be replaced by the glance's rows at once.
+  const [glancing, setGlancing] = useState(() => early?.current?.glanceRead !== undefined);
+  useEffect(() => {
+    const reading = early?.current?.glanceRead;
+    if (!reading) return;
+    let shown = true;
+    void reading.then((glance) => {
+      if (glance) model.glimpse(glance);
+      if (shown) setGlancing(false);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [early, model]);
   const [menu, setMenu] = useState<OpenMenu>();
   const translator = useRef(t);
   translator.current = t;
@@ -131,14 +162,12 @@ export function HistoryTab(props: HistoryTabProps) {
 
   // Stable handlers let a showing of the kept tab skip rendering its rows again.
   const open = useCallback(
-    (entry: ScannedCode) => void codeParser.parse(entry.code).then(route),
-    [codeParser, route],
+    (row: GlancedEntry) =>
+      void model.entry(row.id).then((entry) => entry && codeParser.parse(entry.code).then(route)),
+    [model, codeParser, route],
   );
 
-  const remove = useCallback(
-    (entry: ScannedCode) => void confirmRemoval(entry, model, t),
-    [model, t],
-  );
+  const remove = useCallback((row: GlancedEntry) => void confirmRemoval(row, model, t), [model, t]);
 
   // A made code is kept as a scanned one, while "Save scanned codes" is on; the list shows it once
   // the screen closes.
@@ -169,15 +198,17 @@ export function HistoryTab(props: HistoryTabProps) {
   );
 
   const edit = useCallback(
-    (entry: ScannedCode) =>
-      void codeParser.parse(entry.code).then((content) => {
+    (row: GlancedEntry) =>
+      void model.entry(row.id).then(async (entry) => {
+        if (!entry) return;
+        const content = await codeParser.parse(entry.code);
         if (content instanceof WifiCodeContent) return makeCode(content);
       }),
-    [codeParser, makeCode],
+    [model, codeParser, makeCode],
   );
 
   const showMenu = useCallback(
-    (entry: ScannedCode, event: MouseEvent<HTMLIonButtonElement>) => {
+    (entry: GlancedEntry, event: MouseEvent<HTMLButtonElement>) => {
       if (style === "md") {
         setMenu({ entry, anchor: event.nativeEvent });
         return;
@@ -202,7 +233,7 @@ export function HistoryTab(props: HistoryTabProps) {
     <div className="history-tab">
       {value.kind === "loading" ? (
         <div className="history-state">
-          <IonSpinner role="progressbar" aria-label={t.t("loading")} />
+          {glancing ? null : <IonSpinner role="progressbar" aria-label={t.t("loading")} />}
         </div>
       ) : value.kind === "failure" ? (
         <StateMessage

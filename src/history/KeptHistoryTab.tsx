@@ -6,6 +6,7 @@ import type { HistoryFirstPage } from "./HistoryListModel";
 import { HistoryRepository } from "./HistoryRepository";
 import { nextKeptView } from "./keptView";
 import { HistoryTab, prefetchHistoryTab } from "./lazyHistoryTab";
+import type { FirstOpen } from "./prepareFirstOpen";
 import "./KeptHistoryTab.css";
 
 /**
@@ -15,9 +16,10 @@ import "./KeptHistoryTab.css";
  * tab is shown. Opening it shows what is already laid out, the first time as every time after, and
  * the tab reads the store again. Until its first page is there, the tab is built when opened.
  *
- * A tap before the app is idle needs no warm-up to wait for: as the main screen comes up, the first
- * page is read and a worker loads the date data, and a tab built before the idle prefetch shows
- * that page at once; once the tab was opened, the idle prefetch is not done.
+ * A tap before the app is idle needs no warm-up to wait for: as the main screen comes up, the tab's
+ * code is fetched, the history's glance and first page are read and a worker loads the date data,
+ * and a tab built before the idle prefetch shows what was read by then; once the tab was opened,
+ * the idle prefetch is not done.
  */
 export function KeptHistoryTab(props: { shown: boolean }) {
   const t = useT();
@@ -25,7 +27,7 @@ export function KeptHistoryTab(props: { shown: boolean }) {
   const locale = useFacility("locale");
   const [prefetched, setPrefetched] = useState<HistoryFirstPage>();
   // Read as the main screen comes up; not state, so its arrival renders nothing.
-  const early = useRef<HistoryFirstPage>(undefined);
+  const early = useRef<FirstOpen>(undefined);
   const openedOnce = useRef(false);
   const [view, setView] = useState(() =>
     nextKeptView(undefined, props.shown, repository.writes, undefined),
@@ -41,15 +43,17 @@ export function KeptHistoryTab(props: { shown: boolean }) {
   const [translator] = useState(t);
   useEffect(() => {
     let mounted = true;
-    import("./prepareFirstOpen")
-      .then((module) => module.prepareFirstOpen(repository, locale))
-      .then(
-        (first) => {
-          if (mounted) early.current = first;
-        },
-        // The tab reads the store itself when opened, and shows what fails.
-        () => {},
-      );
+    // Read at once: it needs no store, and shows rows before the store is open. The tab's code is
+    // fetched beside it, after the first screen, so a tap right after start waits for neither.
+    const glance = repository.glanceText();
+    HistoryTab.preload();
+    import("./prepareFirstOpen").then(
+      (module) => {
+        if (mounted) early.current = module.prepareFirstOpen(repository, locale, glance);
+      },
+      // The tab reads the store itself when opened, and shows what fails.
+      () => {},
+    );
     const cancel = whenIdle(
       () => {
         // The tab's first showing is done: what the prefetch prepares for it is no longer needed.
@@ -80,10 +84,6 @@ export function KeptHistoryTab(props: { shown: boolean }) {
     return () => cancelAnimationFrame(frame);
   }, [rehearsing]);
 
-  // An early read is shown only while nothing was written since it began.
-  const fresh = (first: HistoryFirstPage | undefined) =>
-    first && first.readAt === repository.writes ? first : undefined;
-
   if (!next) return null;
   return (
     <div
@@ -94,7 +94,8 @@ export function KeptHistoryTab(props: { shown: boolean }) {
       <Activity mode={next.shown || rehearsing ? "visible" : "hidden"}>
         <HistoryTab
           key={next.build}
-          prefetched={next.build === 0 ? (prefetched ?? fresh(early.current)) : undefined}
+          prefetched={next.build === 0 ? prefetched : undefined}
+          early={next.build === 0 ? early : undefined}
           onScreen={next.shown}
         />
       </Activity>

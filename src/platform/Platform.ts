@@ -13,6 +13,7 @@ import type { Lifecycle } from "./contracts/Lifecycle";
 import type { Orientation } from "./contracts/Orientation";
 import type { PackageInfoSource } from "./contracts/PackageInfo";
 import type { Permissions } from "./contracts/Permissions";
+import type { PrivateFiles } from "./contracts/PrivateFiles";
 import type { ShareSheet, TemporaryFiles } from "./contracts/ShareSheet";
 import type { TrackingRequest } from "./contracts/TrackingRequest";
 import type { UrlLauncher } from "./contracts/UrlLauncher";
@@ -38,6 +39,7 @@ export interface Platform {
   readonly clipboard: Clipboard;
   readonly share: ShareSheet;
   readonly temporaryFiles: TemporaryFiles;
+  readonly privateFiles: PrivateFiles;
   readonly review: InAppReview;
   readonly tracking: TrackingRequest;
   readonly connectivity: Connectivity;

@@ -29,6 +29,7 @@ export type { InAppReview } from "./contracts/InAppReview";
 export type { Lifecycle, LifecycleState } from "./contracts/Lifecycle";
 export type { PackageInfo, PackageInfoSource } from "./contracts/PackageInfo";
 export type { PermissionKind, PermissionStatus, Permissions } from "./contracts/Permissions";
+export type { PrivateFiles } from "./contracts/PrivateFiles";
 export type {
   ShareRequest,
   ShareSheet,

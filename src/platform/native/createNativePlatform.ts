@@ -19,6 +19,7 @@ import { NativeLocale } from "./NativeLocale";
 import { NativeOrientation } from "./NativeOrientation";
 import { NativePackageInfo } from "./NativePackageInfo";
 import { NativePermissions } from "./NativePermissions";
+import { NativePrivateFiles } from "./NativePrivateFiles";
 import { NativeReview } from "./NativeReview";
 import { NativeShareSheet, NativeTemporaryFiles } from "./NativeShareSheet";
 import { NativeTracking } from "./NativeTracking";
@@ -53,6 +54,7 @@ export function createNativePlatform(debugBuild: boolean): Platform {
     clipboard: new ExpiringClipboard(new NativeClipboard(messenger)),
     share: new NativeShareSheet(),
     temporaryFiles: new NativeTemporaryFiles(),
+    privateFiles: new NativePrivateFiles(),
     review: new NativeReview(),
     tracking: new NativeTracking(os),
     connectivity: new NativeConnectivity(),

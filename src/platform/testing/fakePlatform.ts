@@ -6,6 +6,7 @@ import type { PermissionKind, PermissionStatus } from "../contracts/Permissions"
 import type { TrackingStatus } from "../contracts/TrackingRequest";
 import type { Platform } from "../Platform";
 import { FakeMessenger } from "./FakeMessenger";
+import { MemoryPrivateFiles } from "./MemoryPrivateFiles";
 import { createMemoryDatabaseFactory } from "./memoryDatabase";
 
 /** What the fake platform records, for tests to assert on. */
@@ -34,6 +35,7 @@ export interface FakePlatformOptions {
 
 export interface FakePlatform extends Platform {
   readonly messenger: FakeMessenger;
+  readonly privateFiles: MemoryPrivateFiles;
   readonly records: FakeRecords;
   /** Plays the app going to the background or coming back. */
   readonly lifecycleEvents: BroadcastStream<LifecycleState>;
@@ -119,6 +121,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     temporaryFiles: {
       write: async (name, blob) => ({ name, mimeType: blob.type, path: `/tmp/${name}`, blob }),
     },
+    privateFiles: new MemoryPrivateFiles(),
     review: {
       isAvailable: async () => true,
       requestReview: async () => {

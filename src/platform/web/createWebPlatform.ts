@@ -85,6 +85,10 @@ export function createWebPlatform(query: string, debugBuild: boolean): Platform 
       ["share"],
     ),
     temporaryFiles: new BrowserTemporaryFiles(),
+    privateFiles: lazyFacility(
+      () => import("./OriginPrivateFiles").then((m) => new m.OriginPrivateFiles(navigator.storage)),
+      ["read", "write", "remove"],
+    ),
     review: lazyFacility(
       () => import("./device/SimulatedReview").then((m) => new m.SimulatedReview(device)),
       ["isAvailable", "requestReview"],
