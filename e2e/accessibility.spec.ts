@@ -226,6 +226,9 @@ for (const device of ["android-36", "ios"]) {
           await check(name);
           await goBack(page);
         }
+        // A snack bar of an earlier step may still be showing: under the dialog's backdrop it is
+        // dimmed on purpose, which axe would count against its contrast.
+        await expect(snackBar(page)).toHaveCount(0);
         await settings(page).getByText("Delete scanned codes", { exact: true }).click();
         await expect(alert(page)).toBeVisible();
         await check("delete-all dialog");
