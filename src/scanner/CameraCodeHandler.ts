@@ -14,6 +14,11 @@ export interface CameraCodeHandlerOptions {
   readonly holdIdleWork?: () => () => void;
 }
 
+/** Settles after the tasks and promise callbacks queued before it. */
+function nextTask(): Promise<void> {
+  return new Promise((next) => setTimeout(next, 0));
+}
+
 /** Settles once the frame drawn next is on screen. */
 function nextPaint(): Promise<void> {
   return new Promise((painted) => {
@@ -81,6 +86,8 @@ export class CameraCodeHandler {
     try {
       const read = await this.readCode(text);
       if (!read) return;
+      // The save's request leaves first; the screen is then drawn while the database writes.
+      await Promise.race([read.saved, nextTask()]);
       if (!this.onScreen()) return;
       void read.saved.then(nextPaint).finally(release);
       await this.route(read.content, read.saved);
