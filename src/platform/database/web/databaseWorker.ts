@@ -49,6 +49,7 @@ function openEngine(): Promise<Engine> {
       new DatabaseUnavailableError("This browser has no storage for database files"),
     );
   }
+  if (!engine) store.begin?.();
   engine ??= retriable(
     initSqlite({ locateFile: () => wasmUrl }).then(async (sqlite3) => {
       await store.prepare(sqlite3);
