@@ -12,10 +12,11 @@
 // from the request to the reply: the path the app's camera takes), and by the app's reader in Node
 // (the same wasm build, the frame's luminance as a PGM file, no worker). Goals: painted within 3×
 // the warm decode alone; the connect page in the DOM within 300 ms at camera start. The browser's
-// profile is one Playwright context (an off-the-record profile: its origin-private files live in
-// the browser process's memory, each read and write of the database a call there, its flushes
-// free). The machine may be shared: read the ratios and spreads.
-// Usage: npm run bench:camera   (builds first; BENCH_DIST=<folder> serves another build, for before/after runs)
+// profile is a folder on disk, as an installed app's (BENCH_PROFILE=memory: Playwright's usual
+// off-the-record profile instead, whose database files live in the browser process: every read and
+// write of them a call there, flushes free). The machine may be shared: read the ratios and spreads.
+// Usage: npm run bench:camera   (builds first; BENCH_DIST=<folder> serves another build, for
+// before/after runs; BENCH_PROFILE=memory for the off-the-record profile)
 import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
@@ -23,6 +24,8 @@ import { join } from "node:path";
 import type { BrowserContext } from "@playwright/test";
 import { prepareZXingModule } from "zxing-wasm/reader";
 import {
+  fakeCameraArgs,
+  launchOnProfile,
   launchWithFakeCamera,
   returningUser,
   seedPreferences,
@@ -34,6 +37,9 @@ import { previewBuild } from "./previewBuild";
 import { againstGoal, median, withSpread } from "./stats";
 
 const runs = 7;
+const profile = process.env.BENCH_PROFILE ?? "disk";
+if (profile !== "disk" && profile !== "memory") throw new Error(`BENCH_PROFILE is ${profile}`);
+const onDisk = profile === "disk";
 const code = "WIFI:S:Bench Cafe;T:WPA;P:espresso-2024;;";
 const videoOptions = { width: 1280, height: 720, frames: 30 };
 // Frames the camera shows an empty scene before the code appears: the start-up is over by then.
@@ -140,6 +146,36 @@ async function decoderWorkerPath(distDir: string): Promise<string> {
   );
   if (!script) throw new Error(`No decoder worker in ${distDir}/assets`);
   return `/assets/${script}`;
+}
+
+/**
+ * The browser with the fake camera, on the profile `BENCH_PROFILE` asks for: "disk" (the default),
+ * a profile folder as an installed app has, where the database's files are real files and each
+ * flush reaches the disk; or "memory", Playwright's usual off-the-record context, where they live
+ * in the browser process and every read and write of them is a call there while flushes are free.
+ */
+async function launchBrowser(
+  baseUrl: string,
+): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
+  if (onDisk) {
+    const folder = await mkdtemp(join(tmpdir(), "netlatch-camera-bench-profile-"));
+    const { context } = await launchOnProfile(
+      folder,
+      { baseURL: baseUrl, permissions: ["camera"] },
+      fakeCameraArgs(video),
+    );
+    return {
+      context,
+      close: async () => {
+        await context.close();
+        await rm(folder, { recursive: true, force: true });
+      },
+    };
+  }
+  const { browser, context } = await launchWithFakeCamera(video, {
+    context: { baseURL: baseUrl },
+  });
+  return { context, close: () => browser.close() };
 }
 
 interface Timing {
@@ -252,9 +288,7 @@ const atStart: Timing[] = [];
 const whileScanning: Timing[] = [];
 try {
   for (let run = 0; run < runs; run += 1) {
-    const { browser, context } = await launchWithFakeCamera(video, {
-      context: { baseURL: baseUrl },
-    });
+    const { context, close } = await launchBrowser(baseUrl);
     try {
       await seedPreferences(context, { ...returningUser, last_version_notified: 50 });
       browserDecodeMs.push(...(await decodeInBrowser(context, workerPath, 10)));
@@ -270,7 +304,7 @@ try {
       const kept = await check.locator(".history-row").count();
       if (kept !== 3) throw new Error(`${kept} scans in the history after three starts, not 3`);
     } finally {
-      await browser.close();
+      await close();
     }
   }
 } finally {
@@ -280,7 +314,9 @@ try {
 
 const decode = median(browserDecodeMs);
 const decodeInNode = median(decodeMs);
-console.log(`runs: ${runs}; a shared machine's figures: read the ratios and spreads`);
+console.log(
+  `runs: ${runs}, on a browser profile ${onDisk ? "on disk" : "in memory (off the record)"}; a shared machine's figures: read the ratios and spreads`,
+);
 console.log(
   `  warm decode alone of the frame, the app's decoder worker in this browser (the reference): ${withSpread(browserDecodeMs)}`,
 );
