@@ -28,9 +28,10 @@ export function createContentRoute(navigator: Navigator, t: () => Translator): C
   BrelvoScreen.preload();
   return async (content, shownAfter) => {
     if (isJoinableWifi(content)) {
-      await navigator.push((close) => <ConnectScreen content={content} close={close} />, {
+      await navigator.push(
+        (close) => <ConnectScreen content={content} close={close} />,
         shownAfter,
-      });
+      );
     } else if (content instanceof WifiCodeContent) {
       await EmptySsidDialog.show(t());
     } else if (content instanceof DppCodeContent) {

@@ -1,5 +1,5 @@
 let holds = 0;
-/** Idle work that came due while held, run again once the page is idle after the last hold. */
+/** Idle work that came due while held: it waits for the page to be idle again after the last hold. */
 const held = new Set<() => void>();
 
 /**
@@ -12,22 +12,19 @@ export function whenIdle(
   delays: { readonly timeout: number; readonly otherwiseAfter: number },
 ): () => void {
   let cancel: () => void;
-  const due = () => {
-    if (holds === 0) run();
-    else held.add(later);
+  const wait = () => {
+    const due = () => (holds ? held.add(wait) : run());
+    if (typeof requestIdleCallback === "function") {
+      const handle = requestIdleCallback(due, { timeout: delays.timeout });
+      cancel = () => cancelIdleCallback(handle);
+    } else {
+      const handle = setTimeout(due, delays.otherwiseAfter);
+      cancel = () => clearTimeout(handle);
+    }
   };
-  const later = () => {
-    cancel = whenIdle(run, delays);
-  };
-  if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(due, { timeout: delays.timeout });
-    cancel = () => cancelIdleCallback(handle);
-  } else {
-    const handle = setTimeout(due, delays.otherwiseAfter);
-    cancel = () => clearTimeout(handle);
-  }
+  wait();
   return () => {
-    held.delete(later);
+    held.delete(wait);
     cancel();
   };
 }
@@ -37,13 +34,12 @@ export function whenIdle(
  * user's, as while a scanned code is on its way to its screen.
  */
 export function holdIdleWork(): () => void {
-  holds += 1;
-  let released = false;
+  holds++;
+  let holding = true;
   return () => {
-    if (released) return;
-    released = true;
-    holds -= 1;
-    if (holds > 0) return;
+    if (!holding) return;
+    holding = false;
+    if (--holds) return;
     const waiting = [...held];
     held.clear();
     for (const again of waiting) again();

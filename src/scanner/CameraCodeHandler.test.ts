@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { type CodeContent, ProductCodeContent } from "@/content";
 import { CodeParser } from "@/content/testing";
 import { HistoryModel, type HistoryRepository } from "@/history";
@@ -6,6 +6,13 @@ import { CameraCodeHandler, outOfViewMs } from "./CameraCodeHandler";
 import { MainScreenModel } from "./MainScreenModel";
 
 const wifi = "WIFI:S:Cafe;T:WPA;P:espresso;;";
+
+// The page's next frame, where Node has none.
+beforeAll(() => {
+  vi.stubGlobal("requestAnimationFrame", (frame: FrameRequestCallback) =>
+    setTimeout(() => frame(0)),
+  );
+});
 
 /** A route whose screens stay open until the test closes them; each notes when it may be shown. */
 function openScreens() {

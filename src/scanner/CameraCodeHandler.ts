@@ -15,18 +15,10 @@ export interface CameraCodeHandlerOptions {
 }
 
 /** Settles after the tasks and promise callbacks queued before it. */
-function nextTask(): Promise<void> {
-  return new Promise((next) => setTimeout(next, 0));
-}
+const nextTask = () => new Promise((next) => setTimeout(next));
 
 /** Settles once the frame drawn next is on screen. */
-function nextPaint(): Promise<void> {
-  return new Promise((painted) => {
-    if (typeof requestAnimationFrame === "function") {
-      requestAnimationFrame(() => setTimeout(painted, 0));
-    } else painted();
-  });
-}
+const nextPaint = () => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)));
 
 /**
  * Takes the camera's decoded texts one at a time: a text that arrives while an earlier one is being

@@ -1,4 +1,4 @@
-import { type CodeContent, isJoinableWifi, type WifiCodeContent } from "@/content";
+import { type CodeContent, isJoinableWifi } from "@/content";
 import { ChangeNotifier, errorText, type Log, type PlatformInfo } from "@/core";
 import type { HistoryModel } from "@/history";
 import { BroadcastStream, type Permissions } from "@/platform";
@@ -108,29 +108,21 @@ export class MainScreenModel extends ChangeNotifier {
   async readCode(text: string | null): Promise<ReadCode | null> {
     if (!text) return null;
     const content = await this.codeParser.parse(text);
-    const saved = isJoinableWifi(content) ? this.save(content) : Promise.resolve();
+    const saved = isJoinableWifi(content)
+      ? this.historyModel
+          .save({ id: 0, ssid: content.ssid, code: content.rawText, scannedAt: new Date() })
+          .catch((error: unknown) => {
+            this.log.error(`Error when saving scanned code: ${errorText(error)}`);
+          })
+      : Promise.resolve();
     return { content, saved };
   }
 
   /** The content of a decoded text once its save (see `readCode`) has settled. */
   async processCode(text: string | null): Promise<CodeContent | null> {
     const read = await this.readCode(text);
-    if (!read) return null;
-    await read.saved;
-    return read.content;
-  }
-
-  private async save(content: WifiCodeContent & { readonly ssid: string }): Promise<void> {
-    try {
-      await this.historyModel.save({
-        id: 0,
-        ssid: content.ssid,
-        code: content.rawText,
-        scannedAt: new Date(),
-      });
-    } catch (error) {
-      this.log.error(`Error when saving scanned code: ${errorText(error)}`);
-    }
+    await read?.saved;
+    return read?.content ?? null;
   }
 
   private setSection(section: ScannerSection): void {

@@ -14,11 +14,6 @@ export interface StackItem {
   readonly shownAfter?: Promise<unknown>;
 }
 
-interface PushOptions {
-  /** See `StackItem.shownAfter`. */
-  readonly shownAfter?: Promise<unknown>;
-}
-
 /**
  * The page stack above the first screen. `push` opens a page and settles with its result when it
  * closes; `showSheet` does the same for a bottom sheet. The back action closes the top item.
@@ -42,8 +37,12 @@ export class Navigator {
     return () => this.listeners.delete(listener);
   };
 
-  push<T>(page: (close: Close<T>) => ReactNode, options: PushOptions = {}): Promise<T | undefined> {
-    return this.open("page", page, undefined, options.shownAfter);
+  /** `shownAfter`: see `StackItem.shownAfter`. */
+  push<T>(
+    page: (close: Close<T>) => ReactNode,
+    shownAfter?: Promise<unknown>,
+  ): Promise<T | undefined> {
+    return this.open("page", page, undefined, shownAfter);
   }
 
   showSheet<T>(sheet: (close: Close<T>) => ReactNode, label?: string): Promise<T | undefined> {

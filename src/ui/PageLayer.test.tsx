@@ -34,7 +34,7 @@ async function pushWaiting(shownAfter: Promise<unknown>) {
   const navigator = new Navigator();
   const mounted: string[] = [];
   render(<NavigatorHost navigator={navigator} first={<h1 data-page-title="">Main</h1>} />);
-  act(() => void navigator.push(() => <Page mounted={mounted} />, { shownAfter }));
+  act(() => void navigator.push(() => <Page mounted={mounted} />, shownAfter));
   // The page's content is in the DOM, drawn, though neither seen nor reachable.
   await waitFor(() => expect(screen.getByText("Connect", { ignore: "" })).toBeTruthy());
   return { mounted };
