@@ -1,4 +1,4 @@
-import { Activity, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import type { StackItem } from "./Navigator";
 import { pageOpened } from "./pageFocus";
@@ -15,8 +15,8 @@ export interface ShownPage {
  * One page over the layers below it. It comes in with the platform's transition, and once closed
  * it goes out with it, then `onGone`. On iOS the page on top follows a swipe from the left edge,
  * which closes it like the back action. Where nothing animates (tests' DOM), it just appears.
- * A page pushed with `shownAfter` is drawn at once, unseen and with its effects not yet run, and
- * comes in the moment that promise settles.
+ * A page pushed with `shownAfter` is drawn at once, unseen and out of reach, and comes in the
+ * moment that promise settles.
  */
 export function PageLayer(props: {
   page: ShownPage;
@@ -29,6 +29,8 @@ export function PageLayer(props: {
   const layer = useRef<HTMLDivElement>(null);
   const motion = useRef<PageMotion>(undefined);
   const [shown, setShown] = useState(item.shownAfter === undefined);
+  // Drawn once: the layer's own changes (shown, on top, leaving) leave the page as it is.
+  const page = useMemo(() => item.render(), [item]);
 
   useEffect(() => {
     if (shown || !item.shownAfter) return;
@@ -92,7 +94,7 @@ export function PageLayer(props: {
       inert={!topPage || !shown}
       style={shown ? undefined : { visibility: "hidden" }}
     >
-      <Activity mode={shown ? "visible" : "hidden"}>{item.render()}</Activity>
+      {page}
     </div>
   );
 }
