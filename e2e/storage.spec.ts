@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from "@playwright/test";
 import {
   e2eBaseUrl,
   expect,
+  fakeCameraArgs,
   freshProfileFolders,
   goBack,
   launchOnProfile,
@@ -12,6 +13,7 @@ import {
   settingsButton,
   test,
   topPage,
+  writeY4m,
 } from "./support";
 
 /** A returning user on a phone that lets the app read photos and keeps the camera to itself. */
@@ -64,6 +66,29 @@ test.describe("a scan that reached the connect screen survives closing the page 
 
       const { context, page } = await launch();
       await historyShows(page, "FirstScan");
+      await context.close();
+    });
+  }
+});
+
+// The camera's connect screen is drawn while its code is saved, and shown only once it is kept.
+test.describe("a camera scan that reached the connect screen survives closing the page at once", () => {
+  for (let round = 1; round <= 10; round++) {
+    test(`round ${round} of 10, in a fresh profile`, async () => {
+      const video = join(folders.images, "camera.y4m");
+      await writeY4m(video, "WIFI:S:CameraScan;T:WPA;P:camera-password;;");
+      const first = await launchOnProfile(
+        folders.profile,
+        { permissions: ["camera"] },
+        fakeCameraArgs(video),
+      );
+      await openApp(first.page, { ...phone, camera: "granted" });
+      await expect(first.page.locator(".connect-ssid", { hasText: "CameraScan" })).toBeVisible();
+      await first.page.close();
+      await first.context.close();
+
+      const { context, page } = await launch();
+      await historyShows(page, "CameraScan");
       await context.close();
     });
   }

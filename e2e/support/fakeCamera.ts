@@ -91,6 +91,15 @@ export async function showOnFakeCamera(
   }
 }
 
+/** Chromium's switches for a camera that films `y4mPath`, its permission prompt answered at once. */
+export function fakeCameraArgs(y4mPath: string, camera: "allow" | "deny" = "allow"): string[] {
+  return [
+    "--use-fake-device-for-media-stream",
+    `--use-file-for-fake-video-capture=${y4mPath}`,
+    camera === "allow" ? "--use-fake-ui-for-media-stream" : "--use-fake-ui-for-media-stream=deny",
+  ];
+}
+
 export interface FakeCameraOptions {
   /** Whether the camera permission is granted ("allow", the default) or refused. */
   camera?: "allow" | "deny";
@@ -117,12 +126,7 @@ export async function launchWithFakeCamera(
     executablePath: findChromium(),
     headless: true,
     ignoreDefaultArgs: backForwardCache ? ["--disable-back-forward-cache"] : [],
-    args: [
-      ...chromiumArgs,
-      "--use-fake-device-for-media-stream",
-      `--use-file-for-fake-video-capture=${y4mPath}`,
-      camera === "allow" ? "--use-fake-ui-for-media-stream" : "--use-fake-ui-for-media-stream=deny",
-    ],
+    args: [...chromiumArgs, ...fakeCameraArgs(y4mPath, camera)],
   });
   const newContext = await browser.newContext({
     baseURL: e2eBaseUrl,

@@ -5,6 +5,7 @@ export { cspViolations, watchCsp } from "./csp";
 export {
   type FakeCamera,
   type FakeCameraOptions,
+  fakeCameraArgs,
   launchWithFakeCamera,
   showOnFakeCamera,
   writeY4m,

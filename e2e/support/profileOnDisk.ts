@@ -19,10 +19,11 @@ import { expect } from "./test";
 export async function launchOnProfile(
   profileDir: string,
   options: BrowserContextOptions = {},
+  moreArgs: readonly string[] = [],
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await chromium.launchPersistentContext(profileDir, {
     executablePath: findChromium(),
-    args: chromiumArgs,
+    args: [...chromiumArgs, ...moreArgs],
     baseURL: e2eBaseUrl,
     viewport: phoneViewport,
     ...options,

@@ -45,4 +45,4 @@ export { loadOnce } from "./loadOnce";
 export type { Platform } from "./Platform";
 export { runsInNativeShell } from "./runsInNativeShell";
 export { isolateName, revealInvisibles } from "./text/revealInvisibles";
-export { whenIdle } from "./whenIdle";
+export { holdIdleWork, whenIdle } from "./whenIdle";

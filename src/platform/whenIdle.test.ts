@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { whenIdle } from "./whenIdle";
+import { holdIdleWork, whenIdle } from "./whenIdle";
 
 const delays = { timeout: 1000, otherwiseAfter: 100 };
 
@@ -20,10 +20,38 @@ describe("whenIdle", () => {
     const run = vi.fn();
 
     const cancel = whenIdle(run, delays);
-    expect(request).toHaveBeenCalledWith(run, { timeout: 1000 });
+    expect(request).toHaveBeenCalledWith(expect.any(Function), { timeout: 1000 });
     cancel();
     expect(callbacks.size).toBe(0);
     expect(run).not.toHaveBeenCalled();
+
+    whenIdle(run, delays);
+    for (const callback of callbacks.values()) callback();
+    expect(run).toHaveBeenCalledOnce();
+  });
+
+  it("keeps work that comes due while held until the last hold is released, then waits for idle again", () => {
+    vi.useFakeTimers();
+    vi.stubGlobal("requestIdleCallback", undefined);
+    const run = vi.fn();
+    const cancelled = vi.fn();
+    const releaseScan = holdIdleWork();
+    const releaseOther = holdIdleWork();
+
+    whenIdle(run, delays);
+    const cancel = whenIdle(cancelled, delays);
+    vi.advanceTimersByTime(100);
+    cancel();
+    releaseScan();
+    releaseScan();
+    vi.advanceTimersByTime(100);
+    expect(run).not.toHaveBeenCalled();
+
+    releaseOther();
+    expect(run).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(100);
+    expect(run).toHaveBeenCalledOnce();
+    expect(cancelled).not.toHaveBeenCalled();
   });
 
   it("without idle callbacks, runs after the fallback delay unless cancelled", () => {

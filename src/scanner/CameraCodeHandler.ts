@@ -1,5 +1,6 @@
 import type { ContentRoute } from "@/codeRoute";
-import type { CodeContent } from "@/content";
+import { holdIdleWork } from "@/platform";
+import type { ReadCode } from "./MainScreenModel";
 
 /** A code handled last is taken again only after no frame has shown it for this long. */
 export const outOfViewMs = 1500;
@@ -9,13 +10,23 @@ export interface CameraCodeHandlerOptions {
   readonly onTaken?: () => void;
   /** The clock, in milliseconds. */
   readonly now?: () => number;
+  /** Keeps the page's idle work back until the returned function is called. */
+  readonly holdIdleWork?: () => () => void;
 }
+
+/** Settles after the tasks and promise callbacks queued before it. */
+const nextTask = () => new Promise((next) => setTimeout(next));
+
+/** Settles once the frame drawn next is on screen. */
+const nextPaint = () => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)));
 
 /**
  * Takes the camera's decoded texts one at a time: a text that arrives while an earlier one is being
  * handled is dropped, and scanning is ready again only once the user is back from what it opened.
  * The text taken last stays "in view" while frames keep showing it, and is not taken again until it
- * has been out of view for `outOfViewMs`; a different text is taken at once.
+ * has been out of view for `outOfViewMs`; a different text is taken at once. The screen a code
+ * opens is drawn while its save runs and shown once the save has settled; until it is painted,
+ * the page's idle work waits.
  */
 export class CameraCodeHandler {
   private ready = true;
@@ -23,15 +34,17 @@ export class CameraCodeHandler {
   private lastSeenAt = 0;
   private readonly onTaken: () => void;
   private readonly now: () => number;
+  private readonly holdIdleWork: () => () => void;
 
   constructor(
-    private readonly processCode: (text: string) => Promise<CodeContent | null>,
+    private readonly readCode: (text: string) => Promise<ReadCode | null>,
     private readonly route: ContentRoute,
     private readonly onScreen: () => boolean,
     options: CameraCodeHandlerOptions = {},
   ) {
     this.onTaken = options.onTaken ?? (() => {});
     this.now = options.now ?? (() => performance.now());
+    this.holdIdleWork = options.holdIdleWork ?? holdIdleWork;
   }
 
   get readyForCode(): boolean {
@@ -61,13 +74,18 @@ export class CameraCodeHandler {
     this.lastText = text;
     this.lastSeenAt = this.now();
     this.onTaken();
+    const release = this.holdIdleWork();
     try {
-      const content = await this.processCode(text);
-      if (!content) return;
+      const read = await this.readCode(text);
+      if (!read) return;
+      // The save's request leaves first; the screen is then drawn while the database writes.
+      await Promise.race([read.saved, nextTask()]);
       if (!this.onScreen()) return;
-      await this.route(content);
+      void read.saved.then(nextPaint).finally(release);
+      await this.route(read.content, read.saved);
       this.resumeWatching();
     } finally {
+      release();
       if (this.onScreen()) this.ready = true;
     }
   }

@@ -35,7 +35,7 @@ export function CameraView() {
     if (!hostNode) return;
     let onScreen = true;
     const handler = new CameraCodeHandler(
-      (text) => model.processCode(text),
+      (text) => model.readCode(text),
       createContentRoute(navigator, () => translator.current),
       () => onScreen,
       { onTaken: () => haptics.tick() },

@@ -157,6 +157,28 @@ describe("processCode", () => {
     expect(content).toBeInstanceOf(WifiCodeContent);
   });
 
+  it("reads a WiFi code's content at once, its save settling apart, failed or not", async () => {
+    let failSave: (error: Error) => void = () => {};
+    const { model, log } = makeModel({
+      save: () =>
+        new Promise<void>((_, fail) => {
+          failSave = fail;
+        }),
+    });
+    const read = await model.readCode(wifi);
+    expect(read?.content).toBeInstanceOf(WifiCodeContent);
+    let settled = false;
+    void read?.saved.then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+
+    failSave(new Error("disk full"));
+    await expect(read?.saved).resolves.toBeUndefined();
+    expect(log.error).toHaveBeenCalledWith("Error when saving scanned code: Error: disk full");
+  });
+
   it.each([
     ["a WiFi code without a network name", "WIFI:S:;T:WPA;P:secret;;", WifiCodeContent],
     ["a WiFi code without the network field", "WIFI:T:WPA;P:secret;;", WifiCodeContent],

@@ -13,6 +13,13 @@ interface ContentReader {
   parse(rawText: string): CodeContent | Promise<CodeContent>;
 }
 
+/** A decoded text's content, and the save into the history it started. */
+export interface ReadCode {
+  readonly content: CodeContent;
+  /** Settles once the save has, failed or not; at once for a code that is not saved. */
+  readonly saved: Promise<void>;
+}
+
 /**
  * The state the main screen shares with its tabs and the camera view: the current tab, what the
  * camera tab shows, the torch the user asked for, and the road from a decoded text to its content.
@@ -92,26 +99,30 @@ export class MainScreenModel extends ChangeNotifier {
   }
 
   /**
-   * The content of a decoded text (null for no text or an empty one). A WiFi code with a network
-   * name goes into the history first, so a scan whose screen has opened is kept even if the app is
-   * closed at once; a failed save is logged and does not stop the scan.
+   * The content of a decoded text (null for no text or an empty one), and the save of a WiFi code
+   * with a network name into the history. The content comes at once, so its screen can be drawn
+   * while the save runs; `saved` settles once the save has (a failed save is logged and settles
+   * too: it does not stop the scan). A screen shown only after `saved` is kept in the history
+   * even if the app is closed at once.
    */
-  async processCode(text: string | null): Promise<CodeContent | null> {
+  async readCode(text: string | null): Promise<ReadCode | null> {
     if (!text) return null;
     const content = await this.codeParser.parse(text);
-    if (isJoinableWifi(content)) {
-      try {
-        await this.historyModel.save({
-          id: 0,
-          ssid: content.ssid,
-          code: content.rawText,
-          scannedAt: new Date(),
-        });
-      } catch (error) {
-        this.log.error(`Error when saving scanned code: ${errorText(error)}`);
-      }
-    }
-    return content;
+    const saved = isJoinableWifi(content)
+      ? this.historyModel
+          .save({ id: 0, ssid: content.ssid, code: content.rawText, scannedAt: new Date() })
+          .catch((error: unknown) => {
+            this.log.error(`Error when saving scanned code: ${errorText(error)}`);
+          })
+      : Promise.resolve();
+    return { content, saved };
+  }
+
+  /** The content of a decoded text once its save (see `readCode`) has settled. */
+  async processCode(text: string | null): Promise<CodeContent | null> {
+    const read = await this.readCode(text);
+    await read?.saved;
+    return read?.content ?? null;
   }
 
   private setSection(section: ScannerSection): void {

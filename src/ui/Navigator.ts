@@ -10,6 +10,8 @@ export interface StackItem {
   readonly label?: string;
   readonly render: () => ReactNode;
   readonly close: () => void;
+  /** A page is drawn at once but shown only once this has settled, fulfilled or not. */
+  readonly shownAfter?: Promise<unknown>;
 }
 
 /**
@@ -35,8 +37,12 @@ export class Navigator {
     return () => this.listeners.delete(listener);
   };
 
-  push<T>(page: (close: Close<T>) => ReactNode): Promise<T | undefined> {
-    return this.open("page", page);
+  /** `shownAfter`: see `StackItem.shownAfter`. */
+  push<T>(
+    page: (close: Close<T>) => ReactNode,
+    shownAfter?: Promise<unknown>,
+  ): Promise<T | undefined> {
+    return this.open("page", page, undefined, shownAfter);
   }
 
   showSheet<T>(sheet: (close: Close<T>) => ReactNode, label?: string): Promise<T | undefined> {
@@ -54,6 +60,7 @@ export class Navigator {
     kind: StackItem["kind"],
     build: (close: Close<T>) => ReactNode,
     label?: string,
+    shownAfter?: Promise<unknown>,
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
@@ -69,7 +76,7 @@ export class Navigator {
       const release = backStack.push(() => close());
       this.items = [
         ...this.items,
-        { id, kind, label, render: () => build(close), close: () => close() },
+        { id, kind, label, render: () => build(close), close: () => close(), shownAfter },
       ];
       this.changed();
     });

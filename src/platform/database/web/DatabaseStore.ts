@@ -12,6 +12,8 @@ export interface StoredDatabase {
 
 /** Where the database files live in this browser. */
 export interface DatabaseStore {
+  /** Starts, while the engine loads, what setting the store up needs of the browser alone. */
+  begin?(): void;
   /** Sets the store up in the loaded engine; a failure is retried by the next call. */
   prepare(sqlite3: Sqlite3Static): Promise<void>;
   /** Opens (creating when new) the file `name`; only after `prepare` has succeeded. */

@@ -2,6 +2,7 @@ import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it } from "vitest";
 import type { StorageNotice } from "../storageNotice";
+import type { DatabaseStore } from "./DatabaseStore";
 import { HealingDatabases } from "./HealingDatabases";
 import { IndexedDbSnapshotStore } from "./IndexedDbSnapshotStore";
 
@@ -15,10 +16,20 @@ const schema = {
   ],
 };
 
-/** A worker's databases over `indexedDb`, as after a reload of the page, with the notices it gave. */
-async function databasesOver(indexedDb: IDBFactory) {
-  const store = new IndexedDbSnapshotStore(indexedDb);
-  await store.prepare();
+/**
+ * A worker's databases over `indexedDb`, as after a reload of the page, with the notices it gave;
+ * `gone`: whether the storage is found missing at each look, as where site data was cleared.
+ */
+async function databasesOver(indexedDb: IDBFactory, gone: () => boolean = () => false) {
+  const snapshots = new IndexedDbSnapshotStore(indexedDb);
+  await snapshots.prepare();
+  const store: DatabaseStore = {
+    prepare: () => snapshots.prepare(),
+    open: (engine, name) => snapshots.open(engine, name),
+    setAside: (engine, stored, name) => snapshots.setAside(engine, stored, name),
+    startOver: (engine, stored) => snapshots.startOver(engine, stored),
+    isPresent: async () => !gone() && (await snapshots.isPresent()),
+  };
   const notices: StorageNotice[] = [];
   const databases = new HealingDatabases(sqlite3, store, (notice) => notices.push(notice));
   const list = () =>
@@ -26,12 +37,11 @@ async function databasesOver(indexedDb: IDBFactory) {
       connection.select("SELECT ssid FROM scannedCodeEntity ORDER BY id").map((row) => row.ssid),
     );
   const insert = (ssid: string) =>
-    databases.run("netlatchdb", schema, true, async ({ connection, stored }) => {
+    databases.run("netlatchdb", schema, true, ({ connection }) => {
       connection.execute(
         "INSERT INTO scannedCodeEntity (ssid, code, timestamp) VALUES (?, 'WIFI:;', 0)",
         [ssid],
       );
-      await stored.persist();
     });
   return { notices, list, insert };
 }
@@ -70,6 +80,19 @@ describe("HealingDatabases", () => {
 
     expect(await list()).toEqual([]);
     expect(notices).toEqual([]);
+  });
+
+  it("runs a write found to have gone to vanished storage again on a new file, keeping it once, and says so", async () => {
+    const indexedDb = new IDBFactory();
+    const first = await databasesOver(indexedDb);
+    await first.insert("Before");
+    const looks = [true, false];
+    const second = await databasesOver(indexedDb, () => looks.shift() ?? false);
+
+    await second.insert("During");
+
+    expect(second.notices).toEqual([{ kind: "vanished" }]);
+    expect(await (await databasesOver(indexedDb)).list()).toEqual(["Before", "During"]);
   });
 
   it("moves a file found damaged at its opening aside, carries its rows over and says so once", async () => {

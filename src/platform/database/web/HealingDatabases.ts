@@ -32,24 +32,48 @@ export class HealingDatabases {
     private readonly notify: (notice: StorageNotice) => void,
   ) {}
 
-  /** Runs `work` on the file `name`; `writes`: it may change the file, so the storage must be there. */
+  /**
+   * Runs `work` on the file `name`. `writes`: it may change the file, so the storage must be there,
+   * and the file is persisted once it has run. The storage is looked for while the work runs, not
+   * before it: where it has vanished, what the work wrote went nowhere that stays, and it runs
+   * again on the new empty file.
+   */
   async run<T>(
     name: string,
     schema: Schema,
     writes: boolean,
     work: (open: OpenDatabase) => T | Promise<T>,
   ): Promise<T> {
-    let open = await this.open(name, schema);
-    if (writes && !(await this.store.isPresent())) {
-      open = await this.replace(name, this.startOver(name, schema, open));
+    const open = await this.open(name, schema);
+    if (!writes) return (await this.attempt(name, schema, open, work)).value;
+    const present = this.store.isPresent();
+    let done = this.attempt(name, schema, open, work);
+    // Awaited below, unless the look for the storage fails first.
+    done.catch(() => {});
+    if (!(await present)) {
+      await done.catch(() => {});
+      const fresh = await this.replace(name, this.startOver(name, schema, open));
       this.notify({ kind: "vanished" });
+      done = this.attempt(name, schema, fresh, work);
     }
+    const { value, ran } = await done;
+    await ran.stored.persist();
+    return value;
+  }
+
+  /** Runs `work`; on a file found damaged meanwhile, heals it and runs `work` again there. */
+  private async attempt<T>(
+    name: string,
+    schema: Schema,
+    open: OpenDatabase,
+    work: (open: OpenDatabase) => T | Promise<T>,
+  ): Promise<{ value: T; ran: OpenDatabase }> {
     try {
-      return await work(open);
+      return { value: await work(open), ran: open };
     } catch (error) {
       if (!isDamage(error)) throw error;
-      open = await this.replace(name, this.heal(name, schema, open.stored));
-      return work(open);
+      const healed = await this.replace(name, this.heal(name, schema, open.stored));
+      return { value: await work(healed), ran: healed };
     }
   }
 

@@ -24,6 +24,8 @@ export class OpfsPoolStore implements DatabaseStore {
   private restarts = 0;
   /** Databases whose pool header was damaged, rescued before the pool could drop them. */
   private readonly orphans: Uint8Array[] = [];
+  /** The rescue begun ahead of the first `prepare`. */
+  private rescuing: Promise<Uint8Array[]> | undefined;
 
   /** Whether this browser gives workers synchronous access handles in that file system. */
   static isAvailable(scope: typeof globalThis): boolean {
@@ -34,10 +36,19 @@ export class OpfsPoolStore implements DatabaseStore {
     );
   }
 
+  /** The files are looked through for ones to rescue while the engine loads. */
+  begin(): void {
+    this.rescuing ??= rescueUntrustedFiles();
+  }
+
   async prepare(sqlite3: Sqlite3Static): Promise<void> {
     if (this.pool) return;
     const name = this.restarts === 0 ? {} : { name: `opfs-sahpool-${this.restarts}` };
-    if (this.restarts === 0) this.orphans.push(...(await rescueUntrustedFiles()));
+    if (this.restarts === 0) {
+      const rescuing = this.rescuing ?? rescueUntrustedFiles();
+      this.rescuing = undefined;
+      this.orphans.push(...(await rescuing));
+    }
     const pool = await holdWhenReleased(() =>
       sqlite3.installOpfsSAHPoolVfs({ ...poolOptions, ...name, directory: poolDirectory }),
     );

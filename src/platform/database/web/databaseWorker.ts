@@ -49,6 +49,7 @@ function openEngine(): Promise<Engine> {
       new DatabaseUnavailableError("This browser has no storage for database files"),
     );
   }
+  if (!engine) store.begin?.();
   engine ??= retriable(
     initSqlite({ locateFile: () => wasmUrl }).then(async (sqlite3) => {
       await store.prepare(sqlite3);
@@ -72,19 +73,16 @@ async function handle(request: WorkerRequest): Promise<WorkerResult> {
     case "open":
       return databases.run(name, schema, false, () => null);
     case "execute":
-      return databases.run(name, schema, true, async ({ connection, stored }) => {
-        const result = connection.execute(request.sql, request.params);
-        await stored.persist();
-        return result;
-      });
+      return databases.run(name, schema, true, ({ connection }) =>
+        connection.execute(request.sql, request.params),
+      );
     case "select":
       return databases.run(name, schema, false, ({ connection }) =>
         connection.select(request.sql, request.params),
       );
     case "batch":
-      return databases.run(name, schema, true, async ({ connection, stored }) => {
+      return databases.run(name, schema, true, ({ connection }) => {
         connection.executeBatch(request.statements);
-        await stored.persist();
         return null;
       });
   }
