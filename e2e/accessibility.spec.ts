@@ -17,24 +17,36 @@ import {
 /** The findings axe rates moderate or worse fail the check; minor ones are left to review. */
 const failingImpacts = new Set(["moderate", "serious", "critical"]);
 
+/** In the page: whether each snack bar shown is fully drawn, not fading in or out. */
+function snackBarsDrawn(): boolean[] {
+  return [...document.querySelectorAll("ion-toast")].map((toast) => {
+    const wrapper = toast.shadowRoot?.querySelector(".toast-wrapper");
+    return wrapper ? getComputedStyle(wrapper).opacity === "1" : false;
+  });
+}
+
 /** Moderate, serious and critical findings of axe's WCAG 2.x A and AA rules on what is shown now. */
 async function findings(page: Page, screen: string): Promise<string[]> {
   // Overlays and pages animate in; axe reads colours, so it waits for them to settle, and for no
   // button to show the hover look of the pointer that pressed it.
   await page.mouse.move((page.viewportSize()?.width ?? 0) / 2, 1);
   await animationsSettled(page);
-  // A snack bar fades in from its first frame on: it is read once it is fully drawn.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll("ion-toast")].every((toast) => {
-      const wrapper = toast.shadowRoot?.querySelector(".toast-wrapper");
-      return wrapper !== null && wrapper !== undefined && getComputedStyle(wrapper).opacity === "1";
-    }),
-  );
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
-    // The simulated phone's badge and system screens are the test bench, not the app.
-    .exclude("[data-device-ui]")
-    .analyze();
+  // A snack bar fades in from its first frame on and out at the end of its time: it is read while
+  // fully drawn, and the screen is read again when one began to fade or went while axe read it.
+  const drawn = () => page.evaluate(snackBarsDrawn);
+  let violations: Awaited<ReturnType<AxeBuilder["analyze"]>>["violations"];
+  for (let reading = 1; ; reading++) {
+    await expect.poll(async () => (await drawn()).every(Boolean)).toBe(true);
+    const before = await drawn();
+    ({ violations } = await new AxeBuilder({ page })
+      .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
+      // The simulated phone's badge and system screens are the test bench, not the app.
+      .exclude("[data-device-ui]")
+      .analyze());
+    const after = await drawn();
+    const steady = after.length === before.length && after.every(Boolean);
+    if (steady || reading === 3) break;
+  }
   return violations
     .filter((violation) => failingImpacts.has(violation.impact ?? ""))
     .flatMap((violation) =>
@@ -226,9 +238,6 @@ for (const device of ["android-36", "ios"]) {
           await check(name);
           await goBack(page);
         }
-        // A snack bar of an earlier step may still be showing: under the dialog's backdrop it is
-        // dimmed on purpose, which axe would count against its contrast.
-        await expect(snackBar(page)).toHaveCount(0);
         await settings(page).getByText("Delete scanned codes", { exact: true }).click();
         await expect(alert(page)).toBeVisible();
         await check("delete-all dialog");
