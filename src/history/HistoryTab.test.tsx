@@ -545,7 +545,8 @@ describe("KeptHistoryTab", () => {
         return count();
       });
       const { showInstead } = showTab(store, "ios", <KeptHistoryTab shown={false} />);
-      await act(async () => {});
+      // The glance is read in the task after the first screen's.
+      await act(() => new Promise((next) => setTimeout(next)));
 
       showInstead(<KeptHistoryTab shown />);
       await waitFor(() => expect(listedNetworks()).toEqual(["Office", "Cafe"]));

@@ -43,17 +43,20 @@ export function KeptHistoryTab(props: { shown: boolean }) {
   const [translator] = useState(t);
   useEffect(() => {
     let mounted = true;
-    // Read at once: it needs no store, and shows rows before the store is open. The tab's code is
-    // fetched beside it, after the first screen, so a tap right after start waits for neither.
-    const glance = repository.glanceText();
-    HistoryTab.preload();
-    import("./prepareFirstOpen").then(
-      (module) => {
-        if (mounted) early.current = module.prepareFirstOpen(repository, locale, glance);
-      },
-      // The tab reads the store itself when opened, and shows what fails.
-      () => {},
-    );
+    // Read as soon as the first screen is up: it needs no store, and shows rows before the store
+    // is open. The tab's code is fetched beside it, so a tap right after start waits for neither.
+    // Begun in a task of its own, after the one that finishes the first screen.
+    const begin = setTimeout(() => {
+      const glance = repository.glanceText();
+      HistoryTab.preload();
+      import("./prepareFirstOpen").then(
+        (module) => {
+          if (mounted) early.current = module.prepareFirstOpen(repository, locale, glance);
+        },
+        // The tab reads the store itself when opened, and shows what fails.
+        () => {},
+      );
+    });
     const cancel = whenIdle(
       () => {
         // The tab's first showing is done: what the prefetch prepares for it is no longer needed.
@@ -68,6 +71,7 @@ export function KeptHistoryTab(props: { shown: boolean }) {
     );
     return () => {
       mounted = false;
+      clearTimeout(begin);
       cancel();
     };
   }, [repository, locale, translator]);
