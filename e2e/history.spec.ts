@@ -5,6 +5,7 @@ import {
   freshProfileFolders,
   goBack,
   isolated,
+  keptGlance,
   launchOnProfile,
   openApp,
   scanWifiFromFile,
@@ -206,18 +207,6 @@ test("a tap on a tab right after the deletion's snack bar appears switches the t
   expect(bar && tabBar && bar.y + bar.height <= tabBar.y).toBe(true);
   await context.close();
 });
-
-/** The history's glance as the app keeps it in the origin-private file system ("" while none). */
-const keptGlance = (page: Page) =>
-  page.evaluate(async () => {
-    try {
-      const root = await navigator.storage.getDirectory();
-      const file = await root.getFileHandle("netlatch-history-glance.json");
-      return await (await file.getFile()).text();
-    } catch {
-      return "";
-    }
-  });
 
 test("opened before the history's store is open, History lists the kept rows, and a row tapped then opens once the store has it", async () => {
   let { context, page } = await launch({}, (fresh) => seedHistory(fresh, e2eBaseUrl, 20));

@@ -7,6 +7,7 @@ import {
   fakeCameraArgs,
   freshProfileFolders,
   goBack,
+  keptGlance,
   launchOnProfile,
   openApp,
   scanWifiFromFile,
@@ -154,18 +155,6 @@ test("a scan with the storage quota used up says the storage is full, and scanni
   await scanFromFile(page, "Next", "next-password");
   await context.close();
 });
-
-/** The history's glance as the app keeps it in the origin-private file system ("" while none). */
-const keptGlance = (page: Page) =>
-  page.evaluate(async () => {
-    try {
-      const root = await navigator.storage.getDirectory();
-      const file = await root.getFileHandle("netlatch-history-glance.json");
-      return await (await file.getFile()).text();
-    } catch {
-      return "";
-    }
-  });
 
 test("a removed network's name leaves the history's glance and every other file of the profile", async () => {
   let { context, page } = await launch();

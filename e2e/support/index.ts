@@ -12,6 +12,7 @@ export {
   type Y4mOptions,
 } from "./fakeCamera";
 export { greyPng } from "./greyPng";
+export { keptGlance } from "./historyGlance";
 export { seededHistoryStart, seededNetwork, seedHistory } from "./historySeed";
 export { onIndexedDbFallback } from "./indexedDbFallback";
 export { isolated } from "./isolated";
