@@ -1,10 +1,10 @@
-import { readdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "@playwright/test";
 import {
   e2eBaseUrl,
   expect,
   fakeCameraArgs,
+  filesHolding,
   freshProfileFolders,
   goBack,
   keptGlance,
@@ -42,19 +42,8 @@ async function historyShows(page: Page, text: string): Promise<void> {
   await expect(page.locator(".history-tab").getByText(text)).toBeVisible();
 }
 
-/** Every file of the profile, as bytes: what a thief holding the phone's storage could read. */
-async function profileFiles(dir = folders.profile): Promise<Buffer[]> {
-  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
-  const files = entries.filter((entry) => entry.isFile());
-  const contents = await Promise.all(
-    files.map((entry) => readFile(join(entry.parentPath, entry.name)).catch(() => Buffer.alloc(0))),
-  );
-  return contents;
-}
-
 async function profileHolds(text: string): Promise<boolean> {
-  const needle = Buffer.from(text, "utf8");
-  return (await profileFiles()).some((content) => content.includes(needle));
+  return (await filesHolding(folders.profile, text)).length > 0;
 }
 
 test.describe("a scan that reached the connect screen survives closing the page at once", () => {

@@ -1,8 +1,7 @@
-import { readdir, readFile } from "node:fs/promises";
-import { join } from "node:path";
 import type { BrowserContext, Page } from "@playwright/test";
 import {
   expect,
+  filesHolding,
   freshProfileFolders,
   goBack,
   launchOnProfile,
@@ -46,13 +45,7 @@ async function storedInIndexedDb(page: Page): Promise<boolean> {
 }
 
 async function profileHolds(text: string): Promise<boolean> {
-  const entries = await readdir(folders.profile, { withFileTypes: true, recursive: true });
-  const needle = Buffer.from(text, "utf8");
-  for (const entry of entries.filter((candidate) => candidate.isFile())) {
-    const bytes = await readFile(join(entry.parentPath, entry.name)).catch(() => Buffer.alloc(0));
-    if (bytes.includes(needle)) return true;
-  }
-  return false;
+  return (await filesHolding(folders.profile, text)).length > 0;
 }
 
 test("the fallback store keeps scans across a restart", async () => {

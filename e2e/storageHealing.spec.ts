@@ -1,13 +1,14 @@
-import { open, readdir, readFile, truncate } from "node:fs/promises";
-import { join } from "node:path";
+import { open, readFile, truncate } from "node:fs/promises";
 import type { BrowserContext, Page } from "@playwright/test";
 import {
   expect,
+  filesHolding,
   freshProfileFolders,
   goBack,
   launchOnProfile,
   onIndexedDbFallback,
   openApp,
+  profileFiles,
   scanWifiFromFile,
   settingsButton,
   test,
@@ -41,26 +42,12 @@ async function openHistory(page: Page): Promise<void> {
 
 /** The storage pool's file holding the history: its header starts with the database's path. */
 async function historyPoolFile(): Promise<string> {
-  const entries = await readdir(folders.profile, { withFileTypes: true, recursive: true });
   const path = Buffer.from("/netlatchdb\0");
-  for (const entry of entries.filter((candidate) => candidate.isFile())) {
-    const file = join(entry.parentPath, entry.name);
-    const start = await readFile(file).catch(() => Buffer.alloc(0));
-    if (start.subarray(0, path.length).equals(path)) return file;
-  }
-  throw new Error("No history file in the profile");
-}
-
-/** How many files of the profile hold `text`. */
-async function filesHolding(text: string): Promise<number> {
-  const entries = await readdir(folders.profile, { withFileTypes: true, recursive: true });
-  const needle = Buffer.from(text);
-  let count = 0;
-  for (const entry of entries.filter((candidate) => candidate.isFile())) {
-    const bytes = await readFile(join(entry.parentPath, entry.name)).catch(() => Buffer.alloc(0));
-    if (bytes.includes(needle)) count++;
-  }
-  return count;
+  const file = (await profileFiles(folders.profile)).find((candidate) =>
+    candidate.bytes.subarray(0, path.length).equals(path),
+  );
+  if (!file) throw new Error("No history file in the profile");
+  return file.path;
 }
 
 /** The pool keeps a header of 4096 bytes before the database's own bytes. */
@@ -155,7 +142,7 @@ test.describe("a history file damaged between two runs", () => {
       await scan(page, "After repair");
       await context.close();
       // The damaged file is kept beside the new one, not deleted.
-      expect(await filesHolding(`S:${kept};`)).toBeGreaterThanOrEqual(2);
+      expect((await filesHolding(folders.profile, `S:${kept};`)).length).toBeGreaterThanOrEqual(2);
 
       ({ context, page } = await launch());
       await openHistory(page);

@@ -19,6 +19,7 @@ export { isolated } from "./isolated";
 export { type LocalRecord, localRecords } from "./localRecords";
 export { type DeviceQuery, openApp } from "./openApp";
 export { type PreferenceValue, returningUser, seedPreferences } from "./preferences";
+export { filesHolding, type ProfileFile, profileFiles } from "./profileFiles";
 export { freshProfileFolders } from "./profileFolders";
 export { launchOnProfile, scanWifiFromFile } from "./profileOnDisk";
 export { type QrPngOptions, writeQrPng } from "./qrImage";
