@@ -6,6 +6,7 @@ import packageJson from "./package.json" with { type: "json" };
 import { securityMetaTags } from "./scripts/csp/contentSecurityPolicy.ts";
 import { iconsWithTheirScreens } from "./scripts/icons/iconsWithTheirScreens.ts";
 import { unusedIonicReactClasses } from "./scripts/ionic/unusedIonicReactClasses.ts";
+import { catalogParts } from "./scripts/l10n/catalogParts.ts";
 import { bundledLicenses } from "./scripts/licenses/bundledLicenses.ts";
 import { runAhead } from "./scripts/startup/runAhead.ts";
 
@@ -25,6 +26,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     iconsWithTheirScreens(src),
     unusedIonicReactClasses(),
+    catalogParts(src, ["src/main.tsx", "src/earlyReact.ts", "src/earlyIonic.ts"]),
     runAhead(`${src}/l10n/prefetchDeviceLanguage.ts`, "beforeEntry"),
     runAhead(`${src}/earlyReact.ts`),
     runAhead(`${src}/earlyIonic.ts`),

@@ -16,3 +16,9 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_IOS_CLIENT_ID?: string;
   readonly VITE_FIREBASE_ANDROID_CLIENT_ID?: string;
 }
+
+/** One part of a language's texts, split from its catalogs at build time (scripts/l10n/catalogParts.ts). */
+declare module "virtual:netlatch-texts/*" {
+  const texts: Readonly<Record<string, string>>;
+  export default texts;
+}

@@ -5,7 +5,7 @@ import { ConnectScreen } from "@/connect";
 import { BrelvoScreen, LazyCodeParser } from "@/content";
 import { errorText, Log, PlatformInfo } from "@/core";
 import { HistoryModel, KeptHistoryTab, useSaveFailureNotice } from "@/history";
-import { useT } from "@/l10n";
+import { loadAllTexts, useT } from "@/l10n";
 import {
   CameraScannerTab,
   CameraView,
@@ -68,6 +68,9 @@ export function MainScreen() {
     // A user timing mark: start-up measurements (and the browser's performance panel) read it.
     performance.mark("netlatch:main-screen-interactive");
     void keepAwake.keepAwake();
+    // The texts of the later screens, in the task after the first screen's: each waits for them.
+    const later = setTimeout(() => loadAllTexts().catch(() => {}));
+    return () => clearTimeout(later);
   }, [keepAwake]);
 
   useEffect(() => () => model.dispose(), [model]);

@@ -1,7 +1,7 @@
 import type { Root } from "react-dom/client";
 import { CommonSettingsModel, CrashReporting, ServiceContainer } from "@/core";
 import { HistoryRepository } from "@/history";
-import { loadCatalogs, resolveLanguage, Translator } from "@/l10n";
+import { loadStartupTexts, resolveLanguage, Translator } from "@/l10n";
 import type { Platform } from "@/platform";
 import { App } from "./App";
 import { installErrorHooks } from "./errorHooks";
@@ -14,7 +14,7 @@ async function showStartupFailure(
 ): Promise<void> {
   const language = resolveLanguage(undefined, preferredLanguages);
   try {
-    await loadCatalogs(language);
+    await loadStartupTexts(language);
   } catch {
     return;
   }
@@ -47,7 +47,7 @@ async function start(platform: Platform, root: Root): Promise<void> {
       .catch(() => {});
     const stored = container.read(CommonSettingsModel).language ?? undefined;
     const language = resolveLanguage(stored, platform.locale.preferredLanguages());
-    await loadCatalogs(language);
+    await loadStartupTexts(language);
     root.render(
       <App container={container} startup={startup} style={platform.os === "ios" ? "ios" : "md"} />,
     );

@@ -1,4 +1,4 @@
-import type { Translator } from "@/l10n";
+import { type Translator, withAllTexts } from "@/l10n";
 import type { DeviceLocale } from "@/platform";
 import { lazyView } from "@/ui";
 import type { HistoryFirstPage } from "./HistoryListModel";
@@ -18,6 +18,9 @@ export async function prefetchHistoryTab(
   deviceLocale: Pick<DeviceLocale, "current">,
   translator: Translator,
 ): Promise<HistoryFirstPage> {
-  const [, warmUp] = await Promise.all([HistoryTab.preload(), import("./warmUpHistory")]);
+  const [, warmUp] = await Promise.all([
+    HistoryTab.preload(),
+    withAllTexts(() => import("./warmUpHistory")),
+  ]);
   return warmUp.warmUpHistory(repository, deviceLocale, translator);
 }

@@ -27,7 +27,7 @@ export function useTranslator(language: Language): Translator {
     () =>
       previous.language === language
         ? previous
-        : loadedCatalogs(language)
+        : loadedCatalogs(language, "all")
           ? new Translator(language)
           : undefined,
     [language, previous],

@@ -1,3 +1,5 @@
+import { withAllTexts } from "@/l10n";
+
 export { ConsentGate } from "./ConsentGate";
 export { ConsentManager } from "./ConsentManager";
 export type { ConsentStatus } from "./ConsentStatus";
@@ -10,5 +12,8 @@ export { ReleaseNotes } from "./ReleaseNotes";
 export const showReleaseNotes: typeof import("./ReleaseNotesDialog").showReleaseNotes = (
   entries,
   translator,
-) => import("./ReleaseNotesDialog").then((module) => module.showReleaseNotes(entries, translator));
+) =>
+  withAllTexts(() => import("./ReleaseNotesDialog")).then((module) =>
+    module.showReleaseNotes(entries, translator),
+  );
 export { VersionNoticeService } from "./VersionNoticeService";

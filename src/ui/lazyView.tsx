@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useState } from "react";
+import { withAllTexts } from "@/l10n";
 import { loadOnce, whenIdle } from "@/platform";
 
 /**
@@ -11,7 +12,8 @@ type Fetched<P> = { readonly view: ComponentType<P> } | { readonly error: unknow
 
 /**
  * A view whose code is fetched the first time it is shown (or preloaded), so screens that are not on
- * the first screen do not weigh on start-up. Nothing is drawn while the code arrives.
+ * the first screen do not weigh on start-up. Nothing is drawn while the code arrives, nor until the
+ * texts the first screen does not draw have arrived too.
  *
  * Once the code is there the view renders in the same commit as the navigation that shows it. It does
  * not go through `Suspense`: React holds a suspended reveal back for its throttle (about 300 ms) even
@@ -21,7 +23,7 @@ type Fetched<P> = { readonly view: ComponentType<P> } | { readonly error: unknow
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   const fetchCode = loadOnce(() =>
-    load().then((view) => {
+    withAllTexts(load).then((view) => {
       loaded = view;
       return view;
     }),
