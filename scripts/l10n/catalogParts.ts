@@ -124,8 +124,17 @@ export function catalogParts(src: string, entries: readonly string[]): Plugin {
     buildStart() {
       startup = undefined;
     },
-    watchChange(id) {
-      if (id.startsWith(src)) startup = undefined;
+    // The development server: code that starts or stops naming a text moves it between the parts.
+    handleHotUpdate({ file, server }) {
+      if (!file.startsWith(src)) return;
+      const before = [...startupOnce()].join();
+      startup = undefined;
+      if ([...startupOnce()].join() === before) return;
+      for (const module of server.moduleGraph.idToModuleMap.values()) {
+        if (module.id?.startsWith(`\0${virtualPrefix}`))
+          server.moduleGraph.invalidateModule(module);
+      }
+      server.ws.send({ type: "full-reload" });
     },
     resolveId(id) {
       return id.startsWith(virtualPrefix) ? `\0${id}` : undefined;
