@@ -23,7 +23,11 @@ export type Placeholders = {
 const placeholderPattern =
   /\[(network|app|page|total|recovered|version|code|details|identity|count|character)\]/g;
 
-/** Looks up message texts of both catalogs in one display language, once `loadCatalogs` has fetched it. */
+/**
+ * Looks up message texts of both catalogs in one display language, once at least its start-up texts
+ * are fetched (`loadStartupTexts`). The others join the same translator as they arrive; code fetched
+ * later waits for them before it shows (`withAllTexts`).
+ */
 export class Translator {
   readonly language: Language;
   private readonly messages: Messages;
