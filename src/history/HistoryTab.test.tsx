@@ -340,6 +340,25 @@ describe("HistoryTab entries", () => {
     await screen.findByText("Connect screen: Lab / from the code / wep");
   });
 
+  it.each([
+    ["md", 1],
+    ["ios", 0],
+  ] as const)(
+    "a row is one button named by its network and date; pressed twice on %s, it holds %i ripple",
+    async (style, ripples) => {
+      const store = new FakeHistoryStore();
+      store.add("Office", new Date(Date.UTC(2024, 0, 1, 9)));
+      showTab(store, style);
+
+      const row = await screen.findByRole("button", { name: /^Office \S.*2024/ });
+      fireEvent.pointerDown(row);
+      fireEvent.pointerDown(row);
+
+      expect(row.querySelectorAll("ion-ripple-effect")).toHaveLength(ripples);
+      expect(row.closest(".history-row")?.querySelectorAll("button")).toHaveLength(2);
+    },
+  );
+
   it("asks before deleting, with a destructive confirmation, and deletes nothing on cancel", async () => {
     const store = new FakeHistoryStore();
     store.add("Office", new Date(1_000));
