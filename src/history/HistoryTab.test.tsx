@@ -541,48 +541,55 @@ describe("KeptHistoryTab", () => {
     },
   );
 
-  it("opened before the store answers, lists the glance's rows, and a row tapped then opens once the store gives its entry", async () => {
-    vi.stubGlobal("requestIdleCallback", () => 0);
-    vi.stubGlobal("cancelIdleCallback", () => {});
-    try {
-      const store = new FakeHistoryStore();
-      store.add("Cafe", new Date(1_000), "WIFI:S:Cafe;T:WPA;P:from the store;;");
-      store.add("Office", new Date(2_000));
-      const [office, cafe] = store.entries;
-      store.keptGlance = await glanceText({ current: async () => "en_US" }, 2, [
-        office as ScannedCode,
-        cafe as ScannedCode,
-      ]);
-      // The store does not answer until the test lets it.
-      let release = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      const count = store.count.bind(store);
-      vi.spyOn(store, "count").mockImplementation(async () => {
-        await held;
-        return count();
-      });
-      const { showInstead } = showTab(store, "ios", <KeptHistoryTab shown={false} />);
-      // The glance is read in the task after the first screen's.
-      await act(() => new Promise((next) => setTimeout(next)));
+  it.each([
+    ["a task after the first screen's", true],
+    ["in the first screen's own task", false],
+  ])(
+    "opened %s, before the store answers, lists the glance's rows, and a row tapped then opens once the store gives its entry",
+    async (_, afterATask) => {
+      vi.stubGlobal("requestIdleCallback", () => 0);
+      vi.stubGlobal("cancelIdleCallback", () => {});
+      try {
+        const store = new FakeHistoryStore();
+        store.add("Cafe", new Date(1_000), "WIFI:S:Cafe;T:WPA;P:from the store;;");
+        store.add("Office", new Date(2_000));
+        const [office, cafe] = store.entries;
+        store.keptGlance = await glanceText({ current: async () => "en_US" }, 2, [
+          office as ScannedCode,
+          cafe as ScannedCode,
+        ]);
+        // The store does not answer until the test lets it.
+        let release = () => {};
+        const held = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        const count = store.count.bind(store);
+        vi.spyOn(store, "count").mockImplementation(async () => {
+          await held;
+          return count();
+        });
+        const { showInstead } = showTab(store, "ios", <KeptHistoryTab shown={false} />);
+        // The tab's code and the store's first page are fetched in the task after the first
+        // screen's; the glance's file is read before.
+        if (afterATask) await act(() => new Promise((next) => setTimeout(next)));
 
-      showInstead(<KeptHistoryTab shown />);
-      await waitFor(() => expect(listedNetworks()).toEqual(["Office", "Cafe"]));
-      expect(screen.queryByRole("progressbar")).toBeNull();
-      fireEvent.click(screen.getByText("Cafe"));
-      await act(async () => {});
-      expect(screen.queryByText(/Connect screen/)).toBeNull();
+        showInstead(<KeptHistoryTab shown />);
+        await waitFor(() => expect(listedNetworks()).toEqual(["Office", "Cafe"]));
+        expect(screen.queryByRole("progressbar")).toBeNull();
+        fireEvent.click(screen.getByText("Cafe"));
+        await act(async () => {});
+        expect(screen.queryByText(/Connect screen/)).toBeNull();
 
-      release();
-      await screen.findByText("Connect screen: Cafe / from the store / wpa");
-      // The glance showed what the store holds: it is not written anew.
-      expect(store.renewals).toBe(0);
-    } finally {
-      cleanup();
-      vi.unstubAllGlobals();
-    }
-  });
+        release();
+        await screen.findByText("Connect screen: Cafe / from the store / wpa");
+        // The glance showed what the store holds: it is not written anew.
+        expect(store.renewals).toBe(0);
+      } finally {
+        cleanup();
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 
   it.each([
     ["missing", undefined],
