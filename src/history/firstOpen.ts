@@ -8,6 +8,7 @@ export interface FirstOpen {
   readonly glanceText: Promise<GlanceText>;
   /** The glance, once `glanceOf` has read it from that file. */
   glance?: HistoryGlancePage;
+  /** That read, begun by the first `glanceOf`. */
   glanceRead?: Promise<HistoryGlancePage | undefined>;
   /** The store's first page, once read. */
   first?: HistoryFirstPage;
