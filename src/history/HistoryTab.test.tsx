@@ -543,7 +543,7 @@ describe("KeptHistoryTab", () => {
 
   it.each([
     ["a task after the first screen's", true],
-    ["in the first screen's own task", false],
+    ["right after the first screen's task", false],
   ])(
     "opened %s, before the store answers, lists the glance's rows, and a row tapped then opens once the store gives its entry",
     async (_, afterATask) => {
@@ -569,9 +569,9 @@ describe("KeptHistoryTab", () => {
           return count();
         });
         const { showInstead } = showTab(store, "ios", <KeptHistoryTab shown={false} />);
-        // The tab's code and the store's first page are fetched in the task after the first
-        // screen's; the glance's file is read before.
-        if (afterATask) await act(() => new Promise((next) => setTimeout(next)));
+        // The glance's file is read as the first screen's task ends; the tab's code and the
+        // store's first page are fetched in the task after it.
+        await act(() => (afterATask ? new Promise((next) => setTimeout(next)) : Promise.resolve()));
 
         showInstead(<KeptHistoryTab shown />);
         await waitFor(() => expect(listedNetworks()).toEqual(["Office", "Cafe"]));

@@ -43,17 +43,19 @@ export function KeptHistoryTab(props: { shown: boolean }) {
   const [translator] = useState(t);
   useEffect(() => {
     let mounted = true;
-    // The glance's file is read as soon as the first screen is up: it needs no store, and shows
-    // rows before the store is open; a file read costs the first screen nothing. The tab's code
-    // and the store's first page are fetched in a task of their own, after the one that finishes
-    // the first screen, so a tap right after start waits for none of them.
-    const first: FirstOpen = { glanceText: repository.glanceText() };
-    early.current = first;
+    // The glance's file is read as soon as the first screen is up (after its effects, which set
+    // its mark): it needs no store, and shows rows before the store is open. The tab's code and
+    // the store's first page are fetched in a task of their own, after the one that finishes the
+    // first screen, so a tap right after start waits for none of them.
+    queueMicrotask(() => {
+      if (mounted) early.current = { glanceText: repository.glanceText() };
+    });
     const begin = setTimeout(() => {
       HistoryTab.preload();
       import("./prepareFirstOpen").then(
         (module) => {
-          if (mounted) module.prepareFirstOpen(repository, locale, first);
+          const first = early.current;
+          if (mounted && first) module.prepareFirstOpen(repository, locale, first);
         },
         // The tab reads the store itself when opened, and shows what fails.
         () => {},
