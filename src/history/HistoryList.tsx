@@ -1,4 +1,4 @@
-import { IonIcon, IonLabel } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { ellipsisHorizontal, ellipsisVertical } from "ionicons/icons";
 import {
   type CSSProperties,
@@ -10,9 +10,11 @@ import {
   useState,
 } from "react";
 import { useT } from "@/l10n";
-import { IonItem, ShownName } from "@/ui/lazyIonic";
+import { usePlatformStyle } from "@/ui";
+import { ShownName } from "@/ui/lazyIonic";
 import type { HistoryListState } from "./HistoryListModel";
 import type { GlancedEntry } from "./historyGlance";
+import { rippleOnPress } from "./rippleOnPress";
 import { scanDateFormatter } from "./scanDateFormatter";
 import { visibleRows } from "./visibleRows";
 
@@ -53,14 +55,16 @@ export interface HistoryListProps {
  * locale, not per row, and not for a row that brings its date written.
  *
  * Until the list has measured itself it renders the rows on screen only, and the rows around them
- * with the next render: a first showing, right after start, paints its rows sooner. The "more"
- * button is a plain button styled as Ionic's clear icon button: an Ionic button in every row
- * doubled what a first showing costs.
+ * with the next render: a first showing, right after start, paints its rows sooner. A row is a
+ * plain button drawn as Ionic's button item, and its "more" button a plain button drawn as Ionic's
+ * clear icon button: Ionic's item and button in every row cost more than the rest of a first
+ * showing together.
  */
 export const HistoryList = memo(function HistoryList(props: HistoryListProps) {
   const t = useT();
   const { total, entryAt, locale } = props.state;
   const { onShow } = props;
+  const ripple = usePlatformStyle() === "md" ? rippleOnPress : undefined;
   const formatDate = useMemo(() => scanDateFormatter(locale), [locale]);
   const scroller = useRef<HTMLDivElement>(null);
   const [topRow, setTopRow] = useState(0);
@@ -113,24 +117,23 @@ export const HistoryList = memo(function HistoryList(props: HistoryListProps) {
           {Array.from({ length: end - first }, (_, slot) => {
             const entry = entryAt(first + slot);
             // Rows are keyed by their place in the window, so scrolling changes their texts
-            // instead of mounting new Ionic items.
+            // instead of mounting new rows.
             return entry ? (
               // biome-ignore lint/suspicious/noArrayIndexKey: the slot is the row's identity here
               <li key={slot} className="history-row">
-                <IonItem
-                  button
-                  detail={false}
-                  lines="none"
-                  className="history-entry"
+                <button
+                  type="button"
+                  className="history-entry ion-activatable ion-focusable"
                   onClick={() => props.onOpen(entry)}
+                  onPointerDown={ripple}
                 >
-                  <IonLabel>
+                  <div className="history-label">
                     <h2 className="history-ssid">
                       <ShownName text={entry.ssid} />
                     </h2>
                     <p className="history-date">{entry.shownDate ?? formatDate(entry.scannedAt)}</p>
-                  </IonLabel>
-                </IonItem>
+                  </div>
+                </button>
                 <button
                   type="button"
                   className="history-more ion-activatable ion-focusable"

@@ -340,6 +340,25 @@ describe("HistoryTab entries", () => {
     await screen.findByText("Connect screen: Lab / from the code / wep");
   });
 
+  it.each([
+    ["md", 1],
+    ["ios", 0],
+  ] as const)(
+    "a row is one button named by its network and date; pressed twice on %s, it holds %i ripple",
+    async (style, ripples) => {
+      const store = new FakeHistoryStore();
+      store.add("Office", new Date(Date.UTC(2024, 0, 1, 9)));
+      showTab(store, style);
+
+      const row = await screen.findByRole("button", { name: /^Office \S.*2024/ });
+      fireEvent.pointerDown(row);
+      fireEvent.pointerDown(row);
+
+      expect(row.querySelectorAll("ion-ripple-effect")).toHaveLength(ripples);
+      expect(row.closest(".history-row")?.querySelectorAll("button")).toHaveLength(2);
+    },
+  );
+
   it("asks before deleting, with a destructive confirmation, and deletes nothing on cancel", async () => {
     const store = new FakeHistoryStore();
     store.add("Office", new Date(1_000));
@@ -522,48 +541,55 @@ describe("KeptHistoryTab", () => {
     },
   );
 
-  it("opened before the store answers, lists the glance's rows, and a row tapped then opens once the store gives its entry", async () => {
-    vi.stubGlobal("requestIdleCallback", () => 0);
-    vi.stubGlobal("cancelIdleCallback", () => {});
-    try {
-      const store = new FakeHistoryStore();
-      store.add("Cafe", new Date(1_000), "WIFI:S:Cafe;T:WPA;P:from the store;;");
-      store.add("Office", new Date(2_000));
-      const [office, cafe] = store.entries;
-      store.keptGlance = await glanceText({ current: async () => "en_US" }, 2, [
-        office as ScannedCode,
-        cafe as ScannedCode,
-      ]);
-      // The store does not answer until the test lets it.
-      let release = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      const count = store.count.bind(store);
-      vi.spyOn(store, "count").mockImplementation(async () => {
-        await held;
-        return count();
-      });
-      const { showInstead } = showTab(store, "ios", <KeptHistoryTab shown={false} />);
-      // The glance is read in the task after the first screen's.
-      await act(() => new Promise((next) => setTimeout(next)));
+  it.each([
+    ["a task after the first screen's", true],
+    ["right after the first screen's task", false],
+  ])(
+    "opened %s, before the store answers, lists the glance's rows, and a row tapped then opens once the store gives its entry",
+    async (_, afterATask) => {
+      vi.stubGlobal("requestIdleCallback", () => 0);
+      vi.stubGlobal("cancelIdleCallback", () => {});
+      try {
+        const store = new FakeHistoryStore();
+        store.add("Cafe", new Date(1_000), "WIFI:S:Cafe;T:WPA;P:from the store;;");
+        store.add("Office", new Date(2_000));
+        const [office, cafe] = store.entries;
+        store.keptGlance = await glanceText({ current: async () => "en_US" }, 2, [
+          office as ScannedCode,
+          cafe as ScannedCode,
+        ]);
+        // The store does not answer until the test lets it.
+        let release = () => {};
+        const held = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        const count = store.count.bind(store);
+        vi.spyOn(store, "count").mockImplementation(async () => {
+          await held;
+          return count();
+        });
+        const { showInstead } = showTab(store, "ios", <KeptHistoryTab shown={false} />);
+        // The glance's file is read as the first screen's task ends; the tab's code and the
+        // store's first page are fetched in the task after it.
+        await act(() => (afterATask ? new Promise((next) => setTimeout(next)) : Promise.resolve()));
 
-      showInstead(<KeptHistoryTab shown />);
-      await waitFor(() => expect(listedNetworks()).toEqual(["Office", "Cafe"]));
-      expect(screen.queryByRole("progressbar")).toBeNull();
-      fireEvent.click(screen.getByText("Cafe"));
-      await act(async () => {});
-      expect(screen.queryByText(/Connect screen/)).toBeNull();
+        showInstead(<KeptHistoryTab shown />);
+        await waitFor(() => expect(listedNetworks()).toEqual(["Office", "Cafe"]));
+        expect(screen.queryByRole("progressbar")).toBeNull();
+        fireEvent.click(screen.getByText("Cafe"));
+        await act(async () => {});
+        expect(screen.queryByText(/Connect screen/)).toBeNull();
 
-      release();
-      await screen.findByText("Connect screen: Cafe / from the store / wpa");
-      // The glance showed what the store holds: it is not written anew.
-      expect(store.renewals).toBe(0);
-    } finally {
-      cleanup();
-      vi.unstubAllGlobals();
-    }
-  });
+        release();
+        await screen.findByText("Connect screen: Cafe / from the store / wpa");
+        // The glance showed what the store holds: it is not written anew.
+        expect(store.renewals).toBe(0);
+      } finally {
+        cleanup();
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 
   it.each([
     ["missing", undefined],

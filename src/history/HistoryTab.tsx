@@ -17,11 +17,12 @@ import {
   useRef,
   useState,
 } from "react";
-import { createContentRoute } from "@/codeRoute";
+import { type ContentRoute, createContentRoute } from "@/codeRoute";
 import { LazyCodeParser, WifiCodeContent } from "@/content";
 import { AppSettingsModel, CrashReporting, Log } from "@/core";
 import { useT } from "@/l10n";
 import { MakeCodeScreen, type SaveMadeCode } from "@/makeCode";
+import { whenIdle } from "@/platform";
 import {
   showActionSheet,
   useFacility,
@@ -33,13 +34,13 @@ import {
 } from "@/ui";
 import { confirmRemoval } from "./confirmRemoval";
 import { EntryMenu } from "./EntryMenu";
+import { type FirstOpen, glanceOf } from "./firstOpen";
 import { HistoryList } from "./HistoryList";
 import { type HistoryFirstPage, HistoryListModel } from "./HistoryListModel";
 import { HistoryModel } from "./HistoryModel";
 import { HistoryRepository } from "./HistoryRepository";
 import { type HistoryFault, historyFaultOf } from "./historyFault";
 import type { GlancedEntry } from "./historyGlance";
-import type { FirstOpen } from "./prepareFirstOpen";
 import "./HistoryTab.css";
 import { IonSpinner } from "@/ui/lazyIonic";
 
@@ -81,9 +82,9 @@ export interface HistoryTabProps {
   /** The first page, read ahead of the tab's first open: shown at once, until the tab's own read. */
   readonly prefetched?: HistoryFirstPage;
   /**
-   * Read as the main screen came up (filled in when its code has loaded, maybe after the tab was
-   * built): the store's first page, else the history's glance, shown at once while nothing was
-   * written since, until the tab's own read (a glance read later too).
+   * Read as the main screen came up (filled in as each read ends, maybe after the tab was built):
+   * the store's first page, else the history's glance, shown at once while nothing was written
+   * since, until the tab's own read (a glance read later too).
    */
   readonly early?: { readonly current: FirstOpen | undefined };
   /** False while the tab is shown where the user cannot see it: it then neither writes a screen view nor reads. */
@@ -123,23 +124,32 @@ export function HistoryTab(props: HistoryTabProps) {
   const { early } = props;
   // While the glance is still being read (a few milliseconds) the tab draws no spinner: it would
   // be drawn only to be replaced by the glance's rows at once.
-  const [glancing, setGlancing] = useState(() => early?.current?.glanceRead !== undefined);
+  const [glancing, setGlancing] = useState(() => early?.current !== undefined);
   useEffect(() => {
-    const reading = early?.current?.glanceRead;
-    if (!reading) return;
+    const current = early?.current;
+    if (!current) return;
     let shown = true;
-    void reading.then((glance) => {
+    void glanceOf(current, locale).then((glance) => {
       if (glance) model.glimpse(glance);
       if (shown) setGlancing(false);
     });
     return () => {
       shown = false;
     };
-  }, [early, model]);
+  }, [early, model, locale]);
   const [menu, setMenu] = useState<OpenMenu>();
   const translator = useRef(t);
   translator.current = t;
-  const route = useMemo(() => createContentRoute(navigator, () => translator.current), [navigator]);
+  // Made (fetching the code of the screens a row opens) once the page is idle, not with the tab's
+  // first rows, which it would hold back; a row opened before then makes it.
+  const routeTo = useMemo(() => {
+    let route: ContentRoute | undefined;
+    return () => {
+      route ??= createContentRoute(navigator, () => translator.current);
+      return route;
+    };
+  }, [navigator]);
+  useEffect(() => whenIdle(routeTo, { timeout: 1000, otherwiseAfter: 200 }), [routeTo]);
 
   // Only a showing the user sees is an opening: it writes the breadcrumb and reads the store. It
   // reads again when the page is back after another page of the app could write to the store.
@@ -163,8 +173,12 @@ export function HistoryTab(props: HistoryTabProps) {
   // Stable handlers let a showing of the kept tab skip rendering its rows again.
   const open = useCallback(
     (row: GlancedEntry) =>
-      void model.entry(row.id).then((entry) => entry && codeParser.parse(entry.code).then(route)),
-    [model, codeParser, route],
+      void model
+        .entry(row.id)
+        .then(
+          (entry) => entry && codeParser.parse(entry.code).then((content) => routeTo()(content)),
+        ),
+    [model, codeParser, routeTo],
   );
 
   const remove = useCallback((row: GlancedEntry) => void confirmRemoval(row, model, t), [model, t]);

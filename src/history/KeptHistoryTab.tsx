@@ -2,11 +2,11 @@ import { Activity, useEffect, useRef, useState } from "react";
 import { useT } from "@/l10n";
 import { whenIdle } from "@/platform";
 import { useFacility, useService } from "@/ui";
+import type { FirstOpen } from "./firstOpen";
 import type { HistoryFirstPage } from "./HistoryListModel";
 import { HistoryRepository } from "./HistoryRepository";
 import { nextKeptView } from "./keptView";
 import { HistoryTab, prefetchHistoryTab } from "./lazyHistoryTab";
-import type { FirstOpen } from "./prepareFirstOpen";
 import "./KeptHistoryTab.css";
 
 /**
@@ -43,15 +43,19 @@ export function KeptHistoryTab(props: { shown: boolean }) {
   const [translator] = useState(t);
   useEffect(() => {
     let mounted = true;
-    // Read as soon as the first screen is up: it needs no store, and shows rows before the store
-    // is open. The tab's code is fetched beside it, so a tap right after start waits for neither.
-    // Begun in a task of its own, after the one that finishes the first screen.
+    // The glance's file is read as soon as the first screen is up (after its effects, which set
+    // its mark): it needs no store, and shows rows before the store is open. The tab's code and
+    // the store's first page are fetched in a task of their own, after the one that finishes the
+    // first screen, so a tap right after start waits for none of them.
+    queueMicrotask(() => {
+      if (mounted) early.current = { glanceText: repository.glanceText() };
+    });
     const begin = setTimeout(() => {
-      const glance = repository.glanceText();
       HistoryTab.preload();
       import("./prepareFirstOpen").then(
         (module) => {
-          if (mounted) early.current = module.prepareFirstOpen(repository, locale, glance);
+          const first = early.current;
+          if (mounted && first) module.prepareFirstOpen(repository, locale, first);
         },
         // The tab reads the store itself when opened, and shows what fails.
         () => {},

@@ -29,6 +29,7 @@ import { FirebaseWebServices } from "./hosted/FirebaseWebServices";
 import { firebaseOptionsFromEnv } from "./hosted/firebaseOptions";
 import { LazyCameraReader } from "./LazyCameraReader";
 import { lazyFacility } from "./lazyFacility";
+import { rootAskedAhead } from "./rootAskedAhead";
 
 /** The browser build: the app runs on a simulated phone chosen by the page's URL query. */
 export function createWebPlatform(query: string, debugBuild: boolean): Platform {
@@ -47,6 +48,8 @@ export function createWebPlatform(query: string, debugBuild: boolean): Platform 
     import("./device/wifiChannel").then((module) => module.wifiMethods(device, clipboard)),
   );
 
+  // The History tab reads a private file as soon as the first screen is up.
+  const storage = rootAskedAhead(navigator.storage);
   const local = new LocalHostedServices(new LocalRecords(debugBuild));
   const firebaseOptions = firebaseOptionsFromEnv();
   const hosted = firebaseOptions
@@ -86,7 +89,7 @@ export function createWebPlatform(query: string, debugBuild: boolean): Platform 
     ),
     temporaryFiles: new BrowserTemporaryFiles(),
     privateFiles: lazyFacility(
-      () => import("./OriginPrivateFiles").then((m) => new m.OriginPrivateFiles(navigator.storage)),
+      () => import("./OriginPrivateFiles").then((m) => new m.OriginPrivateFiles(storage)),
       ["read", "write", "remove"],
     ),
     review: lazyFacility(
