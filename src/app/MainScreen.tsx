@@ -68,9 +68,15 @@ export function MainScreen() {
     // A user timing mark: start-up measurements (and the browser's performance panel) read it.
     performance.mark("netlatch:main-screen-interactive");
     void keepAwake.keepAwake();
-    // The texts of the later screens, in the task after the first screen's: each waits for them.
-    const later = setTimeout(() => loadAllTexts().catch(() => {}));
-    return () => clearTimeout(later);
+    // The texts of the later screens are asked for once the first screen's effects have run (its
+    // bytes arrive after it): every later screen waits for them, the History tab among the first.
+    let mounted = true;
+    queueMicrotask(() => {
+      if (mounted) loadAllTexts().catch(() => {});
+    });
+    return () => {
+      mounted = false;
+    };
   }, [keepAwake]);
 
   useEffect(() => () => model.dispose(), [model]);
