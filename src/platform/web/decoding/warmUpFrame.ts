@@ -68,13 +68,16 @@ export function warmUpFrame(width = 1280, height = 720): Uint8Array<ArrayBuffer>
 }
 
 /**
- * Reads `warmUpFrame` once in each of the frames' turns. The engine compiles a wasm function when
- * it first runs, and frames without a code never run those that locate and read one: the camera's
- * first frame with a code took 8–9 ms to read at 1280×720 against 2–3 ms for the next, and 25 ms
- * as the reader's first frame of all. Read here while the camera starts, they are compiled by then.
+ * Reads `warmUpFrame` once in each of the frames' turns, the camera's first frame's turn first.
+ * The engine compiles a wasm function when it first runs, and frames without a code never run
+ * those that locate and read one: the camera's first frame with a code took 8–9 ms to read at
+ * 1280×720 against 2–3 ms for the next, and 25 ms as the reader's first frame of all. Read here
+ * while the camera starts, they are compiled by then. Between turns the worker takes the messages
+ * that came meanwhile, so a frame that arrives is read before the next turn's warm-up, not after.
  */
 export async function warmUpFrameReading(): Promise<void> {
   for (let turn = 0; turn < frameTurns.length; turn++) {
+    if (turn > 0) await new Promise((next) => setTimeout(next));
     await readFrameCode(warmUpFrame(), turn);
   }
 }
