@@ -61,34 +61,4 @@ describe("a page pushed with shownAfter", () => {
       expect(document.activeElement?.textContent).toBe("Connect");
     },
   );
-
-  it("settled before the page was drawn, shows the page once drawn, with its content", async () => {
-    const navigator = new Navigator();
-    const drawn: string[] = [];
-    render(<NavigatorHost navigator={navigator} first={<h1 data-page-title="">Main</h1>} />);
-    // What each layer over the first screen held whenever one was in the DOM and not hidden.
-    const seen: string[] = [];
-    const watch = new MutationObserver(() => {
-      for (const layer of document.querySelectorAll<HTMLElement>(".nav-page")) {
-        if (layer.style.visibility !== "hidden") seen.push(layer.textContent ?? "");
-      }
-    });
-    watch.observe(document.body, { subtree: true, childList: true, attributes: true });
-    // Outside `act`, so that React schedules the page's drawing as the app's does.
-    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      void navigator.push(() => <Page drawn={drawn} />, Promise.resolve());
-      await waitFor(() => expect(screen.getByRole("heading", { name: "Connect" })).toBeTruthy());
-    } finally {
-      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-    }
-    watch.disconnect();
-    expect(seen.length).toBeGreaterThan(0);
-    expect(seen.every((text) => text === "Connect")).toBe(true);
-    const layer = screen.getByText("Connect", { ignore: "" }).closest(".nav-page");
-    expect(layer?.getAttribute("style") ?? "").not.toContain("visibility");
-    expect(drawn).toEqual(["Connect"]);
-    await waitFor(() => expect(document.activeElement?.textContent).toBe("Connect"));
-  });
 });

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import type { StackItem } from "./Navigator";
 import { pageOpened } from "./pageFocus";
@@ -16,9 +16,7 @@ export interface ShownPage {
  * it goes out with it, then `onGone`. On iOS the page on top follows a swipe from the left edge,
  * which closes it like the back action. Where nothing animates (tests' DOM), it just appears.
  * A page pushed with `shownAfter` is drawn at once, unseen and out of reach, and comes in the
- * moment that promise settles (and the page is drawn). It is drawn as a transition, which gives
- * the page's thread back every few milliseconds: the messages of the work it waits for (a save in
- * the database's worker) are taken as they come, not after the whole page.
+ * moment that promise settles.
  */
 export function PageLayer(props: {
   page: ShownPage;
@@ -31,16 +29,11 @@ export function PageLayer(props: {
   const layer = useRef<HTMLDivElement>(null);
   const motion = useRef<PageMotion>(undefined);
   const [shown, setShown] = useState(item.shownAfter === undefined);
-  const [drawn, setDrawn] = useState(item.shownAfter === undefined);
   // Drawn once: the layer's own changes (shown, on top, leaving) leave the page as it is.
-  const page = useMemo(() => (drawn ? item.render() : null), [item, drawn]);
+  const page = useMemo(() => item.render(), [item]);
 
   useEffect(() => {
-    if (!drawn) startTransition(() => setDrawn(true));
-  }, [drawn]);
-
-  useEffect(() => {
-    if (shown || !item.shownAfter || !drawn) return;
+    if (shown || !item.shownAfter) return;
     let mounted = true;
     // At once, not at React's next turn: the page was waited for.
     const show = () => mounted && flushSync(() => setShown(true));
@@ -48,7 +41,7 @@ export function PageLayer(props: {
     return () => {
       mounted = false;
     };
-  }, [shown, item.shownAfter, drawn]);
+  }, [shown, item.shownAfter]);
 
   useLayoutEffect(() => {
     const element = layer.current;
