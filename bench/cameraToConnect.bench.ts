@@ -10,7 +10,9 @@
 // scanning. Beside them, measured in the same run, the warm decode alone of the same frame, twice:
 // by the app's own decoder worker in the same browser (the frame as the camera's I420 video frame,
 // from the request to the reply: the path the app's camera takes), and by the app's reader in Node
-// (the same wasm build, the frame's luminance as a PGM file, no worker). Goals: painted within 3×
+// (the same wasm build, the frame's luminance as a PGM file, no worker). Below each case, where
+// the time went: when the frame was sent to the decoder worker, its code came back, the save left
+// for the database worker and its answer came back, each timed on the page. Goals: painted within 3×
 // the warm decode alone; the connect page in the DOM within 300 ms at camera start. The browser's
 // profile is a folder on disk, as an installed app's (BENCH_PROFILE=memory: Playwright's usual
 // off-the-record profile instead, whose database files live in the browser process: every read and
@@ -179,13 +181,30 @@ async function launchBrowser(
 }
 
 interface Timing {
+  readonly frameSent: number;
+  readonly codeRead: number;
+  readonly saveSent: number;
+  readonly saveAnswered: number;
   readonly dom: number;
   readonly painted: number;
   readonly settled: number;
 }
 
+/** The steps between the frame holding the code and the page shown, in the order they happen. */
+const steps = [
+  ["frameSent", "the frame sent to the decoder worker"],
+  ["codeRead", "its code back on the page"],
+  ["saveSent", "the save sent to the database worker"],
+  ["saveAnswered", "the save's answer on the page"],
+] as const;
+
 interface PageTimes {
   codeFrame?: number;
+  frameSent?: number;
+  codeRead?: number;
+  saveSent?: number;
+  saveId?: number;
+  saveAnswered?: number;
   dom?: number;
   painted?: number;
   settled?: number;
@@ -205,7 +224,6 @@ async function cameraToConnect(context: BrowserContext, appears: boolean): Promi
     );
     await showOnFakeCamera(video, code, videoOptions);
   }
-  await page.getByText("Network name (SSID):").waitFor({ timeout: 20_000 });
   const handle = await page.waitForFunction(
     () => {
       const times = (window as unknown as { cameraBench: PageTimes }).cameraBench;
@@ -215,12 +233,19 @@ async function cameraToConnect(context: BrowserContext, appears: boolean): Promi
     { timeout: 20_000 },
   );
   const times = (await handle.jsonValue()) as PageTimes;
+  // Looked for once the times are in: a query of the page's texts would run inside the window.
+  await page.getByText("Network name (SSID):").waitFor({ timeout: 20_000 });
   await page.close();
-  const from = times.codeFrame ?? Number.NaN;
+  const since = (time: number | undefined) =>
+    (time ?? Number.NaN) - (times.codeFrame ?? Number.NaN);
   return {
-    dom: (times.dom ?? Number.NaN) - from,
-    painted: (times.painted ?? Number.NaN) - from,
-    settled: (times.settled ?? Number.NaN) - from,
+    frameSent: since(times.frameSent),
+    codeRead: since(times.codeRead),
+    saveSent: since(times.saveSent),
+    saveAnswered: since(times.saveAnswered),
+    dom: since(times.dom),
+    painted: since(times.painted),
+    settled: since(times.settled),
   };
 }
 
@@ -228,24 +253,71 @@ async function cameraToConnect(context: BrowserContext, appears: boolean): Promi
  * Times, in the page: each camera frame as it is presented, the first whose corner is the code's
  * white margin rather than the empty scene's grey, the moment a page over the main screen is
  * shown (in the DOM and not hidden), the frame after that, and the first frame with no animation
- * running.
+ * running. Between them, the messages to and from the app's workers as they leave and as the page
+ * takes them: the frame whose code the decoder worker answers, that answer, the insert sent to the
+ * database worker and its answer. What this watching does inside the window is kept to a few
+ * property reads: the corner of a frame is read off the page's thread (a video frame's copy, not
+ * a canvas read back from the compositor, which took 2–3 ms of the page's thread at every frame
+ * and held up the app's own frame callback), and the page's visibility is asked of the style
+ * engine only once its inline style no longer hides it.
  */
 function watchCameraToConnect(): void {
   const times: PageTimes = { frames: 0 };
   Object.assign(window, { cameraBench: times });
-  const corner = document.createElement("canvas");
-  corner.width = 1;
-  corner.height = 1;
-  const pixel = corner.getContext("2d", { willReadFrequently: true });
+  const frameSentAt = new Map<number, number>();
+  class TimedWorker extends Worker {
+    private readonly database: boolean;
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      const database = options?.name === "netlatch-database";
+      this.database = database;
+      this.addEventListener("message", (event: MessageEvent<{ id?: number; text?: unknown }>) => {
+        const now = performance.now();
+        const { id, text } = event.data ?? {};
+        if (id === undefined) return;
+        if (database) {
+          if (id === times.saveId) times.saveAnswered ??= now;
+        } else if (typeof text === "string" && times.codeRead === undefined) {
+          times.codeRead = now;
+          times.frameSent = frameSentAt.get(id);
+        }
+      });
+    }
+    override postMessage(message: unknown, transfer?: Transferable[] | StructuredSerializeOptions) {
+      const now = performance.now();
+      const call = message as { id?: number; kind?: string; sql?: string };
+      if (call.id !== undefined) {
+        if (!this.database) frameSentAt.set(call.id, now);
+        else if (call.kind === "execute" && call.sql?.startsWith("INSERT") && !times.saveId) {
+          times.saveSent = now;
+          times.saveId = call.id;
+        }
+      }
+      super.postMessage(message, transfer as Transferable[]);
+    }
+  }
+  Object.assign(window, { Worker: TimedWorker });
+  const corner = { x: 8, y: 8, width: 2, height: 2 };
+  /** Whether the frame on screen now holds the code: its corner is white, not the scene's grey. */
+  const holdsCode = async (video: HTMLVideoElement) => {
+    const frame = new VideoFrame(video);
+    try {
+      const rgba = new Uint8Array(corner.width * corner.height * 4);
+      await frame.copyTo(rgba, { rect: corner, format: "RGBA" });
+      return (rgba[0] ?? 0) > 200;
+    } finally {
+      frame.close();
+    }
+  };
   const watchFrames = (video: HTMLVideoElement) => {
     const onFrame = () => {
       times.frames++;
       if (times.codeFrame !== undefined) return;
       const now = performance.now();
-      pixel?.drawImage(video, 8, 8, 1, 1, 0, 0, 1, 1);
-      const luma = pixel?.getImageData(0, 0, 1, 1).data[0] ?? 0;
-      if (luma > 200) times.codeFrame = now;
-      else video.requestVideoFrameCallback(onFrame);
+      video.requestVideoFrameCallback(onFrame);
+      void holdsCode(video).then((code) => {
+        if (code && (times.codeFrame === undefined || now < times.codeFrame)) times.codeFrame = now;
+      });
     };
     video.requestVideoFrameCallback(onFrame);
   };
@@ -260,8 +332,12 @@ function watchCameraToConnect(): void {
       video.dataset.benchWatched = "true";
       watchFrames(video);
     }
-    const page = document.querySelector(".nav-page");
-    if (times.dom === undefined && page && getComputedStyle(page).visibility !== "hidden") {
+    const page = times.dom === undefined ? document.querySelector<HTMLElement>(".nav-page") : null;
+    if (
+      page &&
+      page.style.visibility !== "hidden" &&
+      getComputedStyle(page).visibility !== "hidden"
+    ) {
       times.dom = performance.now();
       requestAnimationFrame(() => {
         setTimeout(() => {
@@ -336,6 +412,10 @@ for (const [label, timings] of [
     `    painted ${withSpread(of("painted"))}; ÷ decode alone in the worker ${againstGoal(painted / decode, 3)}; ÷ decode alone in Node ${(painted / decodeInNode).toFixed(2)}×`,
   );
   console.log(`    settled ${withSpread(of("settled"))}`);
+  console.log(
+    "    where the time went, each step's end from the frame holding the code (then shown and painted, above):",
+  );
+  for (const [key, step] of steps) console.log(`      ${step}: ${withSpread(of(key))}`);
 }
 const domAtStart = median(atStart.map((timing) => timing.dom));
 console.log(

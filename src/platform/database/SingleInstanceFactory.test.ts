@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { openMemoryConnection } from "@/platform/testing/memoryDatabase";
 import type { DatabaseDriver } from "./DatabaseDriver";
 import { SingleInstanceFactory } from "./SingleInstanceFactory";
-import { DatabaseError, type DatabaseOpenOptions } from "./SqlDatabase";
+import { DatabaseError, type DatabaseOpenOptions, type SqlRow, type SqlValue } from "./SqlDatabase";
 
 const options: DatabaseOpenOptions = {
   version: 1,
@@ -42,6 +42,29 @@ describe("SingleInstanceFactory", () => {
     expect(await file.select("PRAGMA user_version")).toEqual([{ user_version: 1 }]);
     expect(await file.select("SELECT label FROM item")).toEqual([{ label: "kept" }]);
     expect(await file.select("PRAGMA secure_delete")).toEqual([{ secure_delete: 1 }]);
+  });
+
+  it("asks for secure deletion and the file's version together, before either is answered", async () => {
+    const { file } = await sharedFileDriver();
+    const asked: string[] = [];
+    const answers: (() => void)[] = [];
+    const connection = {
+      ...file,
+      select: (sql: string, params?: readonly SqlValue[]) => {
+        asked.push(sql);
+        return new Promise<SqlRow[]>((resolve, reject) => {
+          answers.push(() => file.select(sql, params).then(resolve, reject));
+        });
+      },
+    };
+    const opening = new SingleInstanceFactory({ open: async () => connection }).open("db", options);
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+
+    expect(asked).toEqual(["PRAGMA secure_delete = ON", "PRAGMA user_version"]);
+    for (const answer of answers) answer();
+    await opening;
+    expect(await file.select("PRAGMA secure_delete")).toEqual([{ secure_delete: 1 }]);
+    expect(await file.select("PRAGMA user_version")).toEqual([{ user_version: 1 }]);
   });
 
   it.each([

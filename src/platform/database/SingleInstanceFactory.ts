@@ -41,8 +41,13 @@ export class SingleInstanceFactory implements SqlDatabaseFactory {
     try {
       const connection = await this.driver.open(name, options);
       // Deleted rows are overwritten with zeros, so no removed password stays readable in the file.
-      await connection.select("PRAGMA secure_delete = ON");
-      await prepareSchema(connection, options);
+      // Both are asked at once: a database in another thread answers them in one round trip, not
+      // two, each of which would wait for the page's thread (busy drawing a screen at camera start).
+      const [, [version]] = await Promise.all([
+        connection.select("PRAGMA secure_delete = ON"),
+        connection.select("PRAGMA user_version"),
+      ]);
+      await prepareSchema(connection, options, Number(version?.user_version ?? 0));
       return connection;
     } catch (error) {
       throw DatabaseError.from(error);

@@ -1,10 +1,10 @@
 import { PlatformError } from "../../channel/PlatformError";
 import type { ImageProblem } from "../../imaging";
-import type { DecodeInput, DecodeReply, DecodeRequest } from "./decoderMessages";
+import type { DecodeInput, DecodeReply, DecoderMessage } from "./decoderMessages";
 
 /** The part of a `Worker` the client uses. */
 export interface DecoderWorker {
-  postMessage(message: DecodeRequest, transfer: Transferable[]): void;
+  postMessage(message: DecoderMessage, transfer: Transferable[]): void;
   addEventListener(type: "message", listener: (event: MessageEvent<DecodeReply>) => void): void;
   addEventListener(type: "error" | "messageerror", listener: (event: Event) => void): void;
   terminate(): void;
@@ -57,6 +57,11 @@ export class DecoderWorkerClient {
       this.holds -= 1;
       this.endWhenIdle();
     };
+  }
+
+  /** Tells the worker (started now if need be) that camera frames are coming; nothing answers. */
+  warmUpFrames(): void {
+    this.runningWorker().postMessage({ kind: "warmUpFrames" }, []);
   }
 
   /** Sends `input` to the worker, moving the `transfer` buffers there. */

@@ -1,17 +1,22 @@
 import type { ImageProblem } from "../../imaging";
 import type { DecoderWorker } from "./DecoderWorkerClient";
-import type { DecodeReply, DecodeRequest } from "./decoderMessages";
+import type { DecodeReply, DecodeRequest, DecoderMessage } from "./decoderMessages";
 
 type Listener = (event: MessageEvent<DecodeReply>) => void;
 
-/** A decoder worker for tests: keeps what it was sent and replies or breaks down on request. */
+/**
+ * A decoder worker for tests: keeps the requests it was sent (and counts the word that frames are
+ * coming apart from them), and replies or breaks down on request.
+ */
 export class FakeDecoderWorker implements DecoderWorker {
   readonly posted: { message: DecodeRequest; transfer: Transferable[] }[] = [];
+  framesAnnounced = 0;
   terminated = false;
   private readonly listeners = new Map<string, Listener[]>();
 
-  postMessage(message: DecodeRequest, transfer: Transferable[]): void {
-    this.posted.push({ message, transfer });
+  postMessage(message: DecoderMessage, transfer: Transferable[]): void {
+    if (message.kind === "warmUpFrames") this.framesAnnounced += 1;
+    else this.posted.push({ message, transfer });
   }
 
   addEventListener(type: string, listener: Listener): void {

@@ -38,6 +38,16 @@ describe("createFrameDecoder", () => {
     );
   });
 
+  it("tells the worker as it starts that frames are coming, before the first frame", async () => {
+    const { decoder, worker } = startDecoder();
+    expect(worker.framesAnnounced).toBe(1);
+    expect(worker.posted).toEqual([]);
+    const decoding = decoder.decode(frame(2, 2));
+    worker.reply(0, { text: null });
+    await decoding;
+    expect(worker.framesAnnounced).toBe(1);
+  });
+
   it("holds the worker from its start until it is disposed, then lets it end", async () => {
     vi.useFakeTimers();
     try {

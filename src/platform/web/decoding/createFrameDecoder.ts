@@ -30,11 +30,15 @@ function request(frame: CameraFrame, turn: number): [DecodeInput, Transferable[]
   return [{ kind: "videoFrame", frame, turn }, [frame]];
 }
 
-/** Holds the decoder worker from now until `dispose`, so its reader loads while the camera starts. */
+/**
+ * Holds the decoder worker from now until `dispose`, so its reader loads, and prepares for frames,
+ * while the camera starts.
+ */
 export function createFrameDecoder(
   client: DecoderWorkerClient = sharedDecoderClient,
 ): FrameDecoder {
   const release = client.hold();
+  client.warmUpFrames();
   let busy = false;
   let disposed = false;
   let frames = 0;

@@ -1,15 +1,16 @@
 import { prepareZXingModule } from "zxing-wasm/reader";
 import wasmUrl from "zxing-wasm/reader/zxing_reader.wasm?url";
 import type { ImageProblem } from "../../imaging";
-import type { DecodeReply, DecodeRequest } from "./decoderMessages";
+import type { DecodeReply, DecodeRequest, DecoderMessage } from "./decoderMessages";
 import { FramePixels } from "./FramePixels";
 import { decodesJpegScaled, loadImagePixels } from "./loadImagePixels";
 import { planPickedImage } from "./planPickedImage";
 import { readFrameCode, readImageCode } from "./readCode";
 import { otherSymbologiesSide } from "./readerOptions";
+import { warmUpFrameReading } from "./warmUpFrame";
 
 interface DecoderScope {
-  onmessage: ((event: MessageEvent<DecodeRequest>) => void) | null;
+  onmessage: ((event: MessageEvent<DecoderMessage>) => void) | null;
   postMessage(reply: DecodeReply): void;
 }
 
@@ -83,6 +84,11 @@ async function answer(request: DecodeRequest): Promise<DecodeReply> {
   }
 }
 
-scope.onmessage = (event) => {
-  void answer(event.data).then((reply) => scope.postMessage(reply));
+scope.onmessage = ({ data }) => {
+  if (data.kind === "warmUpFrames") {
+    // A reader that failed to load reports it with the first frame.
+    readerReady.then(warmUpFrameReading).catch(() => {});
+    return;
+  }
+  void answer(data).then((reply) => scope.postMessage(reply));
 };

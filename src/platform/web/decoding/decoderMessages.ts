@@ -16,6 +16,12 @@ export type DecodeInput =
 export type DecodeRequest = DecodeInput & { readonly id: number };
 
 /**
+ * What the worker is sent: a request to answer, or word that camera frames are coming, so it
+ * prepares its reader for them (no answer).
+ */
+export type DecoderMessage = DecodeRequest | { readonly kind: "warmUpFrames" };
+
+/**
  * The worker's answer to the request with the same id: a text (null when no code), the reason a
  * picked file was not searched, or a failure.
  */
