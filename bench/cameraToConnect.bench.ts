@@ -1,14 +1,15 @@
 // Camera-to-connect benchmark, in the production build in headless Chromium with a fake camera
-// filming a WiFi QR code. From the first camera frame that holds the code, the milliseconds until
-// the connect page is shown in the DOM (the page is drawn unseen while its code is saved, and
-// shown once saved), painted (the frame after that), and settled (its slide-in animations done),
-// in two cases: the code in view at camera start, and the code coming into view while the camera
-// has been scanning (the video switches from an empty scene to the code). Each run opens the app
-// three times in one browser profile: the first start ever (nothing stored yet: the history's
-// database files are created, the engine's code compiled for the first time), then a returning
-// user's start with the code in view, then a returning user's start whose code appears while
-// scanning. Beside them, measured in the same run, the warm decode alone of the same frame, twice:
-// by the app's own decoder worker in the same browser (the frame as the camera's I420 video frame,
+// filming a WiFi QR code. From the first camera frame that holds the code (as the page's frame
+// callback sees it, or as the app sends it to its decoder, whichever comes first), the
+// milliseconds until the connect page is shown in the DOM (the page is drawn unseen while its code
+// is saved, and shown once saved), painted (the frame after that), and settled (its slide-in
+// animations done), in two cases: the code in view at camera start, and the code coming into view
+// while the camera has been scanning (the video switches from an empty scene to the code). Each
+// run opens the app three times in one browser profile: the first start ever (nothing stored yet:
+// the history's database files are created, the engine's code compiled for the first time), then
+// a returning user's start with the code in view, then a returning user's start whose code appears
+// while scanning. Beside them, measured in the same run, the warm decode alone of the same frame,
+// twice: by the app's own decoder worker in the same browser (the frame as the camera's I420 video frame,
 // from the request to the reply: the path the app's camera takes), and by the app's reader in Node
 // (the same wasm build, the frame's luminance as a PGM file, no worker). Below each case, where
 // the time went: when the frame was sent to the decoder worker, its code came back, the save left
@@ -236,8 +237,11 @@ async function cameraToConnect(context: BrowserContext, appears: boolean): Promi
   // Looked for once the times are in: a query of the page's texts would run inside the window.
   await page.getByText("Network name (SSID):").waitFor({ timeout: 20_000 });
   await page.close();
-  const since = (time: number | undefined) =>
-    (time ?? Number.NaN) - (times.codeFrame ?? Number.NaN);
+  // The watcher's frame callback can come after the app has already sent that frame, or a later
+  // one, to the decoder (at camera start it may miss the first frames): the window starts at
+  // whichever came first.
+  const from = Math.min(times.codeFrame ?? Number.NaN, times.frameSent ?? Number.POSITIVE_INFINITY);
+  const since = (time: number | undefined) => (time ?? Number.NaN) - from;
   return {
     frameSent: since(times.frameSent),
     codeRead: since(times.codeRead),
