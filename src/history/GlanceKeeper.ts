@@ -1,6 +1,7 @@
 import { type DeviceLocale, type PrivateFiles, whenIdle } from "@/platform";
 import { glanceFileName } from "./glanceFileName";
-import { glanceRowCount, glanceText } from "./historyGlance";
+import { glanceText } from "./historyGlance";
+import { historyPageSize } from "./historyPageSize";
 import type { ScannedCode } from "./ScannedCode";
 
 /** Where the glance of the history is kept, and the locale its dates are written in. */
@@ -53,7 +54,7 @@ export class GlanceKeeper {
     const { files, locale } = this.store;
     try {
       const total = await this.reads.count();
-      const entries = await this.reads.getPage(0, glanceRowCount, total);
+      const entries = await this.reads.getPage(0, historyPageSize, total);
       await files.write(glanceFileName, await glanceText(locale, total, entries));
     } catch {
       // A glance that cannot be brought up to date must not outlive what it shows.

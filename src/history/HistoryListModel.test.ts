@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { DatabaseError } from "@/platform";
 import { createMemoryDatabaseFactory } from "@/platform/testing";
-import { HistoryListModel, type HistoryListValue, historyPageSize } from "./HistoryListModel";
+import { HistoryListModel, type HistoryListValue } from "./HistoryListModel";
 import { HistoryRepository } from "./HistoryRepository";
+import { historyPageSize } from "./historyPageSize";
 import type { ScannedCode } from "./ScannedCode";
 import { historyDatabaseName, ScannedCodeDao } from "./ScannedCodeDao";
 import { CodeMappingError, ScannedCodeMapper } from "./ScannedCodeMapper";

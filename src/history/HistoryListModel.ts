@@ -1,17 +1,10 @@
 import { ChangeNotifier, errorText, type Log } from "@/core";
 import { DatabaseError, type DeviceLocale } from "@/platform";
 import type { HistoryRepository } from "./HistoryRepository";
-import type { Glance, GlancedEntry } from "./historyGlance";
+import { type Glance, type GlancedEntry, listLocale } from "./historyGlance";
+import { historyPageSize } from "./historyPageSize";
 import type { ScannedCode } from "./ScannedCode";
 import { CodeMappingError } from "./ScannedCodeMapper";
-
-/** The device locale to format dates in; "en_US" when the device names none. */
-async function listLocale(deviceLocale: Pick<DeviceLocale, "current">): Promise<string> {
-  return (await deviceLocale.current()) || "en_US";
-}
-
-/** Entries read at a time: more than a tall screen shows, so the first read fills it. */
-export const historyPageSize = 50;
 
 /**
  * One published list: how many entries the store holds, those read so far by their place in the
@@ -81,16 +74,27 @@ const sameRow = (a: GlancedEntry, b: GlancedEntry) =>
 
 const sameEntry = (a: ScannedCode, b: ScannedCode) => sameRow(a, b) && a.code === b.code;
 
-/** Whether the store's first page shows what the glance's rows show. */
-function glanceAgrees(listing: Listing, glance: readonly GlancedEntry[], first: HistoryFirstPage) {
+/** Whether `rows` are `entries`, one by one, as `same` compares them. */
+function sameRows<Row>(
+  rows: readonly Row[],
+  entries: readonly ScannedCode[],
+  same: (row: Row, entry: ScannedCode) => boolean,
+): boolean {
   return (
-    listing.total === first.total &&
-    listing.locale === first.locale &&
-    glance.length === first.entries.length &&
-    glance.every((row, index) => {
-      const read = first.entries[index];
-      return read !== undefined && sameRow(row, read);
+    rows.length === entries.length &&
+    rows.every((row, index) => {
+      const entry = entries[index];
+      return entry !== undefined && same(row, entry);
     })
+  );
+}
+
+/** Whether the glance shows what the store's first page holds. */
+export function glanceShows(glance: Glance, first: HistoryFirstPage): boolean {
+  return (
+    glance.total === first.total &&
+    glance.locale === first.locale &&
+    sameRows(glance.rows, first.entries, sameRow)
   );
 }
 
@@ -104,11 +108,7 @@ function sameListing(listing: Listing, first: HistoryFirstPage): boolean {
     listing.readAt === first.readAt &&
     listing.total === first.total &&
     listing.locale === first.locale &&
-    shown.length === first.entries.length &&
-    shown.every((entry, index) => {
-      const read = first.entries[index];
-      return read !== undefined && sameEntry(entry, read);
-    })
+    sameRows(shown, first.entries, sameEntry)
   );
 }
 
@@ -248,7 +248,11 @@ export class HistoryListModel extends ChangeNotifier {
       requested: new Set([0]),
     };
     // Rows of the glance that the store agrees with stay on screen as they are.
-    if (!(current && glance && glanceAgrees(current, glance, first))) this.publishListing();
+    const glanceStands =
+      current &&
+      glance &&
+      glanceShows({ total: current.total, locale: current.locale, rows: glance }, first);
+    if (!glanceStands) this.publishListing();
     this.show(this.shown.first, this.shown.end);
   }
 

@@ -26,7 +26,6 @@ export function glanceOf(
     const read = await readGlance(text, deviceLocale).catch(() => undefined);
     const page = read && { ...read, readAt };
     early.glance = page;
-    performance.mark("x:glanceRead");
     return page;
   });
   return early.glanceRead;

@@ -3,7 +3,8 @@ import { DatabaseError } from "@/platform";
 import { createMemoryDatabaseFactory, MemoryPrivateFiles } from "@/platform/testing";
 import { glanceFileName } from "./glanceFileName";
 import { HistoryRepository } from "./HistoryRepository";
-import { glanceRowCount, readGlance } from "./historyGlance";
+import { readGlance } from "./historyGlance";
+import { historyPageSize } from "./historyPageSize";
 import { ScannedCodeDao } from "./ScannedCodeDao";
 import { ScannedCodeMapper } from "./ScannedCodeMapper";
 import { scanDateFormatter } from "./scanDateFormatter";
@@ -66,14 +67,14 @@ describe("the history's glance", () => {
 
   it("keeps the first page only, with the count of all", async () => {
     const { repository, glance } = keptHistory();
-    for (let i = 0; i < glanceRowCount + 5; i++)
+    for (let i = 0; i < historyPageSize + 5; i++)
       await repository.insert(scan(`Net ${i}`, 1_000 + i));
     await repository.renewGlance();
 
     const kept = await glance();
-    expect(kept?.total).toBe(glanceRowCount + 5);
-    expect(kept?.rows).toHaveLength(glanceRowCount);
-    expect(kept?.rows[0]?.ssid).toBe(`Net ${glanceRowCount + 4}`);
+    expect(kept?.total).toBe(historyPageSize + 5);
+    expect(kept?.rows).toHaveLength(historyPageSize);
+    expect(kept?.rows[0]?.ssid).toBe(`Net ${historyPageSize + 4}`);
   });
 
   it("gives the dates as the list showed them, until the device locale changes", async () => {

@@ -1,9 +1,7 @@
 import type { DeviceLocale } from "@/platform";
+import { historyPageSize } from "./historyPageSize";
 import type { ScannedCode } from "./ScannedCode";
 import { scanDateFormatter } from "./scanDateFormatter";
-
-/** The glance's rows: the whole first page the list reads from the store. */
-export const glanceRowCount = 50;
 
 /** What a row of the list shows of an entry: never its code. */
 export interface GlancedEntry {
@@ -44,7 +42,8 @@ interface StoredGlance {
   readonly rows: readonly StoredRow[];
 }
 
-async function deviceLocaleOf(deviceLocale: Pick<DeviceLocale, "current">): Promise<string> {
+/** The device locale to format dates in; "en_US" when the device names none. */
+export async function listLocale(deviceLocale: Pick<DeviceLocale, "current">): Promise<string> {
   return (await deviceLocale.current()) || "en_US";
 }
 
@@ -57,9 +56,9 @@ export async function glanceText(
   total: number,
   entries: readonly ScannedCode[],
 ): Promise<string> {
-  const locale = await deviceLocaleOf(deviceLocale);
+  const locale = await listLocale(deviceLocale);
   const format = scanDateFormatter(locale);
-  const rows = entries.slice(0, glanceRowCount).map(
+  const rows = entries.slice(0, historyPageSize).map(
     ({ id, ssid, scannedAt }): StoredRow => ({
       id,
       ssid,
@@ -81,7 +80,7 @@ export async function readGlance(
   text: string | undefined,
   deviceLocale: Pick<DeviceLocale, "current">,
 ): Promise<Glance | undefined> {
-  const locale = await deviceLocaleOf(deviceLocale);
+  const locale = await listLocale(deviceLocale);
   if (text === undefined) return undefined;
   let stored: unknown;
   try {
@@ -123,7 +122,7 @@ function isStoredGlance(value: unknown): value is StoredGlance {
   const { rows } = glance;
   if (glance.version !== 1 || !isCount(glance.total) || typeof glance.locale !== "string")
     return false;
-  if (!Array.isArray(rows) || rows.length !== Math.min(glance.total, glanceRowCount)) return false;
+  if (!Array.isArray(rows) || rows.length !== Math.min(glance.total, historyPageSize)) return false;
   return rows.every(
     (row: unknown, index) =>
       isStoredRow(row) && (index === 0 || row.at <= (rows[index - 1] as StoredRow).at),

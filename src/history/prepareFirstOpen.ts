@@ -1,12 +1,8 @@
 import type { DeviceLocale } from "@/platform";
 import { type FirstOpen, glanceOf } from "./firstOpen";
-import {
-  type HistoryFirstPage,
-  type HistoryGlancePage,
-  historyPageSize,
-  readFirstPage,
-} from "./HistoryListModel";
+import { glanceShows, readFirstPage } from "./HistoryListModel";
 import type { HistoryRepository } from "./HistoryRepository";
+import { listLocale } from "./historyGlance";
 import { warmDateData } from "./warmDateData";
 
 type Reads = Pick<HistoryRepository, "count" | "getPage" | "writes" | "renewGlance">;
@@ -26,33 +22,14 @@ export function prepareFirstOpen(
 ): void {
   const glanceRead = glanceOf(early, deviceLocale);
   const firstRead = readFirstPage(repository, deviceLocale);
-  deviceLocale
-    .current()
-    .then((identifier) => warmDateData(identifier || "en_US"))
+  listLocale(deviceLocale)
+    .then(warmDateData)
     .catch(() => {});
   Promise.all([glanceRead, firstRead]).then(
     ([glance, first]) => {
       early.first = first;
-      if (!(glance && shows(glance, first))) repository.renewGlance().catch(() => {});
+      if (!(glance && glanceShows(glance, first))) repository.renewGlance().catch(() => {});
     },
     () => {},
-  );
-}
-
-/** Whether the glance shows what the store's first page holds. */
-function shows(glance: HistoryGlancePage, first: HistoryFirstPage): boolean {
-  const { rows } = glance;
-  return (
-    glance.total === first.total &&
-    rows.length === Math.min(first.total, historyPageSize) &&
-    first.entries.every((entry, index) => {
-      const row = rows[index];
-      return (
-        row !== undefined &&
-        row.id === entry.id &&
-        row.ssid === entry.ssid &&
-        row.scannedAt.getTime() === entry.scannedAt.getTime()
-      );
-    })
   );
 }
