@@ -1,3 +1,5 @@
+import { loadOnce } from "../loadOnce";
+
 /**
  * `storage` with its origin-private root asked for once, now, as the app starts: a page's first
  * ask takes several milliseconds, which the first read of a private file would otherwise wait for
@@ -7,9 +9,7 @@ export function rootAskedAhead(
   storage: Pick<StorageManager, "getDirectory"> | undefined,
 ): Pick<StorageManager, "getDirectory"> | undefined {
   if (typeof storage?.getDirectory !== "function") return storage;
-  let root: Promise<FileSystemDirectoryHandle> | undefined = storage.getDirectory();
-  root.catch(() => {
-    root = undefined;
-  });
-  return { getDirectory: () => root ?? storage.getDirectory() };
+  const root = loadOnce(() => storage.getDirectory());
+  root().catch(() => {});
+  return { getDirectory: root };
 }
