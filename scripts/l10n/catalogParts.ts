@@ -108,9 +108,9 @@ const keysIn = (code: string, keys: ReadonlySet<string>) =>
 
 /**
  * Splits each language's texts in two modules, `virtual:netlatch-texts/<language>-startup` and
- * `.../<language>-later` (chunks named so): the start-up part holds the messages whose keys the first screen's code writes (the
- * modules `entries` reach through static imports), so start-up fetches only those; the later part
- * holds the rest. The catalogs' files stay as translators edit them. A production build checks the
+ * `.../<language>-later` (chunks named so): the start-up part holds the messages whose keys the
+ * first screen's code writes (the modules `entries` reach through static imports), so start-up
+ * fetches only those; the later part holds the rest. The catalogs' files stay as translators edit them. A production build checks the
  * first chunks it wrote: one of the app's modules there that names a key of the later part stops it.
  */
 export function catalogParts(src: string, entries: readonly string[]): Plugin {
