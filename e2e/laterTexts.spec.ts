@@ -29,7 +29,7 @@ test.describe("texts of the screens loaded later, in French", () => {
     await seedPreferences(page, returningUser);
     await openApp(page, { camera: "refused" });
 
-    await expect(page.getByRole("tab", { name: "Historique" })).toBeVisible();
+    await expect(page.getByRole("tab", { name: "Historique", exact: true })).toBeVisible();
     await settingsButton(page, "Paramètres").click();
     await expect.poll(() => held.asked.length).toBe(1);
     await expect(page.locator(".settings-screen")).toHaveCount(0);
@@ -48,10 +48,14 @@ test.describe("texts of the screens loaded later, in French", () => {
     await openApp(page);
 
     await expect.poll(() => held.asked.length).toBe(1);
-    await expect(page.getByText("Bienvenue sur Netlatch")).toHaveCount(0);
+    await expect(
+      page.getByRole("heading", { name: "Bienvenue sur Netlatch", exact: true }),
+    ).toHaveCount(0);
     await expect(page.locator("body")).not.toContainText("undefined");
 
     held.release();
-    await expect(page.getByText("Bienvenue sur Netlatch")).toBeVisible();
+    await expect(
+      page.getByRole("heading", { name: "Bienvenue sur Netlatch", exact: true }),
+    ).toBeVisible();
   });
 });
