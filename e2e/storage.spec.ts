@@ -38,12 +38,30 @@ const scanFromFile = (page: Page, ssid: string, password: string) =>
   scanWifiFromFile(page, folders.images, ssid, password);
 
 async function historyShows(page: Page, text: string): Promise<void> {
-  await page.getByRole("tab", { name: "History" }).click();
+  await page.getByRole("tab", { name: "History", exact: true }).click();
   await expect(page.locator(".history-tab").getByText(text)).toBeVisible();
 }
 
 async function profileHolds(text: string): Promise<boolean> {
   return (await filesHolding(folders.profile, text)).length > 0;
+}
+
+/** Removes the history's entry of `network` through its menu, and waits for the removal to be said. */
+async function removeFromHistory(page: Page, network: string) {
+  await historyShows(page, network);
+  const row = page.locator(".history-row", { hasText: network });
+  await row.getByRole("button", { name: "More options", exact: true }).click();
+  await page.locator("ion-popover").getByText("Remove", { exact: true }).click();
+  await page.locator("ion-alert").getByRole("button", { name: "Yes, delete", exact: true }).click();
+  await expect(page.getByText("Code removed successfully")).toBeVisible();
+}
+
+/** Deletes every scanned code from the settings, and waits for it to be said. */
+async function deleteScannedCodes(page: Page) {
+  await settingsButton(page).click();
+  await topPage(page).getByText("Delete scanned codes").click();
+  await page.locator("ion-alert").getByRole("button", { name: "Yes, delete", exact: true }).click();
+  await expect(page.getByText("All scanned codes have been removed successfully")).toBeVisible();
 }
 
 test.describe("a scan that reached the connect screen survives closing the page at once", () => {
@@ -90,12 +108,7 @@ test("removed entries leave no password in any file of the profile", async () =>
   await goBack(page);
   await scanFromFile(page, "Removed", "removed-passphrase-0815");
   await goBack(page);
-  await historyShows(page, "Removed");
-  const removed = page.locator(".history-row", { hasText: "Removed" });
-  await removed.getByRole("button", { name: "More options" }).click();
-  await page.locator("ion-popover").getByText("Remove", { exact: true }).click();
-  await page.locator("ion-alert").getByRole("button", { name: "Yes, delete" }).click();
-  await expect(page.getByText("Code removed successfully")).toBeVisible();
+  await removeFromHistory(page, "Removed");
   await context.close();
 
   // The kept password is found, so the search does read the database file.
@@ -103,10 +116,7 @@ test("removed entries leave no password in any file of the profile", async () =>
   expect(await profileHolds("removed-passphrase-0815")).toBe(false);
 
   ({ context, page } = await launch());
-  await settingsButton(page).click();
-  await topPage(page).getByText("Delete scanned codes").click();
-  await page.locator("ion-alert").getByRole("button", { name: "Yes, delete" }).click();
-  await expect(page.getByText("All scanned codes have been removed successfully")).toBeVisible();
+  await deleteScannedCodes(page);
   await context.close();
 
   expect(await profileHolds("kept-passphrase-4711")).toBe(false);
@@ -155,12 +165,7 @@ test("a removed network's name leaves the history's glance and every other file 
   await expect.poll(() => keptGlance(page)).toContain("Glance Gone 0815");
   expect(await keptGlance(page)).not.toContain("glance-password");
 
-  await historyShows(page, "Glance Gone 0815");
-  const removed = page.locator(".history-row", { hasText: "Glance Gone 0815" });
-  await removed.getByRole("button", { name: "More options" }).click();
-  await page.locator("ion-popover").getByText("Remove", { exact: true }).click();
-  await page.locator("ion-alert").getByRole("button", { name: "Yes, delete" }).click();
-  await expect(page.getByText("Code removed successfully")).toBeVisible();
+  await removeFromHistory(page, "Glance Gone 0815");
   // Gone from the glance by the time the removal says so.
   const glance = await keptGlance(page);
   expect(glance).toContain("Glance Kept 4711");
@@ -171,10 +176,7 @@ test("a removed network's name leaves the history's glance and every other file 
   expect(await profileHolds("Glance Gone 0815")).toBe(false);
 
   ({ context, page } = await launch());
-  await settingsButton(page).click();
-  await topPage(page).getByText("Delete scanned codes").click();
-  await page.locator("ion-alert").getByRole("button", { name: "Yes, delete" }).click();
-  await expect(page.getByText("All scanned codes have been removed successfully")).toBeVisible();
+  await deleteScannedCodes(page);
   expect(await keptGlance(page)).not.toContain("Glance Kept 4711");
   await context.close();
 
