@@ -35,6 +35,7 @@ import {
   showOnFakeCamera,
   writeY4m,
 } from "../e2e/support";
+import { pgmFile } from "../src/platform/web/decoding/greyPixels";
 import { readFrameCode } from "../src/platform/web/decoding/readCode";
 import { previewBuild } from "./previewBuild";
 import { againstGoal, median, withSpread } from "./stats";
@@ -50,20 +51,22 @@ const scanningFrames = 60;
 const workDir = await mkdtemp(join(tmpdir(), "netlatch-camera-bench-"));
 const video = join(workDir, "wifi.y4m");
 
+/** The luminance plane of the video's first frame. */
+async function firstFrameLuma(): Promise<Buffer> {
+  const y4m = await readFile(video);
+  const start = y4m.indexOf("FRAME\n") + "FRAME\n".length;
+  return y4m.subarray(start, start + videoOptions.width * videoOptions.height);
+}
+
 /** The ms of the reader's warm decode of one frame of the video, as the decoder worker reads it. */
 async function decodeAlone(samples: number): Promise<number[]> {
   const require = createRequire(import.meta.url);
   const wasm = await readFile(require.resolve("zxing-wasm/reader/zxing_reader.wasm"));
   await prepareZXingModule({ overrides: { wasmBinary: wasm.buffer }, fireImmediately: true });
   await writeY4m(video, code, { ...videoOptions, frames: 1 });
-  const y4m = await readFile(video);
-  const start = y4m.indexOf("FRAME\n") + "FRAME\n".length;
-  const luma = y4m.subarray(start, start + videoOptions.width * videoOptions.height);
+  const luma = await firstFrameLuma();
   // The frame's luminance as a grey-scale PGM file, which is what the worker hands the reader.
-  const pgm = Buffer.concat([
-    Buffer.from(`P5\n${videoOptions.width} ${videoOptions.height}\n255\n`),
-    luma,
-  ]);
+  const pgm = pgmFile({ width: videoOptions.width, height: videoOptions.height, grey: luma });
   const times: number[] = [];
   for (let turn = 0; turn < samples + 5; turn++) {
     const bytes = new Uint8Array(pgm);
@@ -91,9 +94,7 @@ async function decodeInBrowser(
   workerUrl: string,
   samples: number,
 ): Promise<number[]> {
-  const y4m = await readFile(video);
-  const start = y4m.indexOf("FRAME\n") + "FRAME\n".length;
-  const luma = y4m.subarray(start, start + videoOptions.width * videoOptions.height);
+  const luma = await firstFrameLuma();
   const page = await context.newPage();
   try {
     await page.goto("/favicon.png");

@@ -1,3 +1,4 @@
+import { pgmFile } from "./greyPixels";
 import { readFrameCode } from "./readCode";
 import { frameTurns } from "./readerOptions";
 
@@ -47,10 +48,7 @@ const modulePixels = 8;
  * reader: the code dark on white in the middle, `modulePixels` a module.
  */
 export function warmUpFrame(width = 1280, height = 720): Uint8Array<ArrayBuffer> {
-  const header = new TextEncoder().encode(`P5\n${width} ${height}\n255\n`);
-  const file = new Uint8Array(header.length + width * height);
-  file.set(header);
-  const pixels = file.subarray(header.length).fill(255);
+  const pixels = new Uint8Array(width * height).fill(255);
   const side = codeSize * modulePixels;
   const left = Math.floor((width - side) / 2);
   const top = Math.floor((height - side) / 2);
@@ -64,7 +62,7 @@ export function warmUpFrame(width = 1280, height = 720): Uint8Array<ArrayBuffer>
       }
     }
   }
-  return file;
+  return pgmFile({ width, height, grey: pixels });
 }
 
 /**
